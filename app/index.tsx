@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function IndexRouter() {
+  return (
+    <View>
+      <Text>Wendaro</Text>
+    </View>
+  );
+}
