@@ -1,0 +1,5 @@
+import { AddCaregiverDetailsIntroScreen } from '@/modules/auth/pending-screens';
+
+export default function AddCaregiverDetailsIntroRouter() {
+  return <AddCaregiverDetailsIntroScreen />;
+}

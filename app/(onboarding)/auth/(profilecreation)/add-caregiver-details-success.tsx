@@ -1,0 +1,5 @@
+import { AddCaregiverDetailsSuccessScreen } from '@/modules/auth/pending-screens';
+
+export default function AddCaregiverDetailsSuccessRouter() {
+  return <AddCaregiverDetailsSuccessScreen />;
+}

@@ -1,0 +1,5 @@
+import { AddCaregiverDetailsScreen } from '@/modules/auth/pending-screens';
+
+export default function AddCaregiverDetailsRouter() {
+  return <AddCaregiverDetailsScreen />;
+}

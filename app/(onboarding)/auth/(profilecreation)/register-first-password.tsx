@@ -1,0 +1,5 @@
+import { RegisterFirstPasswordScreen } from '@/modules/auth/pending-screens';
+
+export default function RegisterFirstPasswordRouter() {
+  return <RegisterFirstPasswordScreen />;
+}

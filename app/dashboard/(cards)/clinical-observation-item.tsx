@@ -1,0 +1,5 @@
+import { ClinicalObservationItemScreen } from '@/modules/clinical-observations/pending-screens';
+
+export default function ClinicalObservationItemRouter() {
+  return <ClinicalObservationItemScreen />;
+}

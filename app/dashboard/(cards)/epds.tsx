@@ -1,0 +1,5 @@
+import { EPDSWizardScreen } from '@/modules/questionnaires/pending-screens';
+
+export default function EPDSRouter() {
+  return <EPDSWizardScreen />;
+}

@@ -1,0 +1,5 @@
+import { PainscoreWizardScreen } from '@/modules/questionnaires/pending-screens';
+
+export default function PainscoreRouter() {
+  return <PainscoreWizardScreen />;
+}

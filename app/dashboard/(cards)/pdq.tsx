@@ -1,0 +1,5 @@
+import { PDQWizardScreen } from '@/modules/questionnaires/pending-screens';
+
+export default function PDQRouter() {
+  return <PDQWizardScreen />;
+}

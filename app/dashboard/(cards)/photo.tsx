@@ -1,0 +1,5 @@
+import { PhotoWizardScreen } from '@/modules/capture/pending-screens';
+
+export default function PhotoRouter() {
+  return <PhotoWizardScreen />;
+}

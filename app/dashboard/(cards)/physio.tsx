@@ -1,0 +1,5 @@
+import { PhysioWizardScreen } from '@/modules/library/pending-screens';
+
+export default function PhysioRouter() {
+  return <PhysioWizardScreen />;
+}

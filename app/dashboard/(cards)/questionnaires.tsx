@@ -1,0 +1,5 @@
+import { QuestionnaireWizardScreen } from '@/modules/questionnaires/pending-screens';
+
+export default function QuestionnairesRouter() {
+  return <QuestionnaireWizardScreen />;
+}

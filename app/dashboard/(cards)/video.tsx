@@ -1,0 +1,5 @@
+import { VideoWizardScreen } from '@/modules/capture/pending-screens';
+
+export default function VideoRouter() {
+  return <VideoWizardScreen />;
+}

@@ -1,0 +1,5 @@
+import { VoiceWizardScreen } from '@/modules/capture/pending-screens';
+
+export default function VoiceRouter() {
+  return <VoiceWizardScreen />;
+}

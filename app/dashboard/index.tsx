@@ -1,0 +1,5 @@
+import { DashboardScreen } from '@/modules/dashboard/pending-screens';
+
+export default function DashboardRouter() {
+  return <DashboardScreen />;
+}

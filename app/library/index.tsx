@@ -1,0 +1,5 @@
+import { LibraryScreen } from '@/modules/library/pending-screens';
+
+export default function LibraryRouter() {
+  return <LibraryScreen />;
+}

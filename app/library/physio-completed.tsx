@@ -1,0 +1,5 @@
+import { PhysioCompletedScreen } from '@/modules/library/pending-screens';
+
+export default function PhysioCompletedRouter() {
+  return <PhysioCompletedScreen />;
+}

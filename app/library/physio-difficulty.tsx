@@ -1,0 +1,5 @@
+import { PhysioDifficultyScreen } from '@/modules/library/pending-screens';
+
+export default function PhysioDifficultyRouter() {
+  return <PhysioDifficultyScreen />;
+}

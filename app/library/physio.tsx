@@ -1,0 +1,5 @@
+import { LibraryPhysioScreen } from '@/modules/library/pending-screens';
+
+export default function LibraryPhysioRouter() {
+  return <LibraryPhysioScreen />;
+}

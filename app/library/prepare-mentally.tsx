@@ -1,0 +1,5 @@
+import { LibraryPrepareMentallyScreen } from '@/modules/library/pending-screens';
+
+export default function LibraryPrepareMentallyRouter() {
+  return <LibraryPrepareMentallyScreen />;
+}

@@ -1,0 +1,5 @@
+import { LibrarySurgeryPreparationScreen } from '@/modules/library/pending-screens';
+
+export default function LibrarySurgeryPreparationRouter() {
+  return <LibrarySurgeryPreparationScreen />;
+}

@@ -1,0 +1,5 @@
+import { VideoDetailsScreen } from '@/modules/library/pending-screens';
+
+export default function VideoDetailsRouter() {
+  return <VideoDetailsScreen />;
+}

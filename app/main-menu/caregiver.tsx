@@ -1,0 +1,5 @@
+import { CaregiverScreen } from '@/modules/main-menu/pending-screens';
+
+export default function CaregiverRouter() {
+  return <CaregiverScreen />;
+}

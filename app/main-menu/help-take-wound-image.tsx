@@ -1,0 +1,5 @@
+import { HelpTakeWoundImageScreen } from '@/modules/main-menu/pending-screens';
+
+export default function HelpTakeWoundImageRouter() {
+  return <HelpTakeWoundImageScreen />;
+}

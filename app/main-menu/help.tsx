@@ -1,0 +1,5 @@
+import { HelpScreen } from '@/modules/main-menu/pending-screens';
+
+export default function HelpRouter() {
+  return <HelpScreen />;
+}

@@ -1,0 +1,5 @@
+import { ProfileScreen } from '@/modules/main-menu/pending-screens';
+
+export default function ProfileRouter() {
+  return <ProfileScreen />;
+}

@@ -1,0 +1,5 @@
+import { SettingsTermsAndConditionsScreen } from '@/modules/main-menu/pending-screens';
+
+export default function SettingsTermsAndConditionsRouter() {
+  return <SettingsTermsAndConditionsScreen />;
+}

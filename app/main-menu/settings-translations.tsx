@@ -1,0 +1,5 @@
+import { SettingsLanguagesScreen } from '@/modules/main-menu/pending-screens';
+
+export default function SettingsLanguagesRouter() {
+  return <SettingsLanguagesScreen />;
+}

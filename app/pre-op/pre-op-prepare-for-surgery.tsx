@@ -1,0 +1,5 @@
+import { PreOpPrepareForSurgeryScreen } from '@/modules/pre-op/pending-screens';
+
+export default function PreOpPrepareForSurgeryRouter() {
+  return <PreOpPrepareForSurgeryScreen />;
+}

@@ -1,0 +1,5 @@
+import { PreOpStatusScreen } from '@/modules/pre-op/pending-screens';
+
+export default function PreOpStatusRouter() {
+  return <PreOpStatusScreen />;
+}

@@ -1,0 +1,5 @@
+import { FastingScreen } from '@/modules/pre-op/pending-screens';
+
+export default function FastingRouter() {
+  return <FastingScreen />;
+}

@@ -1,0 +1,5 @@
+import { FoodAndNutritionScreen } from '@/modules/pre-op/pending-screens';
+
+export default function FoodAndNutritionRouter() {
+  return <FoodAndNutritionScreen />;
+}

@@ -1,0 +1,5 @@
+import { SurgeryPreparationScreen } from '@/modules/pre-op/pending-screens';
+
+export default function SurgeryPreparationRouter() {
+  return <SurgeryPreparationScreen />;
+}

@@ -1,0 +1,5 @@
+import { YourLifestyleScreen } from '@/modules/pre-op/pending-screens';
+
+export default function YourLifestyleRouter() {
+  return <YourLifestyleScreen />;
+}

@@ -1,0 +1,5 @@
+import { YourMedicationScreen } from '@/modules/pre-op/pending-screens';
+
+export default function YourMedicationRouter() {
+  return <YourMedicationScreen />;
+}

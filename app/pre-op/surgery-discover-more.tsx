@@ -1,0 +1,5 @@
+import { SurgeryDiscoverMoreScreen } from '@/modules/pre-op/pending-screens';
+
+export default function SurgeryDiscoverMoreRouter() {
+  return <SurgeryDiscoverMoreScreen />;
+}
