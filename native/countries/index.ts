@@ -1,0 +1,7 @@
+export {
+  getAllCountriesArray,
+  getAllCountriesJSON,
+  getCountryByCallingCode,
+  getCountryByRegion,
+} from './lookups';
+export type { Country } from './types';
