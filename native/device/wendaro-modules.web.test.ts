@@ -1,0 +1,48 @@
+// The web backing: settings in localStorage, the token only in sessionStorage.
+import type { WendaroModulesType } from './types';
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageCode: 'nl', regionCode: null }],
+}));
+
+function fakeStorage() {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+    removeItem: (key: string) => void items.delete(key),
+  };
+}
+
+const local = fakeStorage();
+const session = fakeStorage();
+const TOKEN = 'eyJhbGci.eyJzdWIi.sig';
+let modules: WendaroModulesType;
+
+beforeAll(() => {
+  Object.defineProperty(window, 'localStorage', { value: local, configurable: true });
+  Object.defineProperty(window, 'sessionStorage', { value: session, configurable: true });
+  modules = jest.requireActual('./wendaro-modules.web').WendaroModules;
+});
+
+test('the token goes to the session only, settings to local storage', () => {
+  modules.setToken(TOKEN);
+  modules.setLanguageCode('nl', '{"General":{}}');
+  modules.tutorialVoiceCompleted();
+  expect(modules.getToken()).toBe(TOKEN);
+  expect([...session.items.values()]).toEqual([TOKEN]);
+  expect([...local.items.values()]).not.toContain(TOKEN);
+  expect(modules.getLanguageData()).toBe('{"General":{}}');
+  expect(modules.isVoiceTutorialCompleted()).toBe(true);
+
+  modules.setToken('');
+  expect(session.items.size).toBe(0);
+  expect(modules.getToken()).toBe('');
+});
+
+test('the device language shows until one is stored; no region gives nothing', () => {
+  local.items.clear();
+  expect(modules.getPreferedLanguageCode()).toBe('nl');
+  expect(modules.getPreferedCountryCode()).toBeUndefined();
+});

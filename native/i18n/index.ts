@@ -1,0 +1,29 @@
+export {
+  translateKey,
+  replaceStringVariable,
+  getMonthName,
+  type TranslationKey,
+  type TranslationValues,
+  type TranslationPiece,
+  type TranslationResult,
+} from './translate';
+export { useTranslations } from './use-translations';
+export {
+  getIsRTL,
+  isArabicNumber,
+  renderLocalizedNumber,
+  renderLocalizedPercentage,
+  getHoursAndMinutes,
+  dateFormats,
+  ARABIC_DIGITS,
+} from './numbers';
+export {
+  LANGUAGES,
+  SUPPORTED_LOCALES,
+  translationsLabels,
+  LocaleOptions,
+  isSupportedLocale,
+  loadLocale,
+  type LocaleCode,
+  type TextTable,
+} from './languages';

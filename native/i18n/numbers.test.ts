@@ -1,0 +1,74 @@
+import { setDeviceLocale } from '@/native/device/memory-backing';
+
+import {
+  getHoursAndMinutes,
+  getIsRTL,
+  isArabicNumber,
+  renderLocalizedNumber,
+  renderLocalizedPercentage,
+} from './numbers';
+
+const inLanguage = (code: string) => setDeviceLocale(code);
+
+describe('in Arabic', () => {
+  beforeEach(() => inLanguage('ar'));
+
+  test.each([
+    [1234, '١٢٣٤'],
+    [-5, '٥-'],
+    [0, '٠'],
+    ['09', '٩'],
+    ['40', '٤٠'],
+    [72.5, '٧٢٫٥'],
+    ['72.5', '٧٢٫٥'],
+    [-0.25, '٠٫٢٥-'],
+    [1e-7, '٠٫٠٠٠٠٠٠١'],
+    [NaN, 'NaN'],
+    [Infinity, 'Infinity'],
+    [-Infinity, '-Infinity'],
+    ['abc', 'abc'],
+  ])('%j gives %j', (value, expected) => {
+    expect(renderLocalizedNumber(value)).toBe(expected);
+  });
+
+  test('the percent sign goes before the number, and the layout is right to left', () => {
+    expect(renderLocalizedPercentage(50)).toBe('%٥٠');
+    expect(getIsRTL()).toBe(true);
+  });
+
+  test('clock times lose their leading zeros', () => {
+    expect(getHoursAndMinutes(new Date(2026, 2, 2, 8, 5))).toBe('٨:٥');
+    expect(getHoursAndMinutes(new Date(2026, 2, 2, 23, 40))).toBe('٢٣:٤٠');
+  });
+});
+
+describe.each(['en', 'fr'])('in %s', (code) => {
+  beforeEach(() => inLanguage(code));
+
+  test.each([
+    [1234, '1234'],
+    ['09', '09'],
+    [72.5, '72.5'],
+    [NaN, 'NaN'],
+  ])('%j stays %j', (value, expected) => {
+    expect(renderLocalizedNumber(value)).toBe(expected);
+  });
+
+  test('the percent sign follows the number; left to right; two-digit clock', () => {
+    expect(renderLocalizedPercentage(50)).toBe('50%');
+    expect(getIsRTL()).toBe(false);
+    expect(getHoursAndMinutes(new Date(2026, 2, 2, 8, 5))).toBe('08:05');
+  });
+});
+
+test.each([
+  ['١٢٣', true],
+  ['٠', true],
+  ['', false],
+  ['12', false],
+  ['١٢a', false],
+  ['٧٢٫٥', false],
+  [12, false],
+])('isArabicNumber(%j) is %s', (text, expected) => {
+  expect(isArabicNumber(text)).toBe(expected);
+});

@@ -1,0 +1,78 @@
+// Numbers, percentages and clock times in the current language: Arabic writes Arabic-Indic digits
+// and puts the percent sign before the number.
+import { getPreferedLanguageCode } from '@/native/storage';
+
+export const ARABIC_DIGITS = ['٠', '١', '٢', '٣', '٤', '٥', '٦', '٧', '٨', '٩'] as const;
+const ARABIC_DECIMAL_SEPARATOR = '٫';
+const ARABIC_NUMBER = /^[\u0660-\u0669]+$/;
+
+/** True when the current UI language is written right to left (Arabic). */
+export function getIsRTL(): boolean {
+  return getPreferedLanguageCode() === 'ar';
+}
+
+/** True for a non-empty text made only of Arabic-Indic digits. */
+export function isArabicNumber(text: unknown): boolean {
+  return typeof text === 'string' && ARABIC_NUMBER.test(text);
+}
+
+function wholeToArabic(value: number): string {
+  let rest = value;
+  let digits = '';
+  do {
+    digits = ARABIC_DIGITS[rest % 10] + digits;
+    rest = Math.floor(rest / 10);
+  } while (rest > 0);
+  return digits;
+}
+
+function fractionToArabic(value: number): string {
+  let plain = String(value);
+  // Very small fractions print with an exponent; write them out in full.
+  if (/e/i.test(plain)) plain = value.toFixed(20).replace(/0+$/, '');
+  const [whole, fraction = ''] = plain.split('.');
+  const arabicFraction = [...fraction].map((digit) => ARABIC_DIGITS[Number(digit)]).join('');
+  return wholeToArabic(Number(whole)) + ARABIC_DECIMAL_SEPARATOR + arabicFraction;
+}
+
+/**
+ * The value as text; in Arabic its number in Arabic-Indic digits, a minus sign after the digits.
+ * A text is read as a number, so leading zeros go ("09" gives "٩"); a value that is no finite
+ * number comes back unchanged.
+ */
+export function renderLocalizedNumber(value: number | string): string {
+  if (getPreferedLanguageCode() !== 'ar') return String(value);
+  const number = Number(value);
+  if (!Number.isFinite(number)) return String(value);
+  if (number === 0) return ARABIC_DIGITS[0];
+  const magnitude = Math.abs(number);
+  const digits = Number.isInteger(magnitude)
+    ? wholeToArabic(magnitude)
+    : fractionToArabic(magnitude);
+  return number < 0 ? `${digits}-` : digits;
+}
+
+/** The localized number with "%" before it in right-to-left languages and after it otherwise. */
+export function renderLocalizedPercentage(value: number | string): string {
+  const number = renderLocalizedNumber(value);
+  return getIsRTL() ? `%${number}` : `${number}%`;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** Local time of day as HH:mm, each part localized ("08:05"; in Arabic ٨:٥). */
+export function getHoursAndMinutes(date: Date): string {
+  return `${renderLocalizedNumber(twoDigits(date.getHours()))}:${renderLocalizedNumber(
+    twoDigits(date.getMinutes()),
+  )}`;
+}
+
+/** Patterns of the date formatter. */
+export const dateFormats = {
+  full: 'dd/MM/yyyy',
+  day: 'dd',
+  month: 'MM',
+  year: 'yyyy',
+  dateTime: 'dd/MM/yyyy HH:mm',
+  time: 'HH:mm',
+} as const;
