@@ -1,0 +1,20 @@
+export { THEMES, createThemes } from './themes';
+export { appFonts } from './fonts';
+export {
+  scaleFont,
+  clampFontScale,
+  getFontScale,
+  MIN_FONT_SCALE,
+  MAX_FONT_SCALE,
+} from './font-scale';
+export type {
+  Theme,
+  ThemeName,
+  ColorName,
+  GradientName,
+  GradientColors,
+  FontSizeName,
+  FontFamilyName,
+  BorderRadiusName,
+  ShadowName,
+} from './types';
