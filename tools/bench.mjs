@@ -1,0 +1,61 @@
+#!/usr/bin/env node
+// Speed and size figures of the app, printed for a person to compare between changes:
+//   - the Android bundle: total size and the share of the app's own modules (from its source map);
+//   - text lookups and style resolution: time per call, measured in the Jest environment the app's
+//     modules run in.
+// Nothing here passes or fails on a number.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const out = mkdtempSync(join(tmpdir(), 'wendaro-bench-'));
+
+console.log('Exporting the Android bundle with its source map…');
+execFileSync(
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', out],
+  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+);
+
+const findFiles = (dir, pattern) =>
+  readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, String(name)))
+    .filter((file) => pattern.test(file) && statSync(file).isFile());
+
+const bundle = findFiles(out, /\.hbc$/)[0];
+const map = findFiles(out, /\.map$/)[0];
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+console.log(`Android bundle: ${kib(statSync(bundle).size)} (${relative(out, bundle)})`);
+
+if (map && existsSync(map)) {
+  const { sources = [], sourcesContent = [] } = JSON.parse(readFileSync(map, 'utf8'));
+  let own = 0;
+  let dependencies = 0;
+  const ownByFolder = new Map();
+  sources.forEach((source, index) => {
+    const size = (sourcesContent[index] ?? '').length;
+    if (source.includes('node_modules')) {
+      dependencies += size;
+    } else {
+      own += size;
+      const folder = relative(root, resolve(root, source)).split('/')[0];
+      ownByFolder.set(folder, (ownByFolder.get(folder) ?? 0) + size);
+    }
+  });
+  const total = own + dependencies;
+  console.log(
+    `Source in the bundle: ${kib(total)}; the app's own ${kib(own)} (${((own / total) * 100).toFixed(1)}%)`,
+  );
+  for (const [folder, size] of [...ownByFolder].sort((a, b) => b[1] - a[1])) {
+    console.log(`  ${folder.padEnd(12)} ${kib(size)}`);
+  }
+}
+
+console.log('\nTiming text lookups and style resolution…');
+execFileSync(
+  'npx',
+  ['jest', '--config', 'tools/bench/jest.config.js', '--silent=false', '--verbose=false'],
+  { cwd: root, stdio: 'inherit' },
+);
