@@ -3,8 +3,12 @@
 import fs from 'fs';
 import path from 'path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The library's own mock lacks the reduced-motion hook; the motion follows the system setting.
+jest.mock('react-native-reanimated', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ...require('react-native-reanimated/mock'),
+  useReducedMotion: () => false,
+}));
 
 const mocksDir = path.join(__dirname, 'mocks');
 for (const file of fs.readdirSync(mocksDir).sort()) {

@@ -1,0 +1,13 @@
+/** Cache keys of the read requests; keys match by prefix, so a one-element key reaches its children. */
+export const queryKeys = {
+  checkAppVersion: ['check-app-version'],
+  checkUserToken: ['check-user-token'],
+  userData: ['get-user-data'],
+  userMedias: ['get-user-medias'],
+  messages: ['get-messages'],
+  physioItems: ['get-physiotherapies'],
+  clinicalObservationsHistory: ['get-clinical-observations-history'],
+  clinicalObservationsData: ['get-clinical-observations-data'],
+} as const satisfies Record<string, readonly [string]>;
+
+export type QueryKeyName = keyof typeof queryKeys;

@@ -1,0 +1,132 @@
+import { setupFetchMock } from '@/jest/fetch-mock';
+import { actAndSettle, renderHookWithProviders } from '@/jest/test-utils';
+import { setUserToken } from '@/native';
+
+import {
+  useSaveCaregiverDetailsMutation,
+  type CaregiverDetailsInput,
+} from './use-save-caregiver-details-mutation';
+import {
+  useSavePersonalPhotoMutation,
+  type PersonalPhotoInput,
+} from './use-save-personal-photo-mutation';
+
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+const fetchMock = setupFetchMock();
+const platformFormData = global.FormData;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const RNFormData = require('react-native/Libraries/Network/FormData').default as typeof FormData;
+
+beforeAll(() => {
+  // The phone's own multipart form, whose file parts are {uri, type, name} records.
+  global.FormData = RNFormData;
+});
+afterAll(() => {
+  global.FormData = platformFormData;
+});
+beforeEach(() => setUserToken(TOKEN));
+
+function renderWrite<T>(useWrite: (callbacks: { onSuccess: jest.Mock; onError: jest.Mock }) => T) {
+  const onSuccess = jest.fn();
+  const onError = jest.fn();
+  const view = renderHookWithProviders(() => useWrite({ onSuccess, onError }));
+  const invalidate = jest.spyOn(view.queryClient, 'invalidateQueries');
+  return { ...view, onSuccess, onError, invalidate };
+}
+
+describe('caregiver details', () => {
+  const send = async (input: CaregiverDetailsInput) => {
+    fetchMock.reply('PUT', '/api/mobile/v1/patients', { body: { ok: true } });
+    const view = renderWrite(useSaveCaregiverDetailsMutation);
+    await actAndSettle(() => view.result.current.mutateAsync(input).catch(() => {}));
+    return view;
+  };
+
+  test('sends the caregiver form with the converted phone number and marks the record stale', async () => {
+    const { onSuccess, invalidate } = await send({
+      firstname: 'Ann',
+      lastname: 'Lee',
+      gsm: '0 7700 900123',
+      gsmcountrycode: '44',
+      countrycode: '',
+      email: 'ann@example.com',
+    });
+    const [call] = fetchMock.calls;
+    expect(call.form).toEqual([
+      ['caretakerfirstname', 'Ann'],
+      ['caretakerlastname', 'Lee'],
+      ['caretakeremail', 'ann@example.com'],
+      ['caretakergsm', '7700900123'],
+      ['caretakergsmcountrycode', '44'],
+    ]);
+    expect(call.headers['Content-Type']).toBeUndefined();
+    expect(call.headers.Token).toBe(TOKEN);
+    expect(call.headers.AppVersion).toBeDefined();
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['get-user-data'] });
+    expect(onSuccess).toHaveBeenCalledWith({ ok: true });
+  });
+
+  test('absent fields go as empty texts; a region code is sent when given', async () => {
+    await send({ countrycode: 'GB', gsmcountrycode: null });
+    expect(fetchMock.calls[0].form).toEqual([
+      ['caretakerfirstname', ''],
+      ['caretakerlastname', ''],
+      ['caretakeremail', ''],
+      ['caretakergsm', ''],
+      ['caretakercountrycode', 'GB'],
+    ]);
+  });
+
+  test.each([
+    [{ email: 'not-an-address' }, ['email']],
+    [{ firstname: '' }, ['firstname']],
+    [{ firstname: '', lastname: '', email: 'x@' }, ['firstname', 'lastname', 'email']],
+  ])('input %j is not sent and fails with 400 on %j', async (input, fields) => {
+    const { onError } = await send(input);
+    expect(fetchMock.calls).toHaveLength(0);
+    const [error] = onError.mock.calls[0];
+    expect(error.errorCode).toBe(400);
+    expect(error.errorMsg.map((entry: { field: string }) => entry.field)).toEqual(fields);
+  });
+});
+
+describe('profile photo', () => {
+  const send = async (input: PersonalPhotoInput, reply: unknown = {}) => {
+    fetchMock.reply('PUT', '/api/mobile/v1/patients/photo', { body: reply });
+    const view = renderWrite(useSavePersonalPhotoMutation);
+    await actAndSettle(() => view.result.current.mutateAsync(input).catch(() => {}));
+    return view;
+  };
+
+  test('uploads the file part "image" with the token header alone', async () => {
+    const { onSuccess, invalidate } = await send(
+      { uri: 'file:///cache/photo-512.jpg', type: 'image/jpg', name: 'photo.jpg' },
+      { uri: 'https://files.example.com/p.jpg', type: 'image/jpeg' },
+    );
+    const [call] = fetchMock.calls;
+    expect(call.headers).toEqual({ Token: TOKEN });
+    expect(call.form).toEqual([
+      ['image', { uri: 'file:///cache/photo-512.jpg', type: 'image/jpg', name: 'photo.jpg' }],
+    ]);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['get-user-data'] });
+    expect(onSuccess).toHaveBeenCalledWith({
+      uri: 'https://files.example.com/p.jpg',
+      type: 'image/jpeg',
+      name: '',
+    });
+  });
+
+  test.each([
+    [{ uri: 'file:///a.jpg' }, { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'photo.jpg' }],
+    [{ uri: '  ' }, ''],
+    [{}, ''],
+  ])('input %j sends the image part %j', async (input, part) => {
+    await send(input);
+    expect(fetchMock.calls[0].form).toEqual([['image', part]]);
+  });
+
+  test('a reply that is no record gives empty fields', async () => {
+    const { onSuccess } = await send({ uri: 'file:///a.jpg' }, []);
+    expect(onSuccess).toHaveBeenCalledWith({ uri: '', type: '', name: '' });
+  });
+});

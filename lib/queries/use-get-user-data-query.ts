@@ -1,0 +1,158 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+import { isErrorResponse, queryKeys, useFetch } from '@/lib/api';
+import { getUserToken } from '@/native';
+import { isDev } from '@/native/config';
+
+import { withPictureToken } from './picture-url';
+import type {
+  PhysioExercise,
+  UserCaretaker,
+  UserCareplan,
+  UserData,
+  UserMedicalWithDay,
+  UserPreOp,
+  UserProfile,
+} from './types';
+
+export const USER_DATA_STALE_TIME = isDev ? 300000 : 1200000;
+
+export type UserDataQueryOptions<TData> = Omit<
+  UseQueryOptions<UserData, unknown, TData>,
+  'queryKey' | 'queryFn'
+>;
+
+/** The patient record; every selector below reads this one cached request. */
+export function useGetUserDataQuery<TData = UserData>(options?: UserDataQueryOptions<TData>) {
+  const request = useFetch<UserData>({
+    route: '/api/mobile/v1/patients',
+    method: 'GET',
+    withAuthToken: true,
+  });
+  return useQuery<UserData, unknown, TData>({
+    queryKey: queryKeys.userData,
+    queryFn: async () => {
+      const reply = await request();
+      if (isErrorResponse(reply)) throw reply;
+      return reply;
+    },
+    staleTime: USER_DATA_STALE_TIME,
+    retry: false,
+    ...options,
+  });
+}
+
+/** The profile with its picture address; nothing without a stored token. */
+export function selectUserProfile(
+  data: UserData,
+  token: string | undefined,
+): UserProfile | undefined {
+  const profile = data?.user?.profile;
+  if (!token || !profile) return undefined;
+  return { ...profile, photoUrl: withPictureToken(profile.photoUrl, token) };
+}
+
+export function selectUserMedical(data: UserData): UserMedicalWithDay | undefined {
+  const user = data?.user;
+  if (!user?.medical) return undefined;
+  return { ...user.medical, dayno: user.dayno };
+}
+
+export function useGetUserProfile() {
+  return useGetUserDataQuery({
+    // The token is read at each selection, so a sign-out shows at once.
+    select: (data) => selectUserProfile(data, getUserToken() || undefined),
+  });
+}
+
+export function useGetUserMedical() {
+  return useGetUserDataQuery({ select: selectUserMedical });
+}
+
+const selectCaretaker = (data: UserData): UserCaretaker | undefined => data?.user?.caretaker;
+const selectCareplan = (data: UserData): UserCareplan | undefined => data?.user?.careplan;
+const selectPreOp = (data: UserData): UserPreOp | undefined => data?.user?.preop;
+
+export function useGetUserCaretaker() {
+  return useGetUserDataQuery({ select: selectCaretaker });
+}
+
+export function useGetUserCareplan() {
+  return useGetUserDataQuery({ select: selectCareplan });
+}
+
+export function useGetUserPreOp() {
+  return useGetUserDataQuery({ select: selectPreOp });
+}
+
+export type ProgressSegment = { color: string; progress: number };
+
+const PRE_OP_AREAS = [
+  ['habits', '#FFD53E'],
+  ['medication', '#0077FF'],
+  ['allergies', '#AC95FF'],
+  ['pmh', '#FE7235'],
+  ['fasting', '#FE35C6'],
+] as const;
+
+const NO_PRE_OP_COLOR = '#333';
+
+/** The five segments of the pre-op progress ring and their mean. */
+export function getPreOpChart(preop: UserPreOp | undefined): {
+  circularProgressSegments: ProgressSegment[];
+  circularProgress: number;
+} {
+  const circularProgressSegments = PRE_OP_AREAS.map(([area, color]) =>
+    preop
+      ? { color, progress: preop.status?.[area]?.percentage ?? 0 }
+      : { color: NO_PRE_OP_COLOR, progress: 0 },
+  );
+  const total = circularProgressSegments.reduce((sum, segment) => sum + segment.progress, 0);
+  return { circularProgressSegments, circularProgress: total / PRE_OP_AREAS.length };
+}
+
+export function useGetUserPreOpChartData() {
+  const query = useGetUserPreOp();
+  if (query.isPending) {
+    return {
+      data: undefined,
+      circularProgressSegments: [] as ProgressSegment[],
+      circularProgress: 0,
+      isPending: true,
+      isError: false,
+      error: query.error,
+    };
+  }
+  return {
+    data: query.data,
+    ...getPreOpChart(query.data),
+    isPending: false,
+    isError: query.isError,
+    error: query.error,
+  };
+}
+
+export type CareplanPhysioLists = {
+  exercises: PhysioExercise[];
+  exercisesTodo: PhysioExercise[];
+  exercisesCompleted: PhysioExercise[];
+};
+
+export function getCareplanPhysioLists(careplan: UserCareplan | undefined): CareplanPhysioLists {
+  const exercises = careplan?.activities?.physioExercises ?? [];
+  return {
+    exercises,
+    exercisesTodo: exercises.filter((exercise) => exercise.completed === false),
+    exercisesCompleted: exercises.filter((exercise) => exercise.completed === true),
+  };
+}
+
+export function useGetCareplanPhysioData() {
+  const query = useGetUserCareplan();
+  return {
+    ...getCareplanPhysioLists(query.isPending ? undefined : query.data),
+    isPending: query.isPending,
+    isError: query.isError,
+    error: query.error,
+  };
+}
