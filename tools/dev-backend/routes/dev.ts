@@ -1,0 +1,35 @@
+// DEVELOPMENT ONLY: calls for tests and browser flows. They exist only in this stand-in
+// backend, which listens on loopback; the real backends have nothing of the kind.
+//   GET  /__dev/requests  request counts per "METHOD /path" (no query; OPTIONS and /__dev/ left out)
+//   POST /__dev/reset     back to the seed; clears counts, codes, tokens, outbox and tickets
+//   GET  /__dev/outbox    the "SMS" messages sent since the last reset (codes, for flows)
+//   POST /__dev/token     {patient: "invited" | "preOp" | "postOp" | "noDate", expired?: boolean}
+//                         a user token of a seed patient, valid or already expired
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { validate } from '../http';
+import type { RouteContext } from '../server';
+
+const tokenBody = z.object({
+  patient: z.enum(['invited', 'preOp', 'postOp', 'noDate']),
+  expired: z.boolean().optional(),
+});
+
+export default function devRoutes(app: FastifyInstance, { state }: RouteContext): void {
+  app.get('/__dev/requests', async () => ({ requests: state.requests() }));
+
+  app.post('/__dev/reset', async () => {
+    state.reset();
+    return { status: 'reset' };
+  });
+
+  app.get('/__dev/outbox', async () => ({ messages: state.outbox }));
+
+  app.post('/__dev/token', async (request, reply) => {
+    const body = validate(tokenBody, request.body, reply);
+    if (!body) return reply;
+    const patient = state.seedPatient(body.patient);
+    return { token: body.expired ? state.issueExpiredToken(patient) : state.issueToken(patient) };
+  });
+}

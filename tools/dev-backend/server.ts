@@ -1,0 +1,195 @@
+// The development backend: the patient backend and the version service, both on loopback.
+// `buildServer` and `buildVersionServer` make the two Fastify instances (tests listen on port 0);
+// `startDevBackend` starts both on their configured ports with one shared state.
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerCors } from './cors';
+import { pathOf, sendError } from './http';
+import devRoutes from './routes/dev';
+import hostedPageRoutes from './routes/hosted-pages';
+import mediaRoutes from './routes/media';
+import patientRoutes from './routes/patients';
+import photoRoutes from './routes/photo';
+import sessionRoutes from './routes/session';
+import versionRoutes from './routes/versions';
+import { readSeedSettings } from './seed';
+import { LOOPBACK_HOST, readSettings, type DevBackendSettings } from './settings';
+import { DevState } from './state';
+import type { SmsMessage } from './types';
+
+export interface RouteContext {
+  state: DevState;
+  settings: DevBackendSettings;
+  /** The backend's own origin (scheme, host and port), for the picture addresses it hands out. */
+  origin: () => string;
+  /** A line for the console (quiet in tests); never a token, password or request body. */
+  log: (line: string) => void;
+}
+
+/** One area of calls: registers its routes on the instance it is given. */
+export type RouteModule = (app: FastifyInstance, context: RouteContext) => void;
+
+export const PATIENT_ROUTES: RouteModule[] = [
+  sessionRoutes,
+  patientRoutes,
+  photoRoutes,
+  mediaRoutes,
+  hostedPageRoutes,
+  devRoutes,
+];
+export const VERSION_ROUTES: RouteModule[] = [versionRoutes];
+
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+export interface ServerOptions {
+  settings?: DevBackendSettings;
+  state?: DevState;
+  /** Fixed public origin; by default http://127.0.0.1 and the port the server listens on. */
+  publicUrl?: string;
+}
+
+function printSms(message: SmsMessage): void {
+  console.log(`[sms] to ${message.to}: your ${message.purpose} code is ${message.code}`);
+}
+
+export function createState(settings: DevBackendSettings): DevState {
+  return new DevState({
+    seed: readSeedSettings(),
+    tokenSecret: settings.tokenSecret,
+    tokenTtlSeconds: settings.tokenTtlSeconds,
+    onSms: settings.printSms ? printSms : undefined,
+  });
+}
+
+function baseInstance(
+  settings: DevBackendSettings,
+  state: DevState,
+  name: string,
+): FastifyInstance {
+  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 });
+
+  // An empty JSON body (the token check sends none) is no body, not an error.
+  const defaultJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    defaultJson(request, text, done);
+  });
+
+  registerCors(app);
+
+  app.addHook('onRequest', async (request) => {
+    const path = pathOf(request);
+    if (request.method !== 'OPTIONS' && !path.startsWith('/__dev/')) {
+      state.countRequest(request.method, path);
+    }
+  });
+
+  if (settings.logRequests) {
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(`[${name}] ${request.method} ${pathOf(request)} ${reply.statusCode}`);
+    });
+  }
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    const status =
+      typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
+    if (status === 500) {
+      console.error(`[${name}] ${request.method} ${pathOf(request)} failed: ${error.message}`);
+    }
+    return sendError(
+      reply,
+      status,
+      status === 500 ? 'Internal server error' : String(error.message),
+    );
+  });
+
+  app.setNotFoundHandler((request, reply) => sendError(reply, 404, 'Not found'));
+  return app;
+}
+
+function logger(settings: DevBackendSettings): (line: string) => void {
+  return settings.logRequests ? (line) => console.log(line) : () => undefined;
+}
+
+function addressOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  const port = address && typeof address === 'object' ? address.port : 0;
+  return `http://${LOOPBACK_HOST}:${port}`;
+}
+
+function registerRoutes(app: FastifyInstance, modules: RouteModule[], context: RouteContext): void {
+  for (const module of modules) {
+    app.register(async (scope) => module(scope, context));
+  }
+}
+
+/** The patient backend: session calls, patient record, photo, pictures, hosted pages, dev calls. */
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const settings = options.settings ?? readSettings();
+  const state = options.state ?? createState(settings);
+  const app = baseInstance(settings, state, 'backend');
+  app.register(multipart, {
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 20, fieldSize: 16 * 1024, parts: 21 },
+  });
+  const context: RouteContext = {
+    state,
+    settings,
+    origin: () => options.publicUrl ?? addressOrigin(app),
+    log: logger(settings),
+  };
+  registerRoutes(app, PATIENT_ROUTES, context);
+  return app;
+}
+
+/** The version service (GET /versions/show). */
+export function buildVersionServer(options: ServerOptions = {}): FastifyInstance {
+  const settings = options.settings ?? readSettings();
+  const state = options.state ?? createState(settings);
+  const app = baseInstance(settings, state, 'versions');
+  registerRoutes(app, VERSION_ROUTES, {
+    state,
+    settings,
+    origin: () => options.publicUrl ?? addressOrigin(app),
+    log: logger(settings),
+  });
+  return app;
+}
+
+export interface RunningDevBackend {
+  patientUrl: string;
+  versionUrl: string;
+  state: DevState;
+  close: () => Promise<void>;
+}
+
+/** Starts both servers on loopback with one state; ports from the settings (0 picks free ones). */
+export async function startDevBackend(
+  settings: DevBackendSettings = readSettings(),
+): Promise<RunningDevBackend> {
+  const state = createState(settings);
+  const patientApp = buildServer({ settings, state });
+  const versionApp = buildVersionServer({ settings, state });
+  await patientApp.listen({ host: LOOPBACK_HOST, port: settings.patientPort });
+  try {
+    await versionApp.listen({ host: LOOPBACK_HOST, port: settings.versionPort });
+  } catch (error) {
+    await patientApp.close();
+    throw error;
+  }
+  return {
+    patientUrl: addressOrigin(patientApp),
+    versionUrl: addressOrigin(versionApp),
+    state,
+    close: async () => {
+      await Promise.all([patientApp.close(), versionApp.close()]);
+    },
+  };
+}

@@ -1,0 +1,194 @@
+// In-memory state of the development backend: patients, one-time codes, issued tokens,
+// the "SMS" outbox, support tickets and the request counts. `reset()` brings back the seed.
+import { randomInt } from 'node:crypto';
+
+import { signToken, verifyToken } from './jwt';
+import { hashPassword, verifyPassword } from './passwords';
+import { displayPhone, seedPatients, type SeedKey, type SeedSettings } from './seed';
+import type { CodePurpose, Patient, SmsMessage, SupportTicket } from './types';
+
+const CODE_TTL_MS = 10 * 60 * 1000;
+const CODE_ATTEMPTS = 5;
+
+interface PendingCode {
+  code: string;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
+export type CodeCheck = 'ok' | 'wrong' | 'none';
+
+export interface DevStateOptions {
+  seed: SeedSettings;
+  tokenSecret: string;
+  tokenTtlSeconds: number;
+  /** Where "SMS" messages go besides the outbox (the console in a running server). */
+  onSms?: (message: SmsMessage) => void;
+  now?: () => Date;
+}
+
+export class DevState {
+  readonly patients = new Map<number, Patient>();
+  readonly seedIds = new Map<SeedKey, number>();
+  readonly outbox: SmsMessage[] = [];
+  readonly tickets: SupportTicket[] = [];
+  private readonly codes = new Map<string, PendingCode>();
+  private readonly revoked = new Set<string>();
+  private readonly requestCounts = new Map<string, number>();
+  private readonly passwordHashes = new Map<string, string>();
+  private nextPictureId = 1;
+
+  constructor(private readonly options: DevStateOptions) {
+    this.reset();
+  }
+
+  now(): Date {
+    return this.options.now ? this.options.now() : new Date();
+  }
+
+  /** Back to the seed: patients, codes, tokens, outbox, tickets and request counts. */
+  reset(): void {
+    this.patients.clear();
+    this.seedIds.clear();
+    this.codes.clear();
+    this.revoked.clear();
+    this.requestCounts.clear();
+    this.outbox.length = 0;
+    this.tickets.length = 0;
+    for (const seed of seedPatients(this.options.seed, this.now())) {
+      const patient: Patient = { ...structuredClone(seed.patient), passwordHash: null };
+      if (seed.password !== null) patient.passwordHash = this.seedHash(seed.key, seed.password);
+      this.patients.set(patient.id, patient);
+      this.seedIds.set(seed.key, patient.id);
+      if (seed.invitationCode) this.setCode(patient, 'invitation', seed.invitationCode);
+    }
+  }
+
+  // Seed hashes are made once per process: scrypt is slow on purpose.
+  private seedHash(key: string, password: string): string {
+    const cacheKey = `${key}:${password}`;
+    let hash = this.passwordHashes.get(cacheKey);
+    if (!hash) {
+      hash = hashPassword(password);
+      this.passwordHashes.set(cacheKey, hash);
+    }
+    return hash;
+  }
+
+  findByPhone(gsmCountryCode: string, gsm: string): Patient | undefined {
+    for (const patient of this.patients.values()) {
+      if (patient.gsmCountryCode === gsmCountryCode && patient.gsm === gsm) return patient;
+    }
+    return undefined;
+  }
+
+  seedPatient(key: SeedKey): Patient {
+    const patient = this.patients.get(this.seedIds.get(key) ?? -1);
+    if (!patient) throw new Error(`no seed patient ${key}`);
+    return patient;
+  }
+
+  // --- passwords ---
+
+  setPassword(patient: Patient, password: string): void {
+    patient.passwordHash = hashPassword(password);
+  }
+
+  checkPassword(patient: Patient, password: string): boolean {
+    return verifyPassword(password, patient.passwordHash);
+  }
+
+  // --- one-time codes ---
+
+  private codeKey(patient: Patient, purpose: CodePurpose): string {
+    return `${patient.id}:${purpose}`;
+  }
+
+  private setCode(patient: Patient, purpose: CodePurpose, code: string): void {
+    this.codes.set(this.codeKey(patient, purpose), {
+      code,
+      expiresAt: this.now().getTime() + CODE_TTL_MS,
+      attemptsLeft: CODE_ATTEMPTS,
+    });
+  }
+
+  /** Makes a new four-digit code for the purpose and "sends" it by SMS. */
+  sendCode(patient: Patient, purpose: CodePurpose): void {
+    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    this.setCode(patient, purpose, code);
+    const message: SmsMessage = {
+      to: displayPhone(patient),
+      purpose,
+      code,
+      sentAt: this.now().toISOString(),
+    };
+    this.outbox.push(message);
+    this.options.onSms?.(message);
+  }
+
+  /**
+   * Checks a code without using it up. A wrong code costs one attempt; after the last attempt,
+   * or once expired, the code is gone and a new one must be asked for.
+   */
+  checkCode(patient: Patient, purpose: CodePurpose, code: string): CodeCheck {
+    const key = this.codeKey(patient, purpose);
+    const pending = this.codes.get(key);
+    if (!pending) return 'none';
+    if (pending.expiresAt <= this.now().getTime()) {
+      this.codes.delete(key);
+      return 'none';
+    }
+    if (pending.code === code) return 'ok';
+    pending.attemptsLeft -= 1;
+    if (pending.attemptsLeft <= 0) this.codes.delete(key);
+    return 'wrong';
+  }
+
+  useCode(patient: Patient, purpose: CodePurpose): void {
+    this.codes.delete(this.codeKey(patient, purpose));
+  }
+
+  // --- tokens ---
+
+  issueToken(patient: Patient, ttlSeconds: number = this.options.tokenTtlSeconds): string {
+    return signToken(String(patient.id), this.options.tokenSecret, ttlSeconds, this.now().getTime())
+      .token;
+  }
+
+  /** A token signed by this server whose lifetime has already ended (for tests of the 401 road). */
+  issueExpiredToken(patient: Patient): string {
+    return signToken(String(patient.id), this.options.tokenSecret, -60, this.now().getTime()).token;
+  }
+
+  /** The patient a token belongs to, or undefined for a bad, expired or revoked token. */
+  patientForToken(token: unknown): Patient | undefined {
+    const claims = verifyToken(token, this.options.tokenSecret, this.now().getTime());
+    if (!claims || this.revoked.has(claims.jti)) return undefined;
+    return this.patients.get(Number(claims.sub));
+  }
+
+  revokeToken(token: string): void {
+    const claims = verifyToken(token, this.options.tokenSecret, this.now().getTime());
+    if (claims) this.revoked.add(claims.jti);
+  }
+
+  // --- pictures ---
+
+  newPictureId(): string {
+    const id = `${Date.now().toString(36)}${(this.nextPictureId++).toString(36)}`;
+    return id;
+  }
+
+  // --- request counts ---
+
+  countRequest(method: string, path: string): void {
+    const key = `${method} ${path}`;
+    this.requestCounts.set(key, (this.requestCounts.get(key) ?? 0) + 1);
+  }
+
+  requests(): Record<string, number> {
+    return Object.fromEntries(
+      [...this.requestCounts.entries()].sort(([a], [b]) => a.localeCompare(b)),
+    );
+  }
+}

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { SESSION, startTestBackend, type TestBackend } from './helpers';
+
+describe('CORS and the development calls', () => {
+  let backend: TestBackend;
+  before(async () => {
+    backend = await startTestBackend();
+  });
+  after(() => backend.close());
+
+  const preflight = (origin: string) =>
+    fetch(`${backend.url}/api/mobile/v1/patients`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'token',
+      },
+    });
+
+  for (const origin of ['http://127.0.0.1:8081', 'http://localhost:19006']) {
+    test(`a preflight from ${origin} is answered`, async () => {
+      const reply = await preflight(origin);
+      assert.equal(reply.status, 204);
+      assert.equal(reply.headers.get('access-control-allow-origin'), origin);
+      assert.match(
+        reply.headers.get('access-control-allow-headers') ?? '',
+        /Token, AppVersion, Language, CountryCode, Content-Type/,
+      );
+    });
+  }
+
+  for (const origin of ['https://example.com', 'http://127.0.0.1.example.com', 'null']) {
+    test(`a preflight from ${origin} is refused`, async () => {
+      const reply = await preflight(origin);
+      assert.equal(reply.status, 403);
+      assert.equal(reply.headers.get('access-control-allow-origin'), null);
+    });
+  }
+
+  test('requests are counted per method and path, without queries, preflights or dev calls', async () => {
+    await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
+    await backend.post(`${SESSION}/check_token`);
+    await backend.post(`${SESSION}/check_token`);
+    await backend.get('/p/fasting?token=x');
+    await fetch(`${backend.versionUrl}/versions/show?version=1.7.6`);
+    await preflight('http://127.0.0.1:8081');
+    const { requests } = (await (await backend.get('/__dev/requests')).json()) as {
+      requests: Record<string, number>;
+    };
+    assert.deepEqual(requests, {
+      'GET /p/fasting': 1,
+      'GET /versions/show': 1,
+      'POST /api/mobile/v1/patients/session/check_token': 2,
+    });
+    await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
+    assert.deepEqual(await (await backend.get('/__dev/requests')).json(), { requests: {} });
+  });
+
+  test('the dev token call issues valid and expired tokens of seed patients', async () => {
+    for (const [expired, status] of [
+      [false, 200],
+      [true, 401],
+    ] as const) {
+      const reply = await backend.post('/__dev/token', { patient: 'postOp', expired });
+      const { token } = (await reply.json()) as { token: string };
+      assert.equal(
+        (await backend.post(`${SESSION}/check_token`, undefined, { Token: token })).status,
+        status,
+      );
+    }
+    assert.equal((await backend.post('/__dev/token', { patient: 'nobody' })).status, 400);
+  });
+});
