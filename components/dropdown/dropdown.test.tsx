@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { Dropdown as SelectControl } from 'react-native-element-dropdown';
+
+import { THEMES } from '@/native';
+
+import { Dropdown, type DropdownOption } from './index';
+
+// The kit's input module pulls in the router, which these tests do not need.
+jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));
+
+const { colors } = THEMES.light;
+const data: DropdownOption[] = [
+  { label: 'Morning', value: 'am' },
+  { label: 'Evening', value: 'pm' },
+  { label: 'No answer' },
+];
+
+const control = () => screen.UNSAFE_getByType(SelectControl);
+const chevronTurn = () =>
+  StyleSheet.flatten(screen.getByTestId('dropdown-chevron').props.style).transform;
+const frameBorder = () => StyleSheet.flatten(control().parent?.props.style).borderColor;
+
+test('without a value the placeholder shows and no row is marked chosen', async () => {
+  render(<Dropdown data={data} placeholder="Pick a time" label="Time" />);
+  await act(async () => {});
+  expect(screen.getByText('Pick a time')).toBeTruthy();
+  // An option without a value does not pass for "nothing chosen".
+  expect(screen.queryByText('No answer')).toBeNull();
+  expect(screen.getByText('Time')).toBeTruthy();
+  expect(control().props.value).toBeNull();
+  expect(control().props.maxHeight).toBe(300);
+});
+
+test('the chevron turns and the frame turns violet only while the list is open', async () => {
+  render(<Dropdown data={data} />);
+  await act(async () => {});
+  expect(chevronTurn()).toEqual([{ rotate: '0deg' }]);
+  expect(frameBorder()).toBe('rgba(0, 0, 0, 0.08)');
+  act(() => control().props.onFocus());
+  expect(chevronTurn()).toEqual([{ rotate: '180deg' }]);
+  expect(frameBorder()).toBe(colors.violet1);
+  act(() => control().props.onBlur());
+  expect(chevronTurn()).toEqual([{ rotate: '0deg' }]);
+  expect(frameBorder()).toBe('rgba(0, 0, 0, 0.08)');
+});
+
+test('a pick reports the option’s value, or nothing for an option without one', async () => {
+  const onChange = jest.fn();
+  render(<Dropdown data={data} value="am" onChange={onChange} />);
+  await act(async () => {});
+  expect(screen.getByText('Morning')).toBeTruthy();
+  act(() => control().props.onChange({ ...data[1], key: '1' }));
+  expect(onChange).toHaveBeenLastCalledWith('pm');
+  act(() => control().props.onChange({ ...data[2], key: '2' }));
+  expect(onChange).toHaveBeenLastCalledWith(undefined);
+});
+
+test('without onChange a pick leaves the field showing what value says', async () => {
+  render(<Dropdown data={data} value="am" />);
+  await act(async () => {});
+  await act(async () => control().props.onChange({ ...data[1], key: '1' }));
+  expect(screen.getByText('Morning')).toBeTruthy();
+  expect(screen.queryByText('Evening')).toBeNull();
+});
+
+test('option rows: the chosen one on grey, each with a thin bottom line', () => {
+  render(<Dropdown data={data} value="pm" />);
+  const { renderItem } = control().props;
+  const chosen = render(
+    renderItem({ ...data[1], key: '1' }, true),
+  ).toJSON() as ReactTestRendererJSON;
+  expect(StyleSheet.flatten(chosen.props.style)).toMatchObject({
+    backgroundColor: colors.gray9,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#CFCFCF',
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+  });
+  const other = render(
+    renderItem({ ...data[0], key: '0' }, false),
+  ).toJSON() as ReactTestRendererJSON;
+  expect(StyleSheet.flatten(other.props.style).backgroundColor).toBeUndefined();
+});
+
+test('search: the control gets the flag, the placeholder and the change handler', async () => {
+  const onSearchChange = jest.fn();
+  render(
+    <Dropdown
+      data={data}
+      withSearch
+      searchPlaceholder="Search"
+      onSearchChange={onSearchChange}
+      maxHeight={200}
+    />,
+  );
+  await act(async () => {});
+  expect(control().props).toMatchObject({
+    search: true,
+    searchPlaceholder: 'Search',
+    maxHeight: 200,
+  });
+  control().props.onChangeText('mor');
+  expect(onSearchChange).toHaveBeenCalledWith('mor');
+});

@@ -1,0 +1,161 @@
+import { useMemo, useState, type ReactElement } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dropdown as SelectControl } from 'react-native-element-dropdown';
+
+import { AppText } from '@/components/app-text';
+import { INPUT_HEIGHT } from '@/components/input';
+import { createStyleSheet, useStyles } from '@/native';
+
+import { ChevronDown } from './chevron-down';
+
+export const DEFAULT_DROPDOWN_MAX_HEIGHT = 300;
+
+export type DropdownValue = string | number;
+
+export type DropdownOption = { label: string; value?: DropdownValue };
+
+type Item = DropdownOption & { key: string };
+
+export type DropdownProps = {
+  data: DropdownOption[];
+  value?: DropdownValue | null;
+  onChange?: (value: DropdownValue | undefined) => void;
+  label?: string;
+  placeholder?: string;
+  /** Draws the icon at the field's start; told whether the list is open. */
+  leftSection?: (open?: boolean) => ReactElement | null;
+  withSearch?: boolean;
+  searchPlaceholder?: string;
+  onSearchChange?: (text: string) => void;
+  maxHeight?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The kit's select field: a framed field that opens a list of options. */
+export function Dropdown({
+  data,
+  value,
+  onChange,
+  label,
+  placeholder,
+  leftSection,
+  withSearch = false,
+  searchPlaceholder,
+  onSearchChange,
+  maxHeight = DEFAULT_DROPDOWN_MAX_HEIGHT,
+  containerStyle,
+  inputStyle,
+  testID = 'dropdown',
+}: DropdownProps) {
+  const { styles, theme } = useStyles(sheet);
+  const [open, setOpen] = useState(false);
+  // The control remembers a pick on its own; starting it afresh after each pick makes the field
+  // show what `value` says, also when the owner keeps its value.
+  const [pickCount, setPickCount] = useState(0);
+  // The control is keyed by place: an option without a value must not pass for "nothing chosen".
+  const items = useMemo(
+    () => data.map((option, index) => ({ ...option, key: String(index) })),
+    [data],
+  );
+  const chosen =
+    value === undefined || value === null ? -1 : data.findIndex((option) => option.value === value);
+
+  return (
+    <View style={[styles.column, containerStyle]}>
+      {label ? <AppText style={styles.label}>{label}</AppText> : null}
+      <View style={styles.row}>
+        <View style={[styles.frame, open && styles.frameOpen, inputStyle]}>
+          <SelectControl
+            key={pickCount}
+            testID={testID}
+            style={styles.control}
+            data={items}
+            labelField="label"
+            valueField="key"
+            value={chosen >= 0 ? items[chosen].key : null}
+            placeholder={placeholder}
+            placeholderStyle={styles.placeholder}
+            selectedTextStyle={styles.selectedText}
+            selectedTextProps={{ allowFontScaling: false }}
+            inputSearchStyle={styles.searchText}
+            search={withSearch}
+            searchPlaceholder={searchPlaceholder}
+            searchPlaceholderTextColor={theme.colors.gray4}
+            onChangeText={onSearchChange}
+            maxHeight={maxHeight}
+            activeColor="transparent"
+            renderLeftIcon={leftSection}
+            renderRightIcon={() => (
+              <ChevronDown color={theme.colors.gray2} open={open} testID={`${testID}-chevron`} />
+            )}
+            renderItem={(item: Item, selected?: boolean) => (
+              <View style={[styles.option, selected && styles.optionSelected]}>
+                <AppText style={styles.optionText}>{item.label}</AppText>
+              </View>
+            )}
+            onFocus={() => setOpen(true)}
+            onBlur={() => setOpen(false)}
+            onChange={(item: Item) => {
+              onChange?.(item.value);
+              setOpen(false);
+              setPickCount((count) => count + 1);
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default Dropdown;
+
+const sheet = createStyleSheet((theme) => ({
+  column: { minHeight: INPUT_HEIGHT, width: '100%' },
+  label: {
+    color: theme.colors.gray3,
+    ...theme.fontSizes.body1,
+    ...theme.fontFamilies.MontserratLight,
+    textAlign: 'left',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  frame: {
+    flex: 1,
+    backgroundColor: theme.colors.white,
+    borderWidth: 2,
+    borderColor: 'rgba(0, 0, 0, 0.08)',
+    borderRadius: 12,
+    boxShadow: theme.shadows.input,
+    paddingHorizontal: 16,
+  },
+  frameOpen: { borderColor: theme.colors.violet1 },
+  control: { height: INPUT_HEIGHT, width: '100%' },
+  placeholder: {
+    color: theme.colors.gray4,
+    ...theme.fontSizes.body1,
+    ...theme.fontFamilies.MontserratRegular,
+  },
+  selectedText: {
+    color: theme.colors.blue1,
+    ...theme.fontSizes.body1,
+    ...theme.fontFamilies.MontserratRegular,
+  },
+  searchText: {
+    color: theme.colors.blue1,
+    ...theme.fontSizes.body2,
+    ...theme.fontFamilies.MontserratRegular,
+  },
+  option: {
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#CFCFCF',
+  },
+  optionSelected: { backgroundColor: theme.colors.gray9 },
+  optionText: {
+    color: theme.colors.gray1,
+    ...theme.fontSizes.body2,
+    ...theme.fontFamilies.MontserratRegular,
+  },
+}));
