@@ -1,0 +1,3 @@
+export { AlertHost } from './alert-host';
+export { showAlert } from './show-alert';
+export type { AlertButton } from './types';

@@ -1,0 +1,128 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { LIGHT_THEME, resetNativeStub, state } from '@/components/kit-testing/native-stub';
+
+import { BackButton, Button, ExitButton } from './index';
+import { getVariantStyles } from './variant-styles';
+
+jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
+jest.mock('@/native/config', () => jest.requireActual('@/components/kit-testing/config-stub'), {
+  virtual: true,
+});
+const mockBack = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack, push: jest.fn() }) }));
+
+type Styleable = { props: { style?: unknown } };
+const flat = (node: Styleable) =>
+  (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
+
+beforeEach(() => {
+  resetNativeStub();
+  mockBack.mockClear();
+});
+
+describe('getVariantStyles', () => {
+  test.each([
+    ['orange', undefined, false, false, { height: 56, backgroundColor: '#FE5935' }, '#FFFFFF'],
+    ['orange', 'short', false, false, { height: 48, backgroundColor: '#FE5935' }, '#FFFFFF'],
+    ['yellow', 'tall', false, false, { backgroundColor: '#FFD53E' }, '#1F2E99'],
+    ['white', 'tall', false, false, { backgroundColor: '#FFFFFF' }, '#101828'],
+    [
+      'blue',
+      'tall',
+      true,
+      false,
+      { borderWidth: 1, borderColor: '#1F2E99', height: 56 },
+      '#1F2E99',
+    ],
+    ['violet', 'short', true, true, { borderWidth: 0 }, '#7345FE'],
+  ] as const)('%s size=%s outline=%s link=%s', (variant, size, outline, link, button, label) => {
+    const result = getVariantStyles(LIGHT_THEME, variant, size, outline, link);
+    expect(result.button).toMatchObject(button);
+    expect(result.text.color).toBe(label);
+  });
+
+  test('a link has no height whatever the size, and a link label in the regular font', () => {
+    const result = getVariantStyles(LIGHT_THEME, 'violet', 'short', true, true);
+    expect(result.button.height).toBeUndefined();
+    expect(result.text).toMatchObject({ fontFamily: 'MontserratRegular', fontSize: 18 });
+  });
+});
+
+describe('Button', () => {
+  test('styled form: default test id, one-line label, children not shown, press handled', () => {
+    const onPress = jest.fn();
+    render(
+      <Button variant="orange" text="Continue" onPress={onPress}>
+        <Text>hidden child</Text>
+      </Button>,
+    );
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Continue').props.numberOfLines).toBe(1);
+    expect(screen.queryByText('hidden child')).toBeNull();
+  });
+
+  test('disabled: presses ignored and the caller style cannot undo the dimmed look', () => {
+    const onPress = jest.fn();
+    render(<Button variant="blue" text="Go" disabled style={{ opacity: 1 }} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(flat(screen.getByTestId('button')).opacity).toBe(0.6);
+  });
+
+  test('fullWidth beats a width given in style', () => {
+    render(<Button variant="blue" text="Go" fullWidth style={{ width: 120 }} />);
+    expect(flat(screen.getByTestId('button')).width).toBe('100%');
+  });
+
+  test('plain form: shows its children, has no test id of its own, keeps the caller hitSlop', () => {
+    render(
+      <Button hitSlop={2} onPress={jest.fn()}>
+        <Text>card</Text>
+      </Button>,
+    );
+    expect(screen.queryByTestId('button')).toBeNull();
+    expect(screen.getByText('card').parent?.parent?.props.hitSlop).toBe(2);
+    expect(screen.getByText('card')).toBeTruthy();
+  });
+});
+
+describe('BackButton and ExitButton', () => {
+  test('goes back in history without onPress and shows the default label', () => {
+    render(<BackButton testID="back" />);
+    expect(screen.getByText('General.backButton')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back'));
+    expect(mockBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('calls onPress instead of going back; noLabel hides the label', () => {
+    const onPress = jest.fn();
+    render(<BackButton testID="back" onPress={onPress} noLabel />);
+    fireEvent.press(screen.getByTestId('back'));
+    expect(onPress).toHaveBeenCalled();
+    expect(mockBack).not.toHaveBeenCalled();
+    expect(screen.queryByText('General.backButton')).toBeNull();
+  });
+
+  test.each([
+    ['en', 900, 20],
+    ['te', 800, 16],
+    ['te', 900, 18],
+    ['bn', 800, 18],
+    ['bn', 900, 20],
+  ])('label size in %s on a %i point window is %i', (locale, height, size) => {
+    state.locale = locale;
+    state.screenHeight = height;
+    render(<BackButton label="Back" />);
+    expect(flat(screen.getByText('Back')).fontSize).toBe(size);
+  });
+
+  test('ExitButton has its default test id and no label', () => {
+    const onPress = jest.fn();
+    render(<ExitButton onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('exit-button'));
+    expect(onPress).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,211 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  View,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useRouter } from 'expo-router';
+
+import { AppText } from '@/components/app-text';
+import { ArrowBackIcon, CloseIcon } from '@/components/icons';
+import {
+  createStyleSheet,
+  selectByScreenHeight,
+  selectStyleByLanguage,
+  useStyles,
+  useTranslations,
+} from '@/native';
+import { defaultHitSlop } from '@/native/config';
+
+import { getVariantStyles, type ButtonVariant, type VariantTheme } from './variant-styles';
+
+export type { ButtonVariant } from './variant-styles';
+
+export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  variant?: ButtonVariant;
+  size?: 'tall' | 'short' | (string & {});
+  outline?: boolean;
+  link?: boolean;
+  fullWidth?: boolean;
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  leftSection?: ReactNode;
+  rightSection?: ReactNode;
+  noPressFeedback?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  ref?: Ref<View>;
+};
+
+const sheet = createStyleSheet(() => ({
+  pressed: { opacity: 0.5, transform: [{ scale: 0.99 }] },
+  disabled: { opacity: 0.6 },
+  section: { alignItems: 'center', justifyContent: 'center' },
+  fullWidth: { width: '100%' },
+}));
+
+const NO_RIPPLE = { color: 'transparent', foreground: true } as const;
+
+export function Button(props: ButtonProps) {
+  const { styles, theme } = useStyles(sheet);
+  const {
+    variant,
+    size,
+    outline,
+    link,
+    fullWidth,
+    text,
+    textStyle,
+    leftSection,
+    rightSection,
+    noPressFeedback,
+    style,
+    children,
+    testID,
+    ref,
+    ...rest
+  } = props;
+  const disabled = !!rest.disabled;
+
+  if (!variant) {
+    return (
+      <Pressable
+        hitSlop={defaultHitSlop}
+        android_ripple={NO_RIPPLE}
+        android_disableSound
+        {...rest}
+        testID={testID}
+        ref={ref}
+        style={({ pressed }: PressableStateCallbackType) => [
+          style,
+          disabled && styles.disabled,
+          pressed && !noPressFeedback && !disabled && styles.pressed,
+        ]}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+
+  const variantStyles = getVariantStyles(
+    theme as unknown as VariantTheme,
+    variant,
+    size,
+    outline,
+    link,
+  );
+
+  return (
+    <Pressable
+      hitSlop={defaultHitSlop}
+      android_ripple={NO_RIPPLE}
+      pressRetentionOffset={0}
+      android_disableSound
+      {...rest}
+      ref={ref}
+      testID={testID ?? 'button'}
+      style={({ pressed }: PressableStateCallbackType) => [
+        variantStyles.button,
+        style,
+        disabled && styles.disabled,
+        pressed && !disabled && styles.pressed,
+        fullWidth && styles.fullWidth,
+      ]}
+    >
+      {leftSection ? <View style={styles.section}>{leftSection}</View> : null}
+      {text ? (
+        <AppText style={[variantStyles.text, textStyle]} numberOfLines={1} ellipsizeMode="tail">
+          {text}
+        </AppText>
+      ) : null}
+      {rightSection ? <View style={styles.section}>{rightSection}</View> : null}
+    </Pressable>
+  );
+}
+Button.displayName = 'Button';
+
+const backSheet = createStyleSheet((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  iconBox: { alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
+  label: {
+    color: theme.colors.blue1,
+    ...theme.fontFamilies.QuestrialRegular,
+  },
+}));
+
+export interface BackButtonProps {
+  onPress?: () => void;
+  icon?: 'close' | (string & {});
+  label?: string;
+  noLabel?: boolean;
+  testID?: string;
+}
+
+export function BackButton({ onPress, icon, label, noLabel, testID }: BackButtonProps) {
+  const { styles, theme } = useStyles(backSheet);
+  const { t, locale } = useTranslations();
+  const router = useRouter();
+  const fontSize = selectStyleByLanguage(
+    {
+      default: theme.fontSizes.body1,
+      variants: {
+        te: selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
+        bn: selectByScreenHeight(theme.fontSizes.body2, theme.fontSizes.body1),
+      },
+    },
+    locale,
+  );
+  const iconColor = theme.colors.blue1;
+
+  return (
+    <Button
+      style={styles.row}
+      testID={testID}
+      onPress={() => (onPress ? onPress() : router.back())}
+    >
+      <View style={styles.iconBox}>
+        {icon === 'close' ? (
+          <CloseIcon width={14} height={14} color={iconColor} />
+        ) : (
+          <ArrowBackIcon width={14} height={14} color={iconColor} />
+        )}
+      </View>
+      {noLabel ? null : (
+        <AppText style={[styles.label, fontSize]}>{label ?? t('General.backButton')}</AppText>
+      )}
+    </Button>
+  );
+}
+
+export interface ExitButtonProps {
+  onPress?: () => void;
+  testID?: string;
+}
+
+const exitSheet = createStyleSheet(() => ({ row: { flexDirection: 'row' } }));
+
+export function ExitButton({ onPress, testID }: ExitButtonProps) {
+  const { styles, theme } = useStyles(exitSheet);
+  return (
+    <View style={styles.row}>
+      <Button
+        variant="violet"
+        link
+        testID={testID ?? 'exit-button'}
+        onPress={onPress}
+        leftSection={<CloseIcon width={14} height={14} color={theme.colors.blue1} />}
+      />
+    </View>
+  );
+}
+
+/** Closes the keyboard, then runs the given action: the press of every back control. */
+export function dismissKeyboardThen(action: () => void) {
+  Keyboard.dismiss();
+  action();
+}

@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, View, type ColorValue, type TextInput } from 'react-native';
+
+import { AppText, AppTextInput } from '@/components/app-text';
+import { createStyleSheet, useStyles } from '@/native';
+
+import {
+  backspaceBox,
+  boxesFromText,
+  canSubmitCode,
+  changeBox,
+  CODE_LENGTH,
+  EMPTY_BOXES,
+  type BoxUpdate,
+  type Boxes,
+} from './code-boxes';
+
+export { CODE_LENGTH } from './code-boxes';
+
+export interface SmsCodeInputProps {
+  value?: string;
+  onChangeText: (code: string) => void;
+  onSubmit?: (code: string) => void;
+  label?: string;
+  error?: string;
+  disabled?: boolean;
+  cursorColor?: ColorValue;
+  testID?: string;
+}
+
+const sheet = createStyleSheet((theme) => ({
+  label: {
+    color: theme.colors.gray3,
+    ...theme.fontSizes.body1,
+    ...theme.fontFamilies.MontserratLight,
+    textAlign: 'left',
+    marginBottom: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    width: '100%',
+    justifyContent: 'space-evenly',
+    gap: 12,
+  },
+  box: {
+    flex: 1,
+    maxWidth: 68,
+    height: 74,
+    backgroundColor: theme.colors.white,
+    borderRadius: 12,
+    boxShadow: theme.shadows.input,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    textAlign: 'center',
+    color: theme.colors.black,
+    ...theme.fontSizes.title3,
+    ...theme.fontFamilies.MontserratBold,
+  },
+  focused: { borderColor: theme.colors.violet1 },
+  focusedError: { borderColor: theme.colors.error1 },
+  disabled: { backgroundColor: theme.colors.gray8, color: theme.colors.gray3, opacity: 0.5 },
+  error: {
+    color: theme.colors.error1,
+    ...theme.fontSizes.body4,
+    ...theme.fontFamilies.MontserratRegular,
+    textAlign: 'left',
+    marginTop: 8,
+  },
+}));
+
+/** Four one-digit boxes for an SMS code; accepts a pasted or autofilled code. */
+export function SmsCodeInput({
+  value,
+  onChangeText,
+  onSubmit,
+  label,
+  error,
+  disabled,
+  cursorColor,
+  testID,
+}: SmsCodeInputProps) {
+  const { styles, theme } = useStyles(sheet);
+  const [boxes, setBoxes] = useState<Boxes>(EMPTY_BOXES);
+  const [focused, setFocused] = useState<number | null>(null);
+  const boxesRef = useRef<Boxes>(EMPTY_BOXES);
+  const lastReported = useRef<string>('');
+  const previousValue = useRef(value);
+  const fields = useRef<(TextInput | null)[]>([]);
+
+  useEffect(() => {
+    if (value === previousValue.current) return;
+    previousValue.current = value;
+    if (value !== undefined && value !== lastReported.current) {
+      const next = boxesFromText(value);
+      lastReported.current = value;
+      boxesRef.current = next;
+      setBoxes(next);
+    }
+  }, [value]);
+
+  const apply = (update: BoxUpdate) => {
+    if (update.report === null) return;
+    boxesRef.current = update.boxes;
+    setBoxes(update.boxes);
+    lastReported.current = update.report;
+    onChangeText(update.report);
+    if (update.focus !== null) fields.current[update.focus]?.focus();
+    if (update.trySubmit && canSubmitCode(update.report, disabled)) {
+      Keyboard.dismiss();
+      onSubmit?.(update.report);
+    }
+  };
+
+  const color = cursorColor ?? theme.colors.violet1;
+
+  return (
+    <View>
+      {label ? <AppText style={styles.label}>{label}</AppText> : null}
+      <View style={styles.row}>
+        {boxes.map((box, index) => (
+          <AppTextInput
+            // The boxes are a fixed row of four.
+            key={index}
+            ref={(field) => {
+              fields.current[index] = field;
+            }}
+            testID={`${testID ?? 'sms-code-input'}-${index}`}
+            value={box}
+            style={[
+              styles.box,
+              focused === index && (error ? styles.focusedError : styles.focused),
+              disabled && styles.disabled,
+            ]}
+            keyboardType="number-pad"
+            maxLength={CODE_LENGTH}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="sms-otp"
+            textContentType="oneTimeCode"
+            readOnly={!!disabled}
+            editable={!disabled}
+            cursorColor={color}
+            selectionColor={color}
+            onFocus={() => setFocused(index)}
+            onBlur={() => setFocused((current) => (current === index ? null : current))}
+            onChangeText={(text) => apply(changeBox(boxesRef.current, index, text))}
+            onKeyPress={({ nativeEvent }) => {
+              if (nativeEvent.key === 'Backspace') apply(backspaceBox(boxesRef.current, index));
+            }}
+          />
+        ))}
+      </View>
+      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+    </View>
+  );
+}

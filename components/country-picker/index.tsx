@@ -1,0 +1,208 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
+import { useAtom, useSetAtom } from 'jotai';
+
+import { AppText, asText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import { CheckIcon, CloseIcon, SearchIcon } from '@/components/icons';
+import { Image } from '@/components/image';
+import { Input } from '@/components/input';
+import { ListItem } from '@/components/list-item';
+import { useReducedMotionSetting } from '@/components/page-container/reduced-motion';
+import { isFilterVisibleAtom, selectedCountryAtom } from '@/components/phone-input/atoms';
+import { ResponsiveInset } from '@/components/responsive-inset';
+import {
+  createStyleSheet,
+  getAllCountriesArray,
+  selectByScreenHeight,
+  useInsets,
+  useStyles,
+  useTranslations,
+  type Country,
+} from '@/native';
+
+import {
+  COUNTRY_ROW_HEIGHT,
+  countryRowLabel,
+  filterCountries,
+  getCountryRowLayout,
+  getInitialCountryIndex,
+} from './country-filter';
+
+export {
+  COUNTRY_ROW_HEIGHT,
+  countryRowLabel,
+  cutCountryName,
+  filterCountries,
+  getInitialCountryIndex,
+} from './country-filter';
+
+export const PICK_CLOSE_DELAY = 100;
+
+const sheet = createStyleSheet((theme) => ({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 50,
+    backgroundColor: theme.colors.white,
+    paddingHorizontal: 16,
+  },
+  header: { gap: 12, marginBottom: 12 },
+  close: { alignSelf: 'flex-end' },
+  title: {
+    color: theme.colors.violet1,
+    ...theme.fontSizes.title5,
+    ...theme.fontFamilies.MontserratSemiBold,
+    textAlign: 'left',
+  },
+  list: { flex: 1 },
+  row: {
+    height: COUNTRY_ROW_HEIGHT,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.gray8,
+  },
+  lastRow: { borderBottomWidth: 0 },
+  flag: { width: 28, height: 21 },
+  rowText: {
+    color: theme.colors.blue1,
+    ...theme.fontSizes.body3,
+    ...theme.fontFamilies.MontserratLight,
+  },
+  check: { width: 24, height: 24 },
+  empty: {
+    color: theme.colors.gray1,
+    ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
+    textAlign: 'left',
+    paddingVertical: 12,
+  },
+}));
+
+export interface CountryItemProps {
+  item: Country;
+  index: number;
+  isLast: boolean;
+  isSelected: boolean;
+  onSelect: (country: Country) => void;
+}
+
+export function CountryItem({ item, index, isLast, isSelected, onSelect }: CountryItemProps) {
+  const { styles, theme } = useStyles(sheet);
+  return (
+    <View style={[styles.row, isLast && styles.lastRow]}>
+      <ListItem
+        testID={`country-item-${index}`}
+        leftSection={<Image source={item.flag} contentFit="cover" style={styles.flag} />}
+        text={countryRowLabel(item)}
+        textStyle={styles.rowText}
+        rightSection={
+          isSelected ? (
+            <CheckIcon width={24} height={24} color={theme.colors.violet1} testID="country-check" />
+          ) : (
+            <View style={styles.check} />
+          )
+        }
+        onPress={() => onSelect(item)}
+      />
+    </View>
+  );
+}
+
+export function EmptyListItem() {
+  const { styles } = useStyles(sheet);
+  const { t } = useTranslations();
+  return <AppText style={styles.empty}>{t('PhoneInput.notFoundText')}</AppText>;
+}
+
+/** Full-screen country picker of the phone fields; draws nothing while closed. */
+export function PhoneCallingCodeModal() {
+  const [visible, setVisible] = useAtom(isFilterVisibleAtom);
+  const setSelected = useSetAtom(selectedCountryAtom);
+
+  // The chosen country ends with the screen that hosts the picker.
+  useEffect(() => () => setSelected(null), [setSelected]);
+
+  if (!visible) return null;
+  return <OpenPicker onClose={() => setVisible(false)} />;
+}
+
+function OpenPicker({ onClose }: { onClose: () => void }) {
+  const { styles, theme } = useStyles(sheet);
+  const { t } = useTranslations();
+  const insets = useInsets();
+  const reducedMotion = useReducedMotionSetting();
+  const [selected, setSelected] = useAtom(selectedCountryAtom);
+  const [search, setSearch] = useState('');
+  const countries = useMemo(() => getAllCountriesArray(), []);
+  const filtered = useMemo(() => filterCountries(countries, search), [countries, search]);
+  const [initialIndex] = useState(() => getInitialCountryIndex(countries, selected?.code));
+
+  const close = useCallback(() => {
+    setSearch('');
+    onClose();
+  }, [onClose]);
+
+  const pick = useCallback(
+    (country: Country) => {
+      setSelected(country);
+      setTimeout(close, PICK_CLOSE_DELAY);
+    },
+    [close, setSelected],
+  );
+
+  return (
+    <Animated.View
+      testID="country-picker"
+      entering={reducedMotion ? undefined : ZoomIn.duration(250)}
+      exiting={reducedMotion ? undefined : ZoomOut.duration(150)}
+      style={[styles.layer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <ResponsiveInset />
+      <View style={styles.header}>
+        <Button testID="close-button" style={styles.close} onPress={close}>
+          <CloseIcon width={21.33} height={16} color={theme.colors.blue1} />
+        </Button>
+        <AppText style={styles.title}>{t('PhoneInput.codeTitle')}</AppText>
+        <Input
+          testID="country-search"
+          value={search}
+          onChangeText={setSearch}
+          keyboardType="name-phone-pad"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          placeholder={asText(t('PhoneInput.codePlaceholder'))}
+          rightSection={<SearchIcon color={theme.colors.gray6} />}
+        />
+      </View>
+      <FlatList
+        style={styles.list}
+        data={filtered}
+        keyExtractor={(item) => item.code}
+        getItemLayout={getCountryRowLayout}
+        initialScrollIndex={search ? undefined : initialIndex}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        removeClippedSubviews
+        showsVerticalScrollIndicator
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={EmptyListItem}
+        renderItem={({ item, index }) => (
+          <CountryItem
+            item={item}
+            index={index}
+            isLast={index === filtered.length - 1}
+            isSelected={!!selected && item.name === selected.name}
+            onSelect={pick}
+          />
+        )}
+      />
+    </Animated.View>
+  );
+}

@@ -1,0 +1,210 @@
+import type { ReactNode } from 'react';
+import {
+  ScrollView,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useRouter } from 'expo-router';
+import type { ImageSource } from 'expo-image';
+
+import { AppText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import { Image, type AppImageSource } from '@/components/image';
+import { Logo } from '@/components/logo';
+import { LottiePlayer, type LottieSource } from '@/components/lottie';
+import { PageContainer } from '@/components/page-container';
+import { ResponsiveInset } from '@/components/responsive-inset';
+import { ScreenHeader } from '@/components/screen-header';
+import {
+  createStyleSheet,
+  dateFormats,
+  getFormattedTZDate,
+  getIsRTL,
+  selectByScreenHeight,
+  useStyles,
+  useTranslations,
+} from '@/native';
+
+export interface IntroOutroStepProps {
+  title?: string;
+  text?: string;
+  cta?: string;
+  onPress?: () => void;
+  image?: AppImageSource;
+  lottie?: LottieSource;
+  animationStyle?: StyleProp<ViewStyle>;
+  icon?: ReactNode;
+  greeting?: string;
+  completedOn?: string | number | Date;
+  questionnaire?: boolean;
+  preop?: boolean;
+  outro?: boolean;
+  backButtonText?: string;
+  authFlow?: boolean;
+  withScrollView?: boolean;
+  backgroundColor?: ColorValue;
+  backgroundImage?: ImageSource | number | string;
+  titleStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  textContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const sheet = createStyleSheet((theme) => ({
+  authHeader: { alignSelf: 'flex-start' },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1, paddingBottom: 8 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 185, height: 177 },
+  animation: { height: 260, width: '100%', marginBottom: -20 },
+  iconBox: { alignItems: 'center', justifyContent: 'center', marginBottom: 40 },
+  title: {
+    color: theme.colors.violet1,
+    ...selectByScreenHeight(theme.fontSizes.title5, theme.fontSizes.title3),
+    ...theme.fontFamilies.MontserratSemiBold,
+    textAlign: 'center',
+    marginBottom: 24,
+    marginHorizontal: 20,
+  },
+  questionnaireTitle: {
+    color: theme.colors.blue1,
+    ...selectByScreenHeight(theme.fontSizes.title4, theme.fontSizes.title3),
+  },
+  text: {
+    color: theme.colors.blue1,
+    ...selectByScreenHeight(theme.fontSizes.body2, theme.fontSizes.body1),
+    ...theme.fontFamilies.MontserratLight,
+    textAlign: 'center',
+    marginHorizontal: 30,
+    marginBottom: 20,
+  },
+  questionnaireText: {
+    ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
+    marginHorizontal: 10,
+  },
+  greeting: {
+    color: theme.colors.violet1,
+    ...theme.fontSizes.title5,
+    ...theme.fontFamilies.MontserratSemiBold,
+    textAlign: 'center',
+    marginTop: 40,
+    marginBottom: 20,
+  },
+  completedOn: {
+    color: theme.colors.blue1,
+    ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
+    ...theme.fontFamilies.MontserratRegular,
+    textAlign: 'center',
+    marginHorizontal: 30,
+    marginBottom: 20,
+  },
+}));
+
+function Visual({
+  image,
+  lottie,
+  icon,
+  animationStyle,
+}: Pick<IntroOutroStepProps, 'image' | 'lottie' | 'icon' | 'animationStyle'>) {
+  const { styles } = useStyles(sheet);
+  if (image) {
+    return (
+      <Image
+        source={image}
+        contentFit="contain"
+        style={[styles.image, { transform: [{ scaleX: getIsRTL() ? -1 : 1 }] }]}
+      />
+    );
+  }
+  if (lottie) {
+    return (
+      <LottiePlayer source={lottie} autoPlay loop style={[styles.animation, animationStyle]} />
+    );
+  }
+  return <View style={styles.iconBox}>{icon}</View>;
+}
+
+/** The first or last page of a wizard: a visual, texts and one call-to-action bar. */
+export function IntroOutroStep(props: IntroOutroStepProps) {
+  const {
+    title,
+    text,
+    cta,
+    onPress,
+    greeting,
+    completedOn,
+    questionnaire,
+    preop,
+    outro,
+    backButtonText,
+    authFlow,
+    withScrollView,
+    backgroundColor,
+    backgroundImage,
+    titleStyle,
+    textStyle,
+    textContainerStyle,
+  } = props;
+  const { styles } = useStyles(sheet);
+  const { t } = useTranslations();
+  const router = useRouter();
+
+  const backLabel =
+    backButtonText ?? t(preop ? 'General.backToActivities' : 'General.backToCarePlan');
+
+  const middle = (
+    <>
+      <Visual {...props} />
+      {greeting ? <AppText style={styles.greeting}>{greeting}</AppText> : null}
+      <View style={textContainerStyle}>
+        <AppText style={[styles.title, titleStyle, questionnaire && styles.questionnaireTitle]}>
+          {title ?? ''}
+        </AppText>
+        <AppText style={[styles.text, textStyle, questionnaire && styles.questionnaireText]}>
+          {text ?? ''}
+        </AppText>
+      </View>
+    </>
+  );
+
+  return (
+    <PageContainer background={backgroundColor} backgroundImage={backgroundImage}>
+      {authFlow ? (
+        <View style={styles.authHeader}>
+          <ResponsiveInset />
+          <Logo size="icon" />
+        </View>
+      ) : null}
+      {questionnaire && !outro ? (
+        <ScreenHeader
+          label={typeof backLabel === 'string' ? backLabel : undefined}
+          onBackPress={() => router.back()}
+        />
+      ) : null}
+      {withScrollView ? (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+        >
+          {middle}
+        </ScrollView>
+      ) : (
+        <View style={styles.middle}>{middle}</View>
+      )}
+      {completedOn != null && completedOn !== '' ? (
+        <AppText style={styles.completedOn}>
+          {t('DischargeScreen.completedOn', {
+            date: getFormattedTZDate(completedOn, dateFormats.full),
+          })}
+        </AppText>
+      ) : null}
+      <Button variant="orange" size="tall" text={cta} onPress={onPress} />
+    </PageContainer>
+  );
+}

@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { resetNativeStub, state } from '@/components/kit-testing/native-stub';
+
+import { IntroOutroStep } from './index';
+
+jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
+jest.mock('@/native/config', () => jest.requireActual('@/components/kit-testing/config-stub'), {
+  virtual: true,
+});
+jest.mock('@/components/logo/wendaro-logo-horizontal.png', () => 7);
+const mockBack = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack, push: jest.fn() }) }));
+
+beforeEach(() => {
+  resetNativeStub();
+  mockBack.mockClear();
+  state.texts = {
+    'General.backToActivities': 'Back to activities',
+    'General.backToCarePlan': 'Back to careplan',
+    'DischargeScreen.completedOn': 'Completed on {date}',
+  };
+});
+
+const ANIMATION = { v: '5.7.0', layers: [] };
+
+test.each([
+  [{ questionnaire: true, preop: true }, 'Back to activities'],
+  [{ questionnaire: true }, 'Back to careplan'],
+  [{ questionnaire: true, backButtonText: 'Leave' }, 'Leave'],
+  [{ questionnaire: true, outro: true }, null],
+  [{}, null],
+])('back header of %p: %p', (props, label) => {
+  render(<IntroOutroStep title="T" cta="Start" {...props} />);
+  if (label) {
+    fireEvent.press(screen.getByText(label));
+    expect(mockBack).toHaveBeenCalled();
+  } else {
+    expect(screen.queryByText(/Back to/)).toBeNull();
+  }
+});
+
+test.each([
+  [
+    { image: 'https://pics.example.org/a.png', lottie: ANIMATION, icon: <Text>icon</Text> },
+    'image',
+  ],
+  [{ lottie: ANIMATION, icon: <Text>icon</Text> }, 'lottie'],
+  [{ icon: <Text>icon</Text> }, 'icon'],
+])('visual priority %#: %s', (props, shown) => {
+  render(<IntroOutroStep {...props} />);
+  expect(screen.queryAllByTestId('image')).toHaveLength(shown === 'image' ? 1 : 0);
+  expect(screen.queryAllByTestId('lottie')).toHaveLength(shown === 'lottie' ? 1 : 0);
+  expect(screen.queryAllByText('icon')).toHaveLength(shown === 'icon' ? 1 : 0);
+});
+
+test('the picture is mirrored in Arabic', () => {
+  state.locale = 'ar';
+  render(<IntroOutroStep image="https://pics.example.org/a.png" />);
+  const style = StyleSheet.flatten(screen.getByTestId('image').props.style);
+  expect(style.transform).toEqual([{ scaleX: -1 }]);
+});
+
+test('a bare day shows as that calendar day in a zone west of UTC', () => {
+  render(<IntroOutroStep completedOn="2025-03-07" />);
+  expect(screen.getByText('Completed on 07/03/2025')).toBeTruthy();
+});
+
+test('the bottom button is the orange bar with the label and the action', () => {
+  const onPress = jest.fn();
+  render(<IntroOutroStep cta="Continue" onPress={onPress} questionnaire withScrollView />);
+  fireEvent.press(screen.getByText('Continue'));
+  expect(onPress).toHaveBeenCalled();
+  expect(StyleSheet.flatten(screen.getByTestId('button').props.style)).toMatchObject({
+    backgroundColor: '#FE5935',
+    height: 56,
+  });
+});
+
+test('on a questionnaire page its colours and sizes win over the caller title style', () => {
+  render(
+    <IntroOutroStep title="Title" questionnaire titleStyle={{ color: 'red', fontSize: 40 }} />,
+  );
+  expect(StyleSheet.flatten(screen.getByText('Title').props.style)).toMatchObject({
+    color: '#1F2E99',
+    fontSize: 26,
+  });
+});

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  Platform,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from 'react-native-keyboard-controller';
+
+import { Button } from '@/components/button';
+import { createStyleSheet, useStyles } from '@/native';
+
+export type KeyBoardAvoidContainerProps = Omit<KeyboardAwareScrollViewProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const sheet = createStyleSheet(() => ({
+  scroll: { flex: 1, zIndex: 1 },
+  scrollContent: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 5, overflow: 'visible' },
+}));
+
+const FIELD_TAGS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
+
+/** In the browser a click inside a field bubbles up to the form; it must not close the keyboard. */
+function isInsideField(event: GestureResponderEvent) {
+  if (Platform.OS !== 'web') return false;
+  const target = (event?.target ?? null) as unknown as { tagName?: string } | null;
+  return !!target?.tagName && FIELD_TAGS.has(target.tagName);
+}
+
+/** Holds a form: keeps the focused field clear of the keyboard; a tap outside the fields closes it. */
+export function KeyBoardAvoidContainer({ style, children, ...props }: KeyBoardAvoidContainerProps) {
+  const { styles } = useStyles(sheet);
+  return (
+    <KeyboardAwareScrollView
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      bounces={false}
+      style={styles.scroll}
+      contentContainerStyle={styles.scrollContent}
+      keyboardShouldPersistTaps="handled"
+      {...props}
+    >
+      <Button
+        noPressFeedback
+        accessible={false}
+        testID="keyboard-dismiss-area"
+        style={[style, styles.content]}
+        onPress={(event) => {
+          if (!isInsideField(event)) Keyboard.dismiss();
+        }}
+      >
+        {children}
+      </Button>
+    </KeyboardAwareScrollView>
+  );
+}

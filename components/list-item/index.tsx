@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import { MenuArrowRightIcon, TickIcon, ToggleIcon } from '@/components/icons';
+import { createStyleSheet, selectStyleByLanguage, useStyles, useTranslations } from '@/native';
+
+export interface ListItemProps {
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  subtext?: string;
+  subtextStyle?: StyleProp<TextStyle>;
+  leftSection?: ReactNode;
+  rightSection?: ReactNode;
+  showArrow?: boolean;
+  showToggle?: boolean;
+  variant?: 'on' | 'off' | (string & {});
+  selected?: boolean;
+  selectedStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A row without a press action shows no feedback, unless `disabled` is given either way. */
+export function hasNoPressFeedback(disabled: boolean | undefined, hasOnPress: boolean) {
+  return disabled === undefined ? !hasOnPress : disabled;
+}
+
+const sheet = createStyleSheet((theme) => ({
+  outer: { justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  line: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  texts: { flexShrink: 1, gap: 6 },
+  text: {
+    marginStart: 16,
+    color: theme.colors.blue1,
+    ...theme.fontFamilies.MontserratRegular,
+  },
+  toggleText: { marginVertical: 20, marginStart: 0, opacity: 0.6 },
+  toggleTextOn: { opacity: 1 },
+  subtext: {
+    marginStart: 16,
+    color: theme.colors.gray3,
+    ...theme.fontFamilies.MontserratLight,
+    ...theme.fontSizes.body3,
+  },
+  arrow: { marginEnd: 20 },
+}));
+
+export function ListItem({
+  text,
+  textStyle,
+  subtext,
+  subtextStyle,
+  leftSection,
+  rightSection,
+  showArrow,
+  showToggle,
+  variant,
+  selected,
+  selectedStyle,
+  style,
+  disabled,
+  onPress,
+  testID,
+}: ListItemProps) {
+  const { styles, theme } = useStyles(sheet);
+  const { locale } = useTranslations();
+  const fontSize = selectStyleByLanguage(
+    {
+      default: theme.fontSizes.body1,
+      variants: { ms: theme.fontSizes.body2, ta: theme.fontSizes.body2 },
+    },
+    locale,
+  );
+
+  return (
+    <View style={styles.outer}>
+      <Button
+        testID={testID ?? 'list-item-button'}
+        style={[styles.row, style, selected && selectedStyle]}
+        onPress={onPress}
+        disabled={disabled}
+        noPressFeedback={hasNoPressFeedback(disabled, !!onPress)}
+      >
+        <View style={styles.line}>
+          <View style={styles.content}>
+            {leftSection}
+            <View style={styles.texts}>
+              {text ? (
+                <AppText
+                  style={[
+                    styles.text,
+                    showToggle && styles.toggleText,
+                    showToggle && variant === 'on' && styles.toggleTextOn,
+                    fontSize,
+                    textStyle,
+                  ]}
+                >
+                  {text}
+                </AppText>
+              ) : null}
+              {subtext ? <AppText style={[styles.subtext, subtextStyle]}>{subtext}</AppText> : null}
+            </View>
+            {rightSection}
+          </View>
+          {showArrow ? (
+            <MenuArrowRightIcon
+              width={8}
+              height={14}
+              strokeWidth={1.3}
+              color={theme.colors.blue1}
+              style={styles.arrow}
+              testID={testID ?? 'menu-arrow-right-icon'}
+            />
+          ) : null}
+          {showToggle ? (
+            <ToggleIcon on={variant === 'on'} testID={testID ?? 'notifications-toggle-icon'} />
+          ) : null}
+        </View>
+        {selected ? <TickIcon width={16} height={10} testID="tick-icon" /> : null}
+      </Button>
+    </View>
+  );
+}
+
+export default ListItem;

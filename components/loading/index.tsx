@@ -1,0 +1,72 @@
+import { View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { AppText } from '@/components/app-text';
+import { SpinnerIcon } from '@/components/icons';
+import { createStyleSheet, useStyles } from '@/native';
+import { isDev } from '@/native/config';
+
+import { useAnimationsSpin } from './use-animations-spin';
+
+export { useAnimationsSpin } from './use-animations-spin';
+
+export interface LoadingProps {
+  size?: number;
+  text?: string;
+  fullScreen?: boolean;
+  testID?: string;
+  /** Lower-case screen or component name, a colon and a number; shown in development builds. */
+  debugText?: string;
+}
+
+const sheet = createStyleSheet((theme) => ({
+  box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  text: {
+    color: theme.colors.violet1,
+    ...theme.fontSizes.body3,
+    ...theme.fontFamilies.MontserratRegular,
+    textAlign: 'center',
+  },
+  fullScreen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    minWidth: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
+function Spinner({ size, testID }: { size: number; testID: string }) {
+  const { styles, theme } = useStyles(sheet);
+  const spin = useAnimationsSpin();
+  return (
+    <View style={[styles.box, { width: size, height: size }]}>
+      <Animated.View style={[styles.spinner, spin]}>
+        <SpinnerIcon
+          width={size}
+          height={size}
+          color={theme.colors.violet1}
+          strokeWidth={10}
+          testID={testID}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+export function Loading({ size = 48, text, fullScreen, testID, debugText }: LoadingProps) {
+  const { styles } = useStyles(sheet);
+  const pieces = (
+    <>
+      <Spinner size={size} testID={testID ?? 'spinner-icon'} />
+      {text ? <AppText style={styles.text}>{text}</AppText> : null}
+      {isDev && debugText ? <AppText style={styles.text}>{debugText}</AppText> : null}
+    </>
+  );
+  return fullScreen ? <View style={styles.fullScreen}>{pieces}</View> : pieces;
+}

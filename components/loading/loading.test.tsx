@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setIsDev } from '@/components/kit-testing/config-stub';
+import { SpinnerIcon } from '@/components/icons';
+import { Logo } from '@/components/logo';
+
+import { Loading } from './index';
+
+jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
+jest.mock('@/native/config', () => jest.requireActual('@/components/kit-testing/config-stub'), {
+  virtual: true,
+});
+
+// A packed picture is a number in the app bundle.
+jest.mock('@/components/logo/wendaro-logo-horizontal.png', () => 7);
+
+afterEach(() => setIsDev(false));
+
+describe('Loading', () => {
+  test('draws the spinner at its size with the default test id and the line under it', () => {
+    render(<Loading size={64} text="Loading data" />);
+    const icon = screen.UNSAFE_getByType(SpinnerIcon);
+    expect(icon.props).toMatchObject({ width: 64, height: 64, strokeWidth: 10, color: '#7345FE' });
+    expect(screen.getByTestId('spinner-icon')).toBeTruthy();
+    expect(screen.getByText('Loading data')).toBeTruthy();
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('debug text shown only in development builds (dev=%p)', (dev, count) => {
+    setIsDev(dev);
+    render(<Loading debugText="careplan:112" />);
+    expect(screen.queryAllByText('careplan:112')).toHaveLength(count);
+  });
+
+  test('full screen: a covering layer above other content', () => {
+    render(<Loading fullScreen testID="spin" />);
+    const layer = screen.getByTestId('spin').parent;
+    let node = layer;
+    let style: Record<string, unknown> = {};
+    while (node && style.zIndex !== 100) {
+      style = (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
+      node = node.parent;
+    }
+    expect(style).toMatchObject({ position: 'absolute', zIndex: 100 });
+  });
+});
+
+describe('Logo', () => {
+  test('icon size draws the mark with its test id; other sizes show the picture', () => {
+    const { rerender } = render(<Logo size="icon" />);
+    expect(screen.getByTestId('logo')).toBeTruthy();
+    rerender(<Logo size="sm" />);
+    expect(screen.queryByTestId('logo')).toBeNull();
+    const picture = screen.getByTestId('image');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 154, height: 50.49 });
+  });
+});

@@ -1,0 +1,30 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { WendaroIcon } from '@/components/icons';
+import { Image } from '@/components/image';
+
+const LOGO_HORIZONTAL = require('./wendaro-logo-horizontal.png');
+
+export type LogoSize = 'icon' | 'sm' | 'md';
+
+export interface LogoProps {
+  size?: LogoSize;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const BOXES = {
+  sm: { width: 154, height: 50.49, aspectRatio: 3.0501089324618733 },
+  md: { width: 228.8, height: 75 },
+} as const;
+
+export function Logo({ size = 'md', style, testID }: LogoProps) {
+  if (size === 'icon') return <WendaroIcon testID={testID ?? 'logo'} />;
+  return (
+    <Image
+      source={LOGO_HORIZONTAL}
+      contentFit="contain"
+      style={[BOXES[size] ?? BOXES.md, style] as never}
+    />
+  );
+}

@@ -1,0 +1,9 @@
+import { atom } from 'jotai';
+
+import type { Country } from '@/native';
+
+/** The country chosen for the phone fields of the screen shown; nothing while none is chosen. */
+export const selectedCountryAtom = atom<Country | null>(null);
+
+/** Whether the country picker is open. */
+export const isFilterVisibleAtom = atom(false);

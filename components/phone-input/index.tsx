@@ -1,0 +1,198 @@
+import { useState, type Ref } from 'react';
+import { View, type TextInput } from 'react-native';
+import { useAtomValue, useSetAtom } from 'jotai';
+
+import { AppText, AppTextInput } from '@/components/app-text';
+import { Button } from '@/components/button';
+import { ChevronDownIcon } from '@/components/icons';
+import { Image } from '@/components/image';
+import { INPUT_HEIGHT } from '@/components/input';
+import { createStyleSheet, getIsRTL, useStyles, useTranslations, type Country } from '@/native';
+
+import { isFilterVisibleAtom, selectedCountryAtom } from './atoms';
+
+export { isFilterVisibleAtom, selectedCountryAtom } from './atoms';
+
+export interface PhoneInputProps {
+  phone?: string;
+  label?: string;
+  disabled?: boolean;
+  error?: string;
+  hidePlaceholder?: boolean;
+  onPhoneNumberChange?: (text: string) => void;
+  onSubmit?: () => void;
+  ref?: Ref<TextInput>;
+}
+
+/** "+" and the calling code of the chosen country, or "-" while it has none. */
+export function formatCallingCode(country: Pick<Country, 'callingCode'> | null | undefined) {
+  return country?.callingCode ? `+${country.callingCode}` : '-';
+}
+
+const sheet = createStyleSheet((theme) => {
+  const separatorSide = getIsRTL() ? 'borderLeftWidth' : 'borderRightWidth';
+  return {
+    label: {
+      color: theme.colors.gray3,
+      ...theme.fontSizes.body1,
+      ...theme.fontFamilies.MontserratLight,
+      textAlign: 'left',
+      marginBottom: 8,
+    },
+    frame: {
+      flexDirection: 'row',
+      height: INPUT_HEIGHT,
+      backgroundColor: theme.colors.white,
+      boxShadow: theme.shadows.input,
+      borderWidth: 1,
+      borderColor: theme.colors.gray9,
+      ...theme.borderRadius.medium,
+      overflow: 'hidden',
+    },
+    frameFocused: { borderColor: theme.colors.violet1 },
+    frameError: { borderColor: theme.colors.error1 },
+    disabled: { opacity: 0.5 },
+    codeButton: {
+      width: 140,
+      height: INPUT_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 6,
+      [separatorSide]: 1,
+      borderColor: theme.colors.gray8,
+    },
+    separatorFocused: { borderColor: theme.colors.violet1 },
+    separatorError: { borderColor: theme.colors.error1 },
+    flag: { width: 28, height: 21 },
+    flagMissing: {
+      width: 28,
+      height: 21,
+      backgroundColor: theme.colors.gray7,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    flagMissingText: { color: theme.colors.gray2, ...theme.fontSizes.body4 },
+    code: {
+      minWidth: 50,
+      textAlign: 'center',
+      color: theme.colors.blue1,
+      ...theme.fontSizes.body1,
+      ...theme.fontFamilies.MontserratLight,
+    },
+    numberBox: { flex: 1, justifyContent: 'center' },
+    number: {
+      flex: 1,
+      paddingHorizontal: 16,
+      color: theme.colors.blue1,
+      ...theme.fontSizes.body1,
+      ...theme.fontFamilies.MontserratRegular,
+    },
+    placeholderLayer: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      start: 16,
+      end: 16,
+      justifyContent: 'center',
+    },
+    placeholder: {
+      color: theme.colors.gray4,
+      ...theme.fontSizes.body1,
+      ...theme.fontFamilies.QuestrialRegular,
+      textAlign: 'left',
+    },
+    error: {
+      color: theme.colors.error1,
+      ...theme.fontSizes.body4,
+      ...theme.fontFamilies.MontserratRegular,
+      textAlign: 'left',
+      marginTop: 6,
+    },
+  };
+});
+
+/** A phone number in two pieces: the chosen country's calling code and the number itself. */
+export function PhoneInput({
+  phone,
+  label,
+  disabled,
+  error,
+  hidePlaceholder,
+  onPhoneNumberChange,
+  onSubmit,
+  ref,
+}: PhoneInputProps) {
+  const { styles, theme } = useStyles(sheet);
+  const { t } = useTranslations();
+  const country = useAtomValue(selectedCountryAtom);
+  const setFilterVisible = useSetAtom(isFilterVisibleAtom);
+  const [focused, setFocused] = useState(false);
+  const hasError = !!error;
+  const showFlag = !!country?.callingCode && !!country?.flag;
+
+  return (
+    <View>
+      {label ? <AppText style={styles.label}>{label}</AppText> : null}
+      <View
+        testID="phone-input-frame"
+        style={[
+          styles.frame,
+          focused && styles.frameFocused,
+          hasError && styles.frameError,
+          disabled && styles.disabled,
+        ]}
+      >
+        <Button
+          testID="phone-code-button"
+          noPressFeedback
+          disabled={disabled}
+          onPress={() => setFilterVisible((visible) => !visible)}
+          style={[
+            styles.codeButton,
+            focused && styles.separatorFocused,
+            hasError && styles.separatorError,
+          ]}
+        >
+          {showFlag ? (
+            <Image source={country.flag} style={styles.flag} contentFit="cover" />
+          ) : (
+            <View style={styles.flagMissing}>
+              <AppText style={styles.flagMissingText}>?</AppText>
+            </View>
+          )}
+          <AppText style={styles.code} numberOfLines={1}>
+            {formatCallingCode(country)}
+          </AppText>
+          <ChevronDownIcon color={theme.colors.gray6} />
+        </Button>
+        <View style={styles.numberBox}>
+          {!phone && !hidePlaceholder ? (
+            <View pointerEvents="none" style={styles.placeholderLayer}>
+              <AppText style={styles.placeholder} numberOfLines={1}>
+                {t('PhoneInput.placeholder')}
+              </AppText>
+            </View>
+          ) : null}
+          <AppTextInput
+            ref={ref}
+            testID="phone-number-field"
+            style={[styles.number, { textAlign: getIsRTL() ? 'right' : 'left' }]}
+            value={phone ?? ''}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            autoComplete="tel"
+            readOnly={!!disabled}
+            editable={!disabled}
+            onChangeText={onPhoneNumberChange}
+            onSubmitEditing={() => onSubmit?.()}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          />
+        </View>
+      </View>
+      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+    </View>
+  );
+}
+PhoneInput.displayName = 'PhoneInput';

@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { createStore, Provider } from 'jotai';
+
+import { getAllCountriesArray, resetNativeStub } from '@/components/kit-testing/native-stub';
+
+import { isFilterVisibleAtom, selectedCountryAtom } from './atoms';
+import { formatCallingCode, PhoneInput, type PhoneInputProps } from './index';
+
+jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
+jest.mock('@/native/config', () => jest.requireActual('@/components/kit-testing/config-stub'), {
+  virtual: true,
+});
+jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), push: jest.fn() }) }));
+
+type Node = { props: Record<string, unknown> };
+const flat = (node: Node) =>
+  (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
+
+beforeEach(resetNativeStub);
+
+function renderPhone(props: PhoneInputProps, store = createStore()) {
+  render(
+    <Provider store={store}>
+      <PhoneInput {...props} />
+    </Provider>,
+  );
+  return store;
+}
+
+test.each([
+  [null, '-'],
+  [{ callingCode: 44 }, '+44'],
+  [{ callingCode: 0 }, '-'],
+])('calling code of %p is %p', (country, text) => {
+  expect(formatCallingCode(country as never)).toBe(text);
+});
+
+test('no country chosen: "?" flag and "-" code; the code button opens the picker', () => {
+  const store = renderPhone({});
+  expect(screen.getByText('?')).toBeTruthy();
+  expect(screen.getByText('-')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('phone-code-button'));
+  expect(store.get(isFilterVisibleAtom)).toBe(true);
+});
+
+test('a chosen country shows its flag and code; typing goes to the screen as typed', () => {
+  const store = createStore();
+  store.set(selectedCountryAtom, getAllCountriesArray()[2] as never);
+  const onChange = jest.fn();
+  renderPhone({ onPhoneNumberChange: onChange }, store);
+  expect(screen.getByText('+44')).toBeTruthy();
+  expect(screen.getByTestId('image')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('phone-number-field'), '07 700a');
+  expect(onChange).toHaveBeenCalledWith('07 700a');
+});
+
+test('disabled: the code button does not open the picker, the number is read-only, half opacity', () => {
+  const store = renderPhone({ disabled: true });
+  fireEvent.press(screen.getByTestId('phone-code-button'));
+  expect(store.get(isFilterVisibleAtom)).toBe(false);
+  expect(screen.getByTestId('phone-number-field').props.editable).toBe(false);
+  expect(flat(screen.getByTestId('phone-input-frame')).opacity).toBe(0.5);
+});
+
+test.each([
+  [{}, true],
+  [{ phone: '7700' }, false],
+  [{ hidePlaceholder: true }, false],
+])('placeholder with %p shown: %p', (props, shown) => {
+  renderPhone(props);
+  expect(screen.queryAllByText('PhoneInput.placeholder')).toHaveLength(shown ? 1 : 0);
+});
+
+test('an error colours the frame, beating focus, and is shown below', () => {
+  renderPhone({ error: 'Invalid number' });
+  fireEvent(screen.getByTestId('phone-number-field'), 'focus');
+  expect(flat(screen.getByTestId('phone-input-frame')).borderColor).toBe('#D92D20');
+  expect(screen.getByText('Invalid number')).toBeTruthy();
+});
+
+test('the done key submits', () => {
+  const onSubmit = jest.fn();
+  renderPhone({ onSubmit });
+  fireEvent(screen.getByTestId('phone-number-field'), 'submitEditing');
+  expect(onSubmit).toHaveBeenCalled();
+});

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRouter, type Href } from 'expo-router';
+
+import { AppText } from '@/components/app-text';
+import { BackButton, Button } from '@/components/button';
+import { MenuIcon } from '@/components/icons';
+import { ResponsiveInset } from '@/components/responsive-inset';
+import { createStyleSheet, useStyles, useTranslations } from '@/native';
+
+export const MAIN_MENU_ROUTE = '/main-menu';
+
+export interface ScreenHeaderProps {
+  label?: string;
+  onBackPress?: () => void;
+  backRoute?: Href;
+  isInitialScreen?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const sheet = createStyleSheet((theme) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    paddingBottom: 10,
+  },
+  menuButton: { flexDirection: 'row', alignItems: 'center' },
+  disc: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.white,
+    ...theme.borderRadius.full,
+    boxShadow: theme.shadows.small,
+  },
+  menuLabel: {
+    color: theme.colors.blue1,
+    ...theme.fontFamilies.QuestrialRegular,
+    ...theme.fontSizes.body1,
+    marginStart: 9,
+  },
+  spacer: { flex: 1 },
+}));
+
+export function ScreenHeader({
+  label,
+  onBackPress,
+  backRoute,
+  isInitialScreen,
+  testID,
+  style,
+  children,
+}: ScreenHeaderProps) {
+  const { styles, theme } = useStyles(sheet);
+  const { t } = useTranslations();
+  const router = useRouter();
+
+  const goBack = () => {
+    Keyboard.dismiss();
+    if (onBackPress) onBackPress();
+    else if (backRoute) router.push(backRoute);
+    else router.back();
+  };
+
+  return (
+    <>
+      <ResponsiveInset />
+      <View style={[styles.row, style]}>
+        {isInitialScreen ? (
+          <Button
+            testID={testID ?? 'button'}
+            style={styles.menuButton}
+            onPress={() => router.push(MAIN_MENU_ROUTE as Href)}
+          >
+            <View style={styles.disc}>
+              <MenuIcon width={16} height={16} color={theme.colors.blue1} />
+            </View>
+            <AppText style={styles.menuLabel}>{t('General.menu')}</AppText>
+          </Button>
+        ) : (
+          <BackButton label={label} onPress={goBack} />
+        )}
+        <View style={styles.spacer} />
+        {children}
+      </View>
+    </>
+  );
+}

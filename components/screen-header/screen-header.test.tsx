@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, Text } from 'react-native';
+
+import { resetNativeStub } from '@/components/kit-testing/native-stub';
+
+import { ScreenHeader } from './index';
+
+jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
+jest.mock('@/native/config', () => jest.requireActual('@/components/kit-testing/config-stub'), {
+  virtual: true,
+});
+const mockRouter = { back: jest.fn(), push: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+beforeEach(() => {
+  resetNativeStub();
+  mockRouter.back.mockClear();
+  mockRouter.push.mockClear();
+});
+
+const pressBack = () => fireEvent.press(screen.getByText('Back'));
+
+describe('ScreenHeader', () => {
+  test.each([
+    [
+      'onBackPress wins over backRoute',
+      { onBackPress: jest.fn(), backRoute: '/support' },
+      'onBackPress',
+    ],
+    ['backRoute pushes the route', { backRoute: '/support' }, 'push'],
+    ['neither goes back', {}, 'back'],
+  ] as const)('%s', (_name, props, expected) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<ScreenHeader label="Back" {...(props as object)} />);
+    pressBack();
+    expect(dismiss).toHaveBeenCalled();
+    const onBackPress = (props as { onBackPress?: jest.Mock }).onBackPress;
+    expect(onBackPress?.mock.calls.length ?? 0).toBe(expected === 'onBackPress' ? 1 : 0);
+    expect(mockRouter.push).toHaveBeenCalledTimes(expected === 'push' ? 1 : 0);
+    expect(mockRouter.back).toHaveBeenCalledTimes(expected === 'back' ? 1 : 0);
+    if (expected === 'push') expect(mockRouter.push).toHaveBeenCalledWith('/support');
+  });
+
+  test('on an initial screen shows the menu button, which opens the main menu', () => {
+    render(
+      <ScreenHeader isInitialScreen testID="menu">
+        <Text>end content</Text>
+      </ScreenHeader>,
+    );
+    expect(screen.getByText('General.menu')).toBeTruthy();
+    expect(screen.queryByText('General.backButton')).toBeNull();
+    expect(screen.getByText('end content')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/main-menu');
+  });
+});

@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { resetNativeStub, state } from '@/components/kit-testing/native-stub';
+
+import { getSheetBottomMargin, SheetPage } from './index';
+
+jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
+jest.mock('@/native/config', () => jest.requireActual('@/components/kit-testing/config-stub'), {
+  virtual: true,
+});
+jest.mock('@/components/logo/wendaro-logo-horizontal.png', () => 7);
+
+beforeEach(resetNativeStub);
+
+test.each([
+  [0, 0],
+  [1, 10],
+  [24, 10],
+  [30, 10],
+  [34, 0],
+])('bottom inset %i keeps %i points under the content', (inset, margin) => {
+  expect(getSheetBottomMargin(inset)).toBe(margin);
+});
+
+test('without an address: header, logo and children only', () => {
+  render(
+    <SheetPage headerContent={<Text>header</Text>}>
+      <Text>child</Text>
+    </SheetPage>,
+  );
+  expect(screen.getByTestId('sheet-page-container')).toBeTruthy();
+  expect(screen.getByText('header')).toBeTruthy();
+  expect(screen.getByTestId('logo')).toBeTruthy();
+  expect(screen.getByText('child')).toBeTruthy();
+  expect(screen.queryByTestId('platform-webview')).toBeNull();
+});
+
+test('with an address: the web view above the children; a testID names page and view', () => {
+  state.insets = { top: 0, bottom: 24, left: 0, right: 0 };
+  render(
+    <SheetPage webviewUrl="https://site.example.org/terms" showLogo={false} testID="terms">
+      <Text>accept</Text>
+    </SheetPage>,
+  );
+  expect(screen.queryByTestId('logo')).toBeNull();
+  const named = screen.getAllByTestId('terms');
+  expect(named).toHaveLength(2);
+  const view = named[1];
+  expect(view.props.source).toEqual({ uri: 'https://site.example.org/terms' });
+  expect(StyleSheet.flatten(view.props.style)).toMatchObject({ flex: 1, overflow: 'hidden' });
+  expect(StyleSheet.flatten(screen.getByTestId('sheet-page-content').props.style)).toMatchObject({
+    marginBottom: 10,
+  });
+  const tree = JSON.stringify(screen.toJSON());
+  expect(tree.indexOf('"accept"')).toBeGreaterThan(tree.indexOf('site.example.org/terms'));
+});

@@ -1,0 +1,2 @@
+// The platform's web view on the phone.
+export { WebView as PlatformWebView } from 'react-native-webview';
