@@ -32,10 +32,9 @@ const readTable = (code: string): TextTable =>
 const english = readTable('en');
 
 describe.each(CODES)('the %s text table', (code) => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const rules: TableRules = require(`./rules/${code}`).default;
-
   test('has the English key set, its placeholders and its own language rules', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const rules: TableRules = require(`./rules/${code}`).default;
     expect(checkTable(readTable(code), english, rules)).toEqual([]);
   });
 });

@@ -1,0 +1,242 @@
+import type { TableRules } from './types';
+
+type Table = Record<string, Record<string, string>>;
+
+const entries = (table: Table) =>
+  Object.entries(table).flatMap(([namespace, group]) =>
+    Object.entries(group).map(([key, text]) => [`${namespace}.${key}`, text] as const),
+  );
+
+const textAt = (table: Table, path: string) => {
+  const [namespace, key] = path.split('.');
+  return table[namespace]?.[key] ?? '';
+};
+
+/** The product's name, transliterated. */
+const PRODUCT_NAME = 'वेंडारो';
+
+const PRODUCT_TEXTS = [
+  'NotificationsScreen.instruction',
+  'NotInvitedScreen.subtitle',
+  'PasswordChangeSuccessScreen.text',
+  'UpdateReminderScreen.title',
+];
+
+/** The only words written in Latin letters, by the text that holds them. */
+const LATIN_WORDS: Record<string, string[]> = {
+  'ClinicalObservationsScreen.bloodPressureUnit': ['mmHg'],
+  'ClinicalObservationsScreen.heartRateUnit': ['BPM'],
+  'ClinicalObservationsScreen.heartRateUnderstandingText': ['BPM'],
+  'ClinicalObservationsScreen.bodyTemperatureUnit': ['C'],
+  'ClinicalObservationsScreen.bloodSugarUnit': ['mg', 'dL'],
+  'MedicalScreen.inputHeightMeasurement': ['cm'],
+  'MedicalScreen.inputWeightMeasurement': ['kg'],
+  'DashboardCards.obsqor11Title': ['hr'],
+  'PreOpStatusCard.preOpCHO': ['CHO'],
+  'RegisterTwoFactorScreen.didntReceive': ['SMS'],
+  'SMSScreen.didntReceive': ['SMS'],
+  'ForgotPasswordScreen.subtitle': ['SMS'],
+  'MedicalScreen.inputNHSNumber': ['NHS'],
+  'HelpMessageCliniciansScreen.text6': ['NHS'],
+  'HelpMessageCliniciansScreen.text7': ['GP', 'NHS'],
+  'HelpAnswerQuestionsScreen.text1': ['PROMs'],
+  'PainscoreWizardScreen.painscoreAnswerText10': ['A', 'E'],
+};
+
+/** Texts that end with a full stop rather than the danda. */
+const FULL_STOP_TEXTS = [
+  'DashboardCards.photoTitle',
+  'DashboardCards.videoTitle',
+  'UpdateReminderScreen.reminderCta',
+  'NotificationsScreen.messagesSubtitle',
+  'Errors.uploadUnsuccessful',
+  'Errors.invalidEmail',
+  'Errors.required',
+];
+
+const ELLIPSIS_TEXTS = [
+  'PhoneInput.codePlaceholder',
+  'VoiceWizardScreen.submitProgress',
+  'PhotoWizardScreen.submitProgress',
+  'VideoWizardScreen.submitProgress',
+];
+
+const QUOTING_TEXTS = ['HelpMessageCliniciansScreen.text2', 'HelpMessageCliniciansScreen.text3'];
+
+const ENDING_EMOJI: Record<string, string> = {
+  'AuthMobileScreen.title': '\u{1F44B}',
+  'LoginScreen.title': '\u263A\uFE0F',
+  'VoiceWizardScreen.outroText': '\u263A\uFE0F',
+  'PhotoWizardScreen.outroText': '\u263A\uFE0F',
+  'VideoWizardScreen.outroText': '\u263A\uFE0F',
+  'QuestionnaireWizardScreen.outroText': '\u{1F642}',
+  'PDQWizardScreen.outroText': '\u{1F642}',
+  'PhysioWizardScreen.modalTitle': '\u{1F4AA}\u{1F3FD}',
+};
+
+const withoutPlaceholders = (text: string) => text.replace(/\{[A-Za-z]+\}/g, '');
+
+const latinLetters = (table: Table) => {
+  const problems: string[] = [];
+  for (const [path, text] of entries(table)) {
+    const words = withoutPlaceholders(text).match(/[A-Za-z]+/g) ?? [];
+    const allowed = LATIN_WORDS[path] ?? [];
+    const stray = words.filter((word) => !allowed.includes(word));
+    if (stray.length > 0) problems.push(`${path}: Latin letters in "${stray.join(' ')}"`);
+  }
+  return problems;
+};
+
+const devanagari = (table: Table) =>
+  entries(table)
+    .filter(([path, text]) => {
+      const letters = withoutPlaceholders(text).match(/\p{L}/gu) ?? [];
+      return letters.length > 0 && !(path in LATIN_WORDS) && !/[\u0900-\u097F]/.test(text);
+    })
+    .map(([path]) => `${path}: should be written in Devanagari`);
+
+const productName = (table: Table) =>
+  entries(table)
+    .filter(
+      ([path, text]) =>
+        text.includes('Wendaro') || text.includes(PRODUCT_NAME) !== PRODUCT_TEXTS.includes(path),
+    )
+    .map(
+      ([path]) => `${path}: names the product where it should not, misses it or spells it in Latin`,
+    );
+
+/** Full stops end only their own few texts, the first sentence of the deletion details and the call's "...". */
+const fullStops = (table: Table) => {
+  const problems: string[] = [];
+  for (const [path, text] of entries(table)) {
+    const stops = (text.match(/\./g) ?? []).length;
+    if (FULL_STOP_TEXTS.includes(path)) {
+      if (!text.endsWith('.') || stops !== 1)
+        problems.push(`${path}: should end with one full stop`);
+    } else if (path === 'VideoCallUI.connecting') {
+      if (!text.endsWith('...')) problems.push(`${path}: should end with three full stops`);
+    } else if (path === 'DeleteAccountScreen.details') {
+      if (stops !== 1 || !text.endsWith('।'))
+        problems.push(`${path}: a full stop after its first sentence, the danda after the others`);
+    } else if (stops > 0) {
+      problems.push(`${path}: holds a full stop where the danda belongs`);
+    }
+  }
+  return problems;
+};
+
+const ellipses = (table: Table) =>
+  entries(table)
+    .filter(([path, text]) => text.includes('…') !== ELLIPSIS_TEXTS.includes(path))
+    .map(([path]) => `${path}: the ellipsis character belongs to the search and the uploads`)
+    .concat(
+      ELLIPSIS_TEXTS.filter((path) => !textAt(table, path).endsWith('…')).map(
+        (path) => `${path}: should end with the ellipsis character`,
+      ),
+    );
+
+const quotes = (table: Table) => {
+  const problems: string[] = [];
+  for (const [path, text] of entries(table)) {
+    if (/["“”‘’«»]/.test(text))
+      problems.push(`${path}: holds a typographic or double quotation mark`);
+    const quoting = QUOTING_TEXTS.includes(path);
+    if (quoting && !/'[^']+'/.test(text))
+      problems.push(`${path}: should quote the send button in single quotation marks`);
+    if (!quoting && text.includes("'")) problems.push(`${path}: holds a quotation mark`);
+  }
+  return problems;
+};
+
+const emoji = (table: Table) =>
+  Object.entries(ENDING_EMOJI)
+    .filter(([path, mark]) => !textAt(table, path).endsWith(` ${mark}`))
+    .map(([path]) => `${path}: should end with a space and its emoji`);
+
+const dash = (table: Table) =>
+  /\S—\S/.test(textAt(table, 'HelpTakeWoundImageScreen.text5')) &&
+  entries(table).every(
+    ([path, text]) => path === 'HelpTakeWoundImageScreen.text5' || !/[–—]/.test(text),
+  )
+    ? []
+    : ['HelpTakeWoundImageScreen.text5: joins its clauses with the only dash, an unspaced em dash'];
+
+/** Hindi word order puts these placeholders first. */
+const LEADING_PLACEHOLDERS: Record<string, string> = {
+  'ClinicalObservationsScreen.measures': '{number}',
+  'DischargeScreen.completedOn': '{date}',
+  'MessagesScreen.warningPart2': '{phoneNumber}',
+  'PainscoreWizardScreen.emergencyCallText': '{phoneNumber}',
+  'ActivityPreOpStatus.messageHalfway': '{date}',
+};
+
+const wordOrder = (table: Table) => {
+  const problems = Object.entries(LEADING_PLACEHOLDERS)
+    .filter(([path, placeholder]) => !textAt(table, path).startsWith(placeholder))
+    .map(([path, placeholder]) => `${path}: should begin with ${placeholder}`);
+  const intro = textAt(table, 'ObsWizardScreen.introText');
+  if (intro.indexOf('{lastHours}') > intro.indexOf('{trackRecovery}'))
+    problems.push('ObsWizardScreen.introText: should name {lastHours} before {trackRecovery}');
+  for (const path of [
+    'ClinicalObservationsScreen.understandingTitle',
+    'PhysioWizardScreen.todayCompletedText',
+    'RegisterTwoFactorScreen.subtitle',
+  ]) {
+    if (/\}$/.test(textAt(table, path)))
+      problems.push(`${path}: should not end with a placeholder`);
+  }
+  return problems;
+};
+
+const rules: TableRules = {
+  lineBreaks: {
+    'ClinicalObservationsScreen.goodDetails': 1,
+    'NotInvitedScreen.subtitle': 2,
+    'AddCaregiverDetailsIntroScreen.subtitle': 1,
+    'GalleryScreen.text': 1,
+  },
+  equalToEnglish: [
+    'ClinicalObservationsScreen.bloodPressureUnit',
+    'ClinicalObservationsScreen.heartRateUnit',
+    'ClinicalObservationsScreen.bodyTemperatureUnit',
+    'ClinicalObservationsScreen.oxygenSaturationUnit',
+    'ClinicalObservationsScreen.bloodSugarUnit',
+    'ClinicalObservationsScreen.consciousnessLevelUnit',
+    'MedicalScreen.inputHeightMeasurement',
+    'MedicalScreen.inputWeightMeasurement',
+    'RegisterTwoFactorScreen.phoneNumber',
+    'PhysioWizardScreen.progressStats',
+  ],
+  emergencyTextEndsWithSpace: true,
+  mustContain: {
+    ...Object.fromEntries(PRODUCT_TEXTS.map((path) => [path, [PRODUCT_NAME]])),
+    'ClinicalObservationsScreen.heartRateUnderstandingText': ['(BPM)'],
+    'DashboardCards.obsqor11Title': ['24hr'],
+    'MessagesScreen.hours': ['~24 '],
+    'SMSScreen.tip': ['4 अंक'],
+    'DeleteAccountScreen.requestconfirmation': ['1-2'],
+    'PreOpStatusCard.preOpCHO': ['(CHO)'],
+    'PreOpStatusCard.addXMore': ['+'],
+    'MedicalScreen.inputNHSNumber': ['NHS '],
+    'HelpMessageCliniciansScreen.text6': ['999', 'NHS 111'],
+    'HelpMessageCliniciansScreen.text7': ['GP', 'NHS 111'],
+    'HelpAnswerQuestionsScreen.text1': ['(PROMs)'],
+    'PainscoreWizardScreen.painscoreAnswerText10': ['A और E'],
+    'ClinicalObservationsScreen.respiratoryRateUnit': ['/'],
+    'Errors.invalidPassword': ['12'],
+    'EPDSWizardScreen.introText': ['7'],
+  },
+  extraChecks: [
+    latinLetters,
+    devanagari,
+    productName,
+    fullStops,
+    ellipses,
+    quotes,
+    emoji,
+    dash,
+    wordOrder,
+  ],
+};
+
+export default rules;
