@@ -5,10 +5,6 @@ import { clearAlerts, getAlertQueue } from './alert-store';
 import { AlertHost } from './alert-host.web';
 import { showAlert as showWebAlert } from './show-alert.web';
 
-jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
-jest.mock('@/native/config', () => jest.requireActual('@/components/kit-testing/config-stub'), {
-  virtual: true,
-});
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), push: jest.fn() }) }));
 
 afterEach(() => act(clearAlerts));

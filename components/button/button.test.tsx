@@ -1,15 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { LIGHT_THEME, resetNativeStub, state } from '@/components/kit-testing/native-stub';
+import { setupLanguage, THEMES } from '@/native';
+import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import { BackButton, Button, ExitButton } from './index';
 import { getVariantStyles } from './variant-styles';
 
-jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
-jest.mock('@/native/config', () => jest.requireActual('@/components/kit-testing/config-stub'), {
-  virtual: true,
-});
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack, push: jest.fn() }) }));
 
@@ -17,10 +14,9 @@ type Styleable = { props: { style?: unknown } };
 const flat = (node: Styleable) =>
   (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
 
-beforeEach(() => {
-  resetNativeStub();
-  mockBack.mockClear();
-});
+const LIGHT_THEME = THEMES.light;
+
+beforeEach(() => mockBack.mockClear());
 
 describe('getVariantStyles', () => {
   test.each([
@@ -46,7 +42,10 @@ describe('getVariantStyles', () => {
   test('a link has no height whatever the size, and a link label in the regular font', () => {
     const result = getVariantStyles(LIGHT_THEME, 'violet', 'short', true, true);
     expect(result.button.height).toBeUndefined();
-    expect(result.text).toMatchObject({ fontFamily: 'MontserratRegular', fontSize: 18 });
+    expect(result.text).toMatchObject({
+      ...LIGHT_THEME.fontFamilies.MontserratRegular,
+      ...LIGHT_THEME.fontSizes.body2,
+    });
   });
 });
 
@@ -92,7 +91,7 @@ describe('Button', () => {
 describe('BackButton and ExitButton', () => {
   test('goes back in history without onPress and shows the default label', () => {
     render(<BackButton testID="back" />);
-    expect(screen.getByText('General.backButton')).toBeTruthy();
+    expect(screen.getByText('Back')).toBeTruthy();
     fireEvent.press(screen.getByTestId('back'));
     expect(mockBack).toHaveBeenCalledTimes(1);
   });
@@ -103,20 +102,23 @@ describe('BackButton and ExitButton', () => {
     fireEvent.press(screen.getByTestId('back'));
     expect(onPress).toHaveBeenCalled();
     expect(mockBack).not.toHaveBeenCalled();
-    expect(screen.queryByText('General.backButton')).toBeNull();
+    expect(screen.queryByText('Back')).toBeNull();
   });
 
   test.each([
-    ['en', 900, 20],
-    ['te', 800, 16],
-    ['te', 900, 18],
-    ['bn', 800, 18],
-    ['bn', 900, 20],
-  ])('label size in %s on a %i point window is %i', (locale, height, size) => {
-    state.locale = locale;
-    state.screenHeight = height;
-    render(<BackButton label="Back" />);
-    expect(flat(screen.getByText('Back')).fontSize).toBe(size);
+    ['en', 900, 'body1'],
+    ['te', 800, 'body3'],
+    ['te', 900, 'body2'],
+    ['bn', 800, 'body2'],
+    ['bn', 900, 'body1'],
+  ] as const)('label size in %s on a %i point window is %s', (locale, height, size) => {
+    setDeviceLocale(locale);
+    setupLanguage();
+    const window = Dimensions.get('window');
+    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, height });
+    render(<BackButton label="Go back" />);
+    spy.mockRestore();
+    expect(flat(screen.getByText('Go back')).fontSize).toBe(LIGHT_THEME.fontSizes[size].fontSize);
   });
 
   test('ExitButton has its default test id and no label', () => {

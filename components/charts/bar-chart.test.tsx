@@ -8,7 +8,7 @@ import { THEMES } from '@/native';
 
 import { BarChart } from './bar-chart';
 import { DataBar } from './data-bar';
-import { useReducedMotion } from './reduced-motion';
+import { useReducedMotion } from '@/components/reduced-motion';
 import { Tooltip } from './tooltip';
 import type { AxisLabel, TooltipValue } from './types';
 

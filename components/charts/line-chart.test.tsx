@@ -8,7 +8,7 @@ import { THEMES } from '@/native';
 
 import { LineChart } from './line-chart';
 import { Tooltip } from './tooltip';
-import { useReducedMotion } from './reduced-motion';
+import { useReducedMotion } from '@/components/reduced-motion';
 import type { AxisLabel, ChartSelection, TooltipValue } from './types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));

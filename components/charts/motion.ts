@@ -7,7 +7,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useReducedMotion } from './reduced-motion';
+import { useReducedMotion } from '@/components/reduced-motion';
 
 export const REVEAL_DURATION = 1000;
 export const SELECTION_FADE_DURATION = 200;

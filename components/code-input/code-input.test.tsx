@@ -4,8 +4,6 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { backspaceBox, boxesFromText, canSubmitCode, changeBox } from './code-boxes';
 import { SmsCodeInput } from './index';
 
-jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
-
 const boxesOf = (pattern: string) => Array.from(pattern).map((c) => (c === '_' ? '' : c));
 
 describe('changeBox', () => {

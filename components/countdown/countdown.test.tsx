@@ -4,8 +4,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { nextCountdownValue } from './countdown-tick';
 import { Countdown, type CountdownHandle } from './index';
 
-jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

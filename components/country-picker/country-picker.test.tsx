@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { createStore, Provider } from 'jotai';
 
-import { getAllCountriesArray, resetNativeStub } from '@/components/kit-testing/native-stub';
+import { getAllCountriesArray, getCountryByRegion } from '@/native';
+
 import { isFilterVisibleAtom, selectedCountryAtom } from '@/components/phone-input/atoms';
 
 import {
@@ -12,30 +13,37 @@ import {
   PhoneCallingCodeModal,
 } from './index';
 
-jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
-jest.mock('@/native/config', () => jest.requireActual('@/components/kit-testing/config-stub'), {
-  virtual: true,
-});
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), push: jest.fn() }) }));
 
 const COUNTRIES = getAllCountriesArray();
-const codes = (list: { code: string }[]) => list.map((c) => c.code);
+const country = (code: string) => getCountryByRegion(code)!;
+const codes = (list: readonly { code: string }[]) => list.map((c) => c.code);
+// The countries whose calling code starts with 1, in table order.
+const PLUS_ONE = 'AS AI AG BS BB BM VG CA KY DM GD GU JM MS MP KN LC VC SX TT TC US VI'.split(' ');
 
 describe('filterCountries', () => {
   test.each([
-    ['', ['AF', 'AE', 'GB', 'IM', 'ST', 'US', 'VC', 'ZA']],
-    ['+', ['AF', 'AE', 'GB', 'IM', 'ST', 'US', 'VC', 'ZA']],
-    ['uni', ['AE', 'GB', 'US']],
-    ['UNI', ['AE', 'GB', 'US']],
-    ['44', ['GB', 'IM']],
-    ['+44', ['GB', 'IM']],
-    ['+1', ['US', 'VC']],
+    ['', codes(COUNTRIES)],
+    ['+', codes(COUNTRIES)],
+    ['uni', ['RE', 'TN', 'AE', 'GB', 'US', 'VI']],
+    ['UNI', ['RE', 'TN', 'AE', 'GB', 'US', 'VI']],
+    ['united k', ['GB']],
+    ['44', ['AO', 'BM', 'GB']],
+    ['+44', ['GB']],
+    ['+1', PLUS_ONE],
+    ['1784', ['VC']],
     [' uni', []],
     ['sao', []],
     ['são', ['ST']],
     ['zzz', []],
   ])('%p', (search, expected) => {
     expect(codes(filterCountries(COUNTRIES, search))).toEqual(expected);
+  });
+
+  test('an empty search gives every country, as a copy', () => {
+    const all = filterCountries(COUNTRIES, '');
+    expect(all).toHaveLength(COUNTRIES.length);
+    expect(all).not.toBe(COUNTRIES);
   });
 });
 
@@ -45,23 +53,23 @@ describe('row labels and opening row', () => {
     ['ST', 'São Tomé and Príncip... (+239)'],
     ['VC', 'Saint Vincent and th... (+1784)'],
   ])('%s -> %s', (code, label) => {
-    expect(countryRowLabel(COUNTRIES.find((c) => c.code === code)!)).toBe(label);
+    expect(countryRowLabel(country(code))).toBe(label);
   });
+
+  const FEW = ['AF', 'AE', 'GB', 'US', 'ZA'].map(country);
 
   test.each([
     [null, 0],
-    ['ZA', 7],
+    ['AF', 0],
+    ['ZA', 4],
     ['XX', 0],
   ])('chosen %p opens at row %i', (code, index) => {
-    expect(getInitialCountryIndex(COUNTRIES, code)).toBe(index);
+    expect(getInitialCountryIndex(FEW, code)).toBe(index);
   });
 });
 
 describe('PhoneCallingCodeModal', () => {
-  beforeEach(() => {
-    resetNativeStub();
-    jest.useFakeTimers();
-  });
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   const renderPicker = (store = createStore()) => {
@@ -80,10 +88,12 @@ describe('PhoneCallingCodeModal', () => {
 
   test('opens at the chosen row with its tick; a pick closes after 100 ms with the search cleared', () => {
     const store = createStore();
-    store.set(selectedCountryAtom, COUNTRIES[7] as never);
+    const zaRow = codes(COUNTRIES).indexOf('ZA');
+    expect(zaRow).toBeGreaterThan(0);
+    store.set(selectedCountryAtom, country('ZA'));
     store.set(isFilterVisibleAtom, true);
     renderPicker(store);
-    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(7);
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(zaRow);
     expect(screen.getAllByTestId('country-check')).toHaveLength(1);
 
     fireEvent.changeText(screen.getByTestId('country-search'), 'uni');
@@ -104,12 +114,12 @@ describe('PhoneCallingCodeModal', () => {
     renderPicker(store);
     expect(screen.queryAllByTestId('country-check')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('country-search'), 'zzz');
-    expect(screen.getByText('PhoneInput.notFoundText')).toBeTruthy();
+    expect(screen.getByText('No match found, please try again.')).toBeTruthy();
   });
 
   test('the close button keeps the chosen country; leaving the screen clears it', () => {
     const store = createStore();
-    store.set(selectedCountryAtom, COUNTRIES[2] as never);
+    store.set(selectedCountryAtom, country('GB'));
     store.set(isFilterVisibleAtom, true);
     const { unmount } = renderPicker(store);
     fireEvent.press(screen.getByTestId('close-button'));

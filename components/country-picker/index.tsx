@@ -9,8 +9,8 @@ import { CheckIcon, CloseIcon, SearchIcon } from '@/components/icons';
 import { Image } from '@/components/image';
 import { Input } from '@/components/input';
 import { ListItem } from '@/components/list-item';
-import { useReducedMotionSetting } from '@/components/page-container/reduced-motion';
 import { isFilterVisibleAtom, selectedCountryAtom } from '@/components/phone-input/atoms';
+import { useReducedMotion } from '@/components/reduced-motion';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import {
   createStyleSheet,
@@ -134,7 +134,7 @@ function OpenPicker({ onClose }: { onClose: () => void }) {
   const { styles, theme } = useStyles(sheet);
   const { t } = useTranslations();
   const insets = useInsets();
-  const reducedMotion = useReducedMotionSetting();
+  const reducedMotion = useReducedMotion();
   const [selected, setSelected] = useAtom(selectedCountryAtom);
   const [search, setSearch] = useState('');
   const countries = useMemo(() => getAllCountriesArray(), []);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { useReducedMotion } from '@/components/charts/reduced-motion';
+import { useReducedMotion } from '@/components/reduced-motion';
 import { THEMES } from '@/native';
 
 import { arcPath } from './geometry';

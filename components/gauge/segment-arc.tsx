@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { G, Path } from 'react-native-svg';
 
-import { useReducedMotion } from '@/components/charts/reduced-motion';
+import { useReducedMotion } from '@/components/reduced-motion';
 
 import { arcDashOffset, arcLength, arcPath } from './geometry';
 

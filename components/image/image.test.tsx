@@ -1,17 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Sentry from '@sentry/react-native';
 import { Image as ExpoImage } from 'expo-image';
-
-import { LogError } from '@/components/kit-testing/native-stub';
 
 import { IMAGE_ERROR_TAG, Image, prefetchImages } from './index';
 import { buildImageErrorReport, isValidImageSource } from './image-source';
 
-jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
-jest.mock('@/native/config', () => jest.requireActual('@/components/kit-testing/config-stub'), {
-  virtual: true,
-});
+const captureException = jest.mocked(Sentry.captureException);
 
-beforeEach(() => LogError.mockClear());
+beforeEach(() => captureException.mockClear());
 
 describe('isValidImageSource', () => {
   test.each([
@@ -64,7 +60,7 @@ describe('Image', () => {
     render(<Image source="no address" style={{ width: 10 }} />);
     expect(screen.getByTestId('image-invalid-source')).toBeTruthy();
     expect(screen.queryByTestId('image')).toBeNull();
-    expect(LogError).not.toHaveBeenCalled();
+    expect(captureException).not.toHaveBeenCalled();
   });
 
   test('a valid source is loaded with disk cache, cross-fade and a reuse key', () => {
@@ -86,10 +82,11 @@ describe('Image', () => {
     fireEvent(screen.UNSAFE_getByType(ExpoImage), 'error', {
       error: `Could not load ${uri}`,
     });
-    expect(LogError).toHaveBeenCalledTimes(1);
-    const [report, tag] = LogError.mock.calls[0];
-    expect(tag).toBe(IMAGE_ERROR_TAG);
+    expect(captureException).toHaveBeenCalledTimes(1);
+    const [report, context] = captureException.mock.calls[0];
+    expect(context).toMatchObject({ tags: { error_type: IMAGE_ERROR_TAG } });
     expect(JSON.stringify(report)).not.toContain('secret-token-value');
+    expect(JSON.stringify(report)).toContain('pics.example.org/a.png');
   });
 
   test('prefetch is skipped for an empty list and in test builds', async () => {

@@ -3,15 +3,11 @@ import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 
 import { EyeIcon } from '@/components/icons';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
-import { resetNativeStub, state } from '@/components/kit-testing/native-stub';
+import { setupLanguage } from '@/native';
+import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import { Input, PasswordInput, TEXTAREA_MIN_HEIGHT, TextAreaInput } from './index';
 import { isFieldEditable, isFieldEmpty } from './input';
-
-jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
-jest.mock('@/native/config', () => jest.requireActual('@/components/kit-testing/config-stub'), {
-  virtual: true,
-});
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), push: jest.fn() }) }));
 
@@ -19,8 +15,6 @@ type Node = { props: Record<string, unknown> };
 const flat = (node: Node) =>
   (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
 const field = () => screen.UNSAFE_getByType(TextInput);
-
-beforeEach(resetNativeStub);
 
 describe('field decisions', () => {
   test.each([
@@ -78,7 +72,8 @@ describe('Input', () => {
     ['en', 'right', 'paddingRight'],
     ['ar', 'left', 'paddingLeft'],
   ])('right section in %s sits at the %s edge', (locale, side, room) => {
-    state.locale = locale;
+    setDeviceLocale(locale);
+    setupLanguage();
     render(<Input rightSection={<Text>icon</Text>} onChangeText={jest.fn()} />);
     const section = screen.getByText('icon').parent as unknown as Node;
     let box: Node | null = section;

@@ -1,27 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { resetNativeStub, state } from '@/components/kit-testing/native-stub';
+import { setupLanguage, THEMES } from '@/native';
+import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import { IntroOutroStep } from './index';
 
-jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
-jest.mock('@/native/config', () => jest.requireActual('@/components/kit-testing/config-stub'), {
-  virtual: true,
-});
 jest.mock('@/components/logo/wendaro-logo-horizontal.png', () => 7);
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack, push: jest.fn() }) }));
 
-beforeEach(() => {
-  resetNativeStub();
-  mockBack.mockClear();
-  state.texts = {
-    'General.backToActivities': 'Back to activities',
-    'General.backToCarePlan': 'Back to careplan',
-    'DischargeScreen.completedOn': 'Completed on {date}',
-  };
-});
+beforeEach(() => mockBack.mockClear());
 
 const ANIMATION = { v: '5.7.0', layers: [] };
 
@@ -55,11 +44,15 @@ test.each([
   expect(screen.queryAllByText('icon')).toHaveLength(shown === 'icon' ? 1 : 0);
 });
 
-test('the picture is mirrored in Arabic', () => {
-  state.locale = 'ar';
+test.each([
+  ['en', 1],
+  ['ar', -1],
+])('the picture in %s is drawn with scaleX %p', (locale, scaleX) => {
+  setDeviceLocale(locale);
+  setupLanguage();
   render(<IntroOutroStep image="https://pics.example.org/a.png" />);
   const style = StyleSheet.flatten(screen.getByTestId('image').props.style);
-  expect(style.transform).toEqual([{ scaleX: -1 }]);
+  expect(style.transform).toEqual([{ scaleX }]);
 });
 
 test('a bare day shows as that calendar day in a zone west of UTC', () => {
@@ -78,12 +71,13 @@ test('the bottom button is the orange bar with the label and the action', () => 
   });
 });
 
+// The test window is 1334 points tall, so the sheets take their large sizes.
 test('on a questionnaire page its colours and sizes win over the caller title style', () => {
   render(
     <IntroOutroStep title="Title" questionnaire titleStyle={{ color: 'red', fontSize: 40 }} />,
   );
   expect(StyleSheet.flatten(screen.getByText('Title').props.style)).toMatchObject({
     color: '#1F2E99',
-    fontSize: 26,
+    fontSize: THEMES.light.fontSizes.title3.fontSize,
   });
 });

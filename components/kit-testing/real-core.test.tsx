@@ -1,4 +1,4 @@
-// The kit's pieces against the real core entry (theme, styles, texts, insets), not the stand-in.
+// The kit's pieces side by side on one screen, on the real core entry (theme, styles, texts).
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { createStore, Provider } from 'jotai';

@@ -1,21 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetNativeStub, state } from '@/components/kit-testing/native-stub';
+import { setupLanguage, THEMES } from '@/native';
+import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import { hasNoPressFeedback, ListItem } from './index';
 
-jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
-jest.mock('@/native/config', () => jest.requireActual('@/components/kit-testing/config-stub'), {
-  virtual: true,
-});
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), push: jest.fn() }) }));
 
 type Node = { props: Record<string, unknown> };
 const flat = (node: Node) =>
   (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
-
-beforeEach(resetNativeStub);
 
 test.each([
   [undefined, false, true],
@@ -36,13 +31,16 @@ test('a row without onPress is not dimmed; a disabled one is dimmed and ignores 
   expect(flat(screen.getByTestId('list-item-button')).opacity).toBe(0.6);
 });
 
+const { fontSizes } = THEMES.light;
+
 test.each([
-  ['en', undefined, 20],
-  ['ms', undefined, 18],
-  ['ta', undefined, 18],
+  ['en', undefined, fontSizes.body1.fontSize],
+  ['ms', undefined, fontSizes.body2.fontSize],
+  ['ta', undefined, fontSizes.body2.fontSize],
   ['ms', { fontSize: 16 }, 16],
-])('main text size in %s with textStyle %p is %i', (locale, textStyle, size) => {
-  state.locale = locale;
+])('main text size in %s with textStyle %p is %p', (locale, textStyle, size) => {
+  setDeviceLocale(locale);
+  setupLanguage();
   render(<ListItem text="Help" textStyle={textStyle} />);
   expect(flat(screen.getByText('Help')).fontSize).toBe(size);
 });

@@ -1,21 +1,25 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setIsDev } from '@/components/kit-testing/config-stub';
 import { SpinnerIcon } from '@/components/icons';
 import { Logo } from '@/components/logo';
 
 import { Loading } from './index';
 
-jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
-jest.mock('@/native/config', () => jest.requireActual('@/components/kit-testing/config-stub'), {
-  virtual: true,
-});
+// The real build-time settings, with the development flag under the test's control.
+let mockIsDev = false;
+jest.mock('@/native/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/native/config') }, 'isDev', {
+    get: () => mockIsDev,
+  }),
+);
 
 // A packed picture is a number in the app bundle.
 jest.mock('@/components/logo/wendaro-logo-horizontal.png', () => 7);
 
-afterEach(() => setIsDev(false));
+afterEach(() => {
+  mockIsDev = false;
+});
 
 describe('Loading', () => {
   test('draws the spinner at its size with the default test id and the line under it', () => {
@@ -30,7 +34,7 @@ describe('Loading', () => {
     [true, 1],
     [false, 0],
   ])('debug text shown only in development builds (dev=%p)', (dev, count) => {
-    setIsDev(dev);
+    mockIsDev = dev;
     render(<Loading debugText="careplan:112" />);
     expect(screen.queryAllByText('careplan:112')).toHaveLength(count);
   });

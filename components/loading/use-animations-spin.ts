@@ -9,7 +9,7 @@ import {
   type EasingFunction,
 } from 'react-native-reanimated';
 
-import { useReducedMotionSetting } from '@/components/page-container/reduced-motion';
+import { useReducedMotion } from '@/components/reduced-motion';
 
 export const SPIN_DURATION = 1500;
 
@@ -19,7 +19,7 @@ export function useAnimationsSpin(
   easing: EasingFunction = Easing.inOut(Easing.cubic),
 ) {
   const rotation = useSharedValue(0);
-  const reducedMotion = useReducedMotionSetting();
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
     if (reducedMotion) return undefined;

@@ -3,9 +3,9 @@ import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-nat
 import { ImageBackground, type ImageSource } from 'expo-image';
 import Animated from 'react-native-reanimated';
 
+import { useReducedMotion } from '@/components/reduced-motion';
 import { createStyleSheet, useInsets, useStyles } from '@/native';
 
-import { useReducedMotionSetting } from './reduced-motion';
 import { getPageTransitions, type TransitionType } from './transitions';
 
 export type { TransitionType } from './transitions';
@@ -52,7 +52,7 @@ export function PageContainer({
 }: PageContainerProps) {
   const { styles, theme, screenWidth, screenHeight } = useStyles(sheet);
   const insets = useInsets();
-  const reducedMotion = useReducedMotionSetting();
+  const reducedMotion = useReducedMotion();
   const { entering, exiting, layout } = getPageTransitions({
     reducedMotion,
     enterTransitionType,

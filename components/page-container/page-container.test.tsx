@@ -1,24 +1,30 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { FadeIn, SlideInLeft, SlideOutRight, ZoomIn, ZoomOut } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactElement } from 'react';
 
-import { resetNativeStub, state } from '@/components/kit-testing/native-stub';
+import { useReducedMotion } from '@/components/reduced-motion';
 import { getResponsiveInsetHeight, ResponsiveInset } from '@/components/responsive-inset';
 
 import { PageContainer } from './index';
 import { pickTransition } from './transitions';
 
-jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
-let mockReducedMotion = false;
-jest.mock('./reduced-motion', () => ({ useReducedMotionSetting: () => mockReducedMotion }));
+// On a physical device the insets are the safe-area provider's own.
+jest.mock('expo-device', () => ({ isDevice: true }));
 
 type Node = { props: Record<string, unknown> };
 const flat = (node: Node) => StyleSheet.flatten(node.props.style as object) ?? {};
 
-beforeEach(() => {
-  resetNativeStub();
-  mockReducedMotion = false;
-});
+const FRAME = { x: 0, y: 0, width: 390, height: 844 };
+const renderWithInsets = (ui: ReactElement, top: number, bottom: number) =>
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: { top, bottom, left: 0, right: 0 } }}>
+      {ui}
+    </SafeAreaProvider>,
+  );
+
+beforeEach(() => jest.mocked(useReducedMotion).mockReturnValue(false));
 
 describe('pickTransition', () => {
   test.each([
@@ -37,11 +43,12 @@ describe('PageContainer', () => {
   const content = () => screen.getByTestId('page-container-content');
 
   test('pads the sides and the safe area; fades in and leaves without animation by default', () => {
-    state.insets = { top: 40, bottom: 30, left: 0, right: 0 };
-    render(
+    renderWithInsets(
       <PageContainer>
         <Text>body</Text>
       </PageContainer>,
+      40,
+      30,
     );
     expect(flat(content())).toMatchObject({
       paddingHorizontal: 16,
@@ -54,11 +61,12 @@ describe('PageContainer', () => {
   });
 
   test('noPadding keeps the safe-area padding; ignore flags drop it', () => {
-    state.insets = { top: 40, bottom: 30, left: 0, right: 0 };
-    render(
+    renderWithInsets(
       <PageContainer noPadding ignoreSafeAreaBottom testID="page">
         <Text>body</Text>
       </PageContainer>,
+      40,
+      30,
     );
     expect(flat(content())).toMatchObject({
       paddingHorizontal: 0,
@@ -69,7 +77,7 @@ describe('PageContainer', () => {
   });
 
   test('reduced motion: no entering or leaving animation even when a leave type is named', () => {
-    mockReducedMotion = true;
+    jest.mocked(useReducedMotion).mockReturnValue(true);
     render(
       <PageContainer leaveTransitionType="zoom">
         <Text>body</Text>
@@ -90,11 +98,13 @@ describe('ResponsiveInset', () => {
     expect(getResponsiveInsetHeight(value, top)).toBe(expected);
   });
 
-  test('renders full width at the default height', () => {
-    state.insets = { top: 10, bottom: 0, left: 0, right: 0 };
-    render(<ResponsiveInset />);
+  test.each([
+    [10, 20],
+    [31, 0],
+  ])('renders full width at the default height under a top inset of %i: %i', (top, height) => {
+    renderWithInsets(<ResponsiveInset />, top, 0);
     expect(flat(screen.getByTestId('responsive-inset'))).toMatchObject({
-      height: 20,
+      height,
       width: '100%',
     });
   });

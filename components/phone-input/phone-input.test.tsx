@@ -2,22 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { createStore, Provider } from 'jotai';
 
-import { getAllCountriesArray, resetNativeStub } from '@/components/kit-testing/native-stub';
+import { getCountryByRegion } from '@/native';
 
 import { isFilterVisibleAtom, selectedCountryAtom } from './atoms';
 import { formatCallingCode, PhoneInput, type PhoneInputProps } from './index';
 
-jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
-jest.mock('@/native/config', () => jest.requireActual('@/components/kit-testing/config-stub'), {
-  virtual: true,
-});
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), push: jest.fn() }) }));
 
 type Node = { props: Record<string, unknown> };
 const flat = (node: Node) =>
   (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
-
-beforeEach(resetNativeStub);
 
 function renderPhone(props: PhoneInputProps, store = createStore()) {
   render(
@@ -46,7 +40,8 @@ test('no country chosen: "?" flag and "-" code; the code button opens the picker
 
 test('a chosen country shows its flag and code; typing goes to the screen as typed', () => {
   const store = createStore();
-  store.set(selectedCountryAtom, getAllCountriesArray()[2] as never);
+  // In the app a bundled flag is a number; under Jest it would be an object with the file's path.
+  store.set(selectedCountryAtom, { ...getCountryByRegion('GB')!, flag: 7 });
   const onChange = jest.fn();
   renderPhone({ onPhoneNumberChange: onChange }, store);
   expect(screen.getByText('+44')).toBeTruthy();
@@ -69,7 +64,7 @@ test.each([
   [{ hidePlaceholder: true }, false],
 ])('placeholder with %p shown: %p', (props, shown) => {
   renderPhone(props);
-  expect(screen.queryAllByText('PhoneInput.placeholder')).toHaveLength(shown ? 1 : 0);
+  expect(screen.queryAllByText('Phone number')).toHaveLength(shown ? 1 : 0);
 });
 
 test('an error colours the frame, beating focus, and is shown below', () => {

@@ -1,19 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { resetNativeStub } from '@/components/kit-testing/native-stub';
-
 import { ScreenHeader } from './index';
 
-jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
-jest.mock('@/native/config', () => jest.requireActual('@/components/kit-testing/config-stub'), {
-  virtual: true,
-});
 const mockRouter = { back: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 beforeEach(() => {
-  resetNativeStub();
   mockRouter.back.mockClear();
   mockRouter.push.mockClear();
 });
@@ -47,8 +40,8 @@ describe('ScreenHeader', () => {
         <Text>end content</Text>
       </ScreenHeader>,
     );
-    expect(screen.getByText('General.menu')).toBeTruthy();
-    expect(screen.queryByText('General.backButton')).toBeNull();
+    expect(screen.getByText('Menu')).toBeTruthy();
+    expect(screen.queryByText('Back')).toBeNull();
     expect(screen.getByText('end content')).toBeTruthy();
     fireEvent.press(screen.getByTestId('menu'));
     expect(mockRouter.push).toHaveBeenCalledWith('/main-menu');

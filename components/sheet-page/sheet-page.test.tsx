@@ -1,17 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-
-import { resetNativeStub, state } from '@/components/kit-testing/native-stub';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getSheetBottomMargin, SheetPage } from './index';
 
-jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
-jest.mock('@/native/config', () => jest.requireActual('@/components/kit-testing/config-stub'), {
-  virtual: true,
-});
 jest.mock('@/components/logo/wendaro-logo-horizontal.png', () => 7);
+// On a physical device the insets are the safe-area provider's own.
+jest.mock('expo-device', () => ({ isDevice: true }));
 
-beforeEach(resetNativeStub);
+const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 
 test.each([
   [0, 0],
@@ -37,11 +34,13 @@ test('without an address: header, logo and children only', () => {
 });
 
 test('with an address: the web view above the children; a testID names page and view', () => {
-  state.insets = { top: 0, bottom: 24, left: 0, right: 0 };
+  const insets = { top: 0, bottom: 24, left: 0, right: 0 };
   render(
-    <SheetPage webviewUrl="https://site.example.org/terms" showLogo={false} testID="terms">
-      <Text>accept</Text>
-    </SheetPage>,
+    <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
+      <SheetPage webviewUrl="https://site.example.org/terms" showLogo={false} testID="terms">
+        <Text>accept</Text>
+      </SheetPage>
+    </SafeAreaProvider>,
   );
   expect(screen.queryByTestId('logo')).toBeNull();
   const named = screen.getAllByTestId('terms');

@@ -4,7 +4,7 @@ import CommunitySlider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useReducedMotion } from '@/components/charts/reduced-motion';
+import { useReducedMotion } from '@/components/reduced-motion';
 import { absoluteFill, createStyleSheet, useStyles } from '@/native';
 
 import { controlPercent, fromControlValue, knobCenterX, toControlValue } from './mapping';

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { StyleSheet, Text } from 'react-native';
-import { useReducedMotion, withSpring } from 'react-native-reanimated';
+import { withSpring } from 'react-native-reanimated';
 
+import { useReducedMotion } from '@/components/reduced-motion';
 import { renderHookWithProviders, renderWithProviders } from '@/jest/test-utils';
 import { THEMES } from '@/native';
 
@@ -19,7 +20,6 @@ jest.mock('react-native-reanimated', () => {
     ...mock,
     __esModule: true,
     default: mock.default,
-    useReducedMotion: jest.fn(() => false),
     withSpring: jest.fn((toValue: number) => toValue),
   };
 });
@@ -38,7 +38,7 @@ const flat = (testID: string) => StyleSheet.flatten(byId(testID).props.style);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  (useReducedMotion as jest.Mock).mockReturnValue(false);
+  jest.mocked(useReducedMotion).mockReturnValue(false);
   (withSpring as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -148,7 +148,7 @@ test.each([
   [false, true],
   [true, false],
 ])('with reduced motion %p the banner slides: %p', (reduced, slides) => {
-  (useReducedMotion as jest.Mock).mockReturnValue(reduced);
+  jest.mocked(useReducedMotion).mockReturnValue(reduced);
   renderToaster();
   (withSpring as jest.Mock).mockClear();
   act(() => show({ variant: 'error', content: 'A' }));

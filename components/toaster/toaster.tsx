@@ -1,13 +1,9 @@
 import { useAtom } from 'jotai';
 import { useEffect } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { useReducedMotion } from '@/components/reduced-motion';
 import { useInsets, useStyles } from '@/native';
 
 import { DEFAULT_HIDE_DELAY, toasterAtom } from './toaster-atom';

@@ -1,29 +1,33 @@
-import { createRef } from 'react';
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LogObject, resetNativeStub, state } from '@/components/kit-testing/native-stub';
+import { setupLanguage } from '@/native';
+import { setDeviceLocale } from '@/native/device/memory-backing';
+import { KORVEL_URL } from '@/native/config';
+import * as log from '@/native/utils/log';
 
 import { buildHostedPageUrl, formatHostedUrl, getVisitEnd } from './hosted-url';
 import { useWebviewUrl, WEBVIEW_ERROR_LABEL, WebView, type WebViewHandle } from './index';
 
-jest.mock('@/native', () => jest.requireActual('@/components/kit-testing/native-stub'));
-jest.mock('@/native/config', () => jest.requireActual('@/components/kit-testing/config-stub'), {
-  virtual: true,
-});
+// On a physical device the insets are the safe-area provider's own.
+jest.mock('expo-device', () => ({ isDevice: true }));
 
+// The diagnostic log writes nothing under test; the spy reads what the view hands it.
+let LogObject: jest.SpiedFunction<typeof log.LogObject>;
 beforeEach(() => {
-  resetNativeStub();
-  LogObject.mockClear();
+  LogObject = jest.spyOn(log, 'LogObject');
 });
+afterEach(() => LogObject.mockRestore());
 
 const P = { paddingTop: 24, paddingBottom: 34, language: 'fr' };
 
 describe('formatHostedUrl', () => {
   test.each([
     [
-      'http://127.0.0.1:4010/p/pdq/7/edit?token=abc',
+      'http://127.0.0.1:4000/p/pdq/7/edit?token=abc',
       P,
-      'http://127.0.0.1:4010/p/pdq/7/edit?token=abc&paddingTop=24&paddingBottom=34&language=fr',
+      'http://127.0.0.1:4000/p/pdq/7/edit?token=abc&paddingTop=24&paddingBottom=34&language=fr',
     ],
     [
       'https://api.example.org/p/q?type=epds&paddingTop=99&token=t&language=en',
@@ -78,12 +82,22 @@ describe('buildHostedPageUrl', () => {
   ])('%s', (path, query, token, expected) => {
     expect(buildHostedPageUrl('http://b.test/', path, token, query)).toBe(expected);
   });
+
+  test('on the development backend the pages sit under its /p/ folder', () => {
+    expect(buildHostedPageUrl(KORVEL_URL, 'pdq/7/edit', 'abc', {})).toBe(
+      'http://127.0.0.1:4000/p/pdq/7/edit?token=abc',
+    );
+  });
 });
 
 describe('useWebviewUrl', () => {
   test('uses the insets and the language, and is rebuilt when the language changes', () => {
-    state.insets = { top: 31, bottom: 20, left: 0, right: 0 };
-    const { result, rerender } = renderHook(() => useWebviewUrl());
+    const insets = { top: 31, bottom: 20, left: 0, right: 0 };
+    const frame = { x: 0, y: 0, width: 390, height: 844 };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <SafeAreaProvider initialMetrics={{ frame, insets }}>{children}</SafeAreaProvider>
+    );
+    const { result, rerender } = renderHook(() => useWebviewUrl(), { wrapper });
     const first = result.current.formatUrl;
     expect(first('https://h.example.org/p/q?token=t')).toBe(
       'https://h.example.org/p/q?token=t&paddingTop=31&paddingBottom=20&language=en',
@@ -93,8 +107,10 @@ describe('useWebviewUrl', () => {
     );
     rerender({});
     expect(result.current.formatUrl).toBe(first);
-    state.locale = 'ar';
-    rerender({});
+    act(() => {
+      setDeviceLocale('ar');
+      setupLanguage();
+    });
     expect(result.current.formatUrl).not.toBe(first);
     expect(result.current.formatUrl('https://h.example.org/p/q')).toContain('language=ar');
   });

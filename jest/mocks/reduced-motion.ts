@@ -1,5 +1,6 @@
-// The charts', gauge's and slider's reduced-motion seam: off unless a test switches it on with
-// jest.mocked(useReducedMotion).mockReturnValue(true).
-jest.mock('@/components/charts/reduced-motion', () => ({
+// The kit's reduced-motion seam: off unless a test switches it on with
+// jest.mocked(useReducedMotion).mockReturnValue(true), useReducedMotion coming from
+// '@/components/reduced-motion'.
+jest.mock('@/components/reduced-motion', () => ({
   useReducedMotion: jest.fn(() => false),
 }));
