@@ -1,4 +1,4 @@
-import { DashboardScreen } from '@/modules/dashboard/pending-screens';
+import { DashboardScreen } from '@/modules/dashboard/screens/dashboard-screen';
 
 export default function DashboardRouter() {
   return <DashboardScreen />;

@@ -1,4 +1,4 @@
-import { PreOpScreen } from '@/modules/pre-op/pending-screens';
+import { PreOpScreen } from '@/modules/pre-op/screens/pre-op-screen';
 
 export default function PreOpRouter() {
   return <PreOpScreen />;

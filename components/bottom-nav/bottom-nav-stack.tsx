@@ -45,7 +45,9 @@ export function BottomNavStack({ type, initialActiveTab }: BottomNavStackProps) 
   return (
     <View style={styles.screen}>
       <View style={styles.content}>
-        {content === 'activities' ? <ActivitiesScreen extraPaddingBottom={extraPaddingBottom} /> : null}
+        {content === 'activities' ? (
+          <ActivitiesScreen extraPaddingBottom={extraPaddingBottom} />
+        ) : null}
         {content === 'careplan' ? <CareplanScreen extraPaddingBottom={extraPaddingBottom} /> : null}
         {content === 'messages' ? <MessagesScreen onClosePress={closeMessages} /> : null}
       </View>

@@ -4,7 +4,10 @@ import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native'
 
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
-import { useGetMessagesQuery, type MessagesReply } from '@/modules/dashboard/queries/use-get-messages-query';
+import {
+  useGetMessagesQuery,
+  type MessagesReply,
+} from '@/modules/dashboard/queries/use-get-messages-query';
 import { createStyleSheet, useInsets, useStyles, useTranslations } from '@/native';
 
 import { activeTabAtom, bottomNavHeightAtom } from './atoms';
@@ -76,7 +79,10 @@ export function BottomNav({ type, initialTab, isHidden = false }: BottomNavProps
 
   return (
     <>
-      <View style={[styles.strip, { height: navHeight + 4, width: width + 4 }]} testID="bottom-nav-strip" />
+      <View
+        style={[styles.strip, { height: navHeight + 4, width: width + 4 }]}
+        testID="bottom-nav-strip"
+      />
       <View
         style={[styles.row, { width, marginBottom: insets.bottom }]}
         onLayout={onLayout}
@@ -92,7 +98,9 @@ export function BottomNav({ type, initialTab, isHidden = false }: BottomNavProps
               testID={`bottom-nav-tab-${tabName}`}
               accessibilityState={{ selected: active }}
             >
-              {tabName === 'messages' && showDot ? <View style={styles.dot} testID="unread-dot" /> : null}
+              {tabName === 'messages' && showDot ? (
+                <View style={styles.dot} testID="unread-dot" />
+              ) : null}
               <Icon height={32} active={active} />
               <AppText style={[styles.label, active && styles.labelActive]}>{t(label)}</AppText>
             </Button>

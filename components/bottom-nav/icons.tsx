@@ -27,7 +27,12 @@ export const MenuMessagesIcon = withRtlIcon(BaseMenuMessagesIcon);
 /** The first tab of either home area: a clipboard with a ticked list. */
 export function CareplanTabIcon({ active = false, ...props }: TabIconProps) {
   const color = active ? ACTIVE : INACTIVE;
-  const line = { stroke: color, strokeWidth: 1.8, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
+  const line = {
+    stroke: color,
+    strokeWidth: 1.8,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+  };
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Rect x={4} y={3.5} width={16} height={18} rx={3} {...line} />

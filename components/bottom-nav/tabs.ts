@@ -6,12 +6,17 @@ export type BottomNavType = 'pre-op' | 'post-op';
 
 export type TabEntry = {
   tabName: string;
-  label: 'PreOpBottomNav.menuActivities' | 'DashboardBottomNav.menuCareplan' | 'DashboardBottomNav.menuMessages';
+  label:
+    | 'PreOpBottomNav.menuActivities'
+    | 'DashboardBottomNav.menuCareplan'
+    | 'DashboardBottomNav.menuMessages';
   icon: ComponentType<TabIconProps>;
 };
 
 export const TABS: Record<BottomNavType, readonly TabEntry[]> = {
-  'pre-op': [{ tabName: 'activities', label: 'PreOpBottomNav.menuActivities', icon: CareplanTabIcon }],
+  'pre-op': [
+    { tabName: 'activities', label: 'PreOpBottomNav.menuActivities', icon: CareplanTabIcon },
+  ],
   'post-op': [
     { tabName: 'careplan', label: 'DashboardBottomNav.menuCareplan', icon: CareplanTabIcon },
     { tabName: 'messages', label: 'DashboardBottomNav.menuMessages', icon: MenuMessagesIcon },
@@ -21,9 +26,13 @@ export const TABS: Record<BottomNavType, readonly TabEntry[]> = {
 export type TabContent = 'activities' | 'careplan' | 'messages';
 
 /** The screen a home area shows for the active tab; nothing for a name its bar does not list. */
-export function getTabContent(type: BottomNavType | undefined, activeTab: string): TabContent | null {
+export function getTabContent(
+  type: BottomNavType | undefined,
+  activeTab: string,
+): TabContent | null {
   if (type === 'pre-op' && activeTab === 'activities') return 'activities';
-  if (type === 'post-op' && (activeTab === 'careplan' || activeTab === 'messages')) return activeTab;
+  if (type === 'post-op' && (activeTab === 'careplan' || activeTab === 'messages'))
+    return activeTab;
   return null;
 }
 

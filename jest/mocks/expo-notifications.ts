@@ -41,7 +41,7 @@ jest.mock('expo-notifications', () => {
 });
 
 beforeEach(() => {
-  jest.requireMock<{ resetNotificationListeners: () => void }>(
-    'expo-notifications',
-  ).resetNotificationListeners();
+  jest
+    .requireMock<{ resetNotificationListeners: () => void }>('expo-notifications')
+    .resetNotificationListeners();
 });

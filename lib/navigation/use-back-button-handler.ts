@@ -1,0 +1,65 @@
+import { usePathname, useRouter } from 'expo-router';
+import { useAtom, useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { showAlert } from '@/components/alert';
+import { asText } from '@/components/app-text';
+import { activeTabAtom } from '@/components/bottom-nav/atoms';
+import { callNotificationDataAtom, isCallActive } from '@/lib/notifications/call-state';
+import { useUserAccess } from '@/lib/queries';
+import { useTranslations } from '@/native';
+
+import { decideBackAction } from './back-button-rules';
+
+/**
+ * Takes the Android back button while the calling screen is mounted and always consumes the
+ * press, except while a call is shown, whose controller handles it.
+ */
+export function useBackButtonHandler(onBack?: () => void): void {
+  const pathname = usePathname();
+  const router = useRouter();
+  const [activeTab, setActiveTab] = useAtom(activeTabAtom);
+  const callActive = isCallActive(useAtomValue(callNotificationDataAtom));
+  const { selectByAccess } = useUserAccess();
+  const { t } = useTranslations();
+
+  useEffect(() => {
+    const onPress = () => {
+      const action = decideBackAction({
+        pathname,
+        activeTab,
+        hasCallback: typeof onBack === 'function',
+        canGoBack: router.canGoBack(),
+        callActive,
+      });
+      switch (action) {
+        case 'defer':
+          return false;
+        case 'callback':
+          onBack?.();
+          break;
+        case 'replaceWithHome':
+          router.replace(selectByAccess({ beforeSurgery: '/pre-op', afterSurgery: '/dashboard' }));
+          break;
+        case 'selectFirstTab':
+          setActiveTab(selectByAccess({ beforeSurgery: 'activities', afterSurgery: 'careplan' }));
+          break;
+        case 'goBack':
+          router.back();
+          break;
+        case 'confirmExit':
+          showAlert(asText(t('General.areYouSure')), '', [
+            { text: asText(t('General.cancel')), style: 'cancel' },
+            { text: asText(t('General.yesButton')), onPress: () => BackHandler.exitApp() },
+          ]);
+          break;
+        default:
+          break;
+      }
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onPress);
+    return () => subscription.remove();
+  }, [pathname, activeTab, onBack, callActive, router, selectByAccess, setActiveTab, t]);
+}

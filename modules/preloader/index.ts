@@ -1,0 +1,2 @@
+export { WebviewPreloader } from './webview-preloader';
+export { buildPreloadPages, getUrlFromFullPath, isPlainId } from './page-list';

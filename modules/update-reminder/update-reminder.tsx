@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { AppState, View } from 'react-native';
+
+import { AppText, asText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import {
+  createStyleSheet,
+  selectByScreenHeight,
+  useInsets,
+  useStyles,
+  useTranslations,
+} from '@/native';
+
+import { openAppStore } from './open-app-store';
+import { UpdateReminderIcon } from './update-reminder-icon';
+import { useCheckAppVersionQuery } from './use-check-app-version-query';
+import { getReminderMode } from './version-mode';
+
+const sheet = createStyleSheet((theme) => ({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    backgroundColor: theme.colors.violet6,
+  },
+  safe: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  column: { width: '100%', maxWidth: 335, alignItems: 'center' },
+  icon: { marginBottom: 20 },
+  title: {
+    color: theme.colors.blue1,
+    ...theme.fontFamilies.MontserratSemiBold,
+    ...selectByScreenHeight(theme.fontSizes.title4, theme.fontSizes.title3),
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  subtitle: {
+    color: theme.colors.blue1,
+    ...theme.fontFamilies.MontserratLight,
+    ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  actions: { width: '100%', maxWidth: 335, gap: 20 },
+}));
+
+/** Covers the app while a newer version is offered (dismissable) or demanded (not). */
+export function UpdateReminder() {
+  const { styles } = useStyles(sheet);
+  const { t } = useTranslations();
+  const insets = useInsets();
+  const { data } = useCheckAppVersionQuery();
+  const [shown, setShown] = useState(true);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') setShown(true);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const mode = getReminderMode(data);
+  if (!shown || (mode !== 'update' && mode !== 'forced')) return null;
+
+  return (
+    <View style={styles.overlay} testID="update-reminder">
+      <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <View style={styles.column}>
+          <UpdateReminderIcon style={styles.icon} />
+          <AppText style={styles.title}>{t('UpdateReminderScreen.title')}</AppText>
+          <AppText style={styles.subtitle}>{t('UpdateReminderScreen.subtitle')}</AppText>
+        </View>
+        <View style={styles.actions}>
+          <Button
+            variant="orange"
+            size="tall"
+            text={asText(t('UpdateReminderScreen.cta'))}
+            onPress={() => void openAppStore()}
+            testID="update-now"
+          />
+          {mode === 'update' ? (
+            <Button
+              variant="blue"
+              size="tall"
+              outline
+              text={asText(t('UpdateReminderScreen.reminderCta'))}
+              onPress={() => setShown(false)}
+              testID="remind-later"
+            />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
