@@ -1,6 +1,4 @@
-import { pendingScreen } from '@/modules/pending/pending-screen';
-
-const NotFoundScreen = pendingScreen('NotFoundScreen');
+import { NotFoundScreen } from '@/modules/app/not-found-screen';
 
 export default function NoutFoundRouter() {
   return <NotFoundScreen />;

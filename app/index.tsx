@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { IndexRouter } from '@/modules/app/index-route/index-router';
 
-export default function IndexRouter() {
-  return (
-    <View>
-      <Text>Wendaro</Text>
-    </View>
-  );
-}
+export default IndexRouter;

@@ -1,7 +1,5 @@
-import { pendingScreen } from '@/modules/pending/pending-screen';
-
-const WhiteboardPending = pendingScreen('Whiteboard');
+import { Placeholder } from '@/modules/app/placeholder';
 
 export default function Whiteboard() {
-  return <WhiteboardPending />;
+  return <Placeholder />;
 }

@@ -1,0 +1,150 @@
+import * as Sentry from '@sentry/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+
+import { showAlert } from '@/components/alert';
+import { setupFetchMock } from '@/jest/fetch-mock';
+import { renderWithProviders } from '@/jest/test-utils';
+import { getUserToken, setFirstAccessDone, setUserToken } from '@/native';
+
+import { AppPreloader } from './app-preloader';
+import { useAppFonts } from './use-app-fonts';
+import { TOKEN_CHECK_ERROR_TAG } from './use-auth-validation';
+
+jest.mock('./use-app-fonts', () => ({ useAppFonts: jest.fn(() => [true, null]) }));
+
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+const CHECK = '/api/mobile/v1/patients/session/check_token';
+const PATIENTS = '/api/mobile/v1/patients';
+const RECORD = { user: { profile: { id: 1, firstName: 'Ann' }, medical: {}, dayno: 2 } };
+const fetchMock = setupFetchMock();
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
+beforeEach(() => {
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'change') appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: jest.fn() } as never;
+  });
+  (showAlert as jest.Mock).mockClear();
+  (Sentry.captureException as jest.Mock).mockClear();
+  (useAppFonts as jest.Mock).mockReturnValue([true, null]);
+  // A later start: the short splash, which ends by itself.
+  setFirstAccessDone();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const reportTags = () =>
+  (Sentry.captureException as jest.Mock).mock.calls.map(([, context]) => context?.tags?.error_type);
+
+function renderGate() {
+  return renderWithProviders(
+    <AppPreloader>
+      <Text>routes</Text>
+    </AppPreloader>,
+  );
+}
+
+async function endSplash() {
+  const player = jest.requireMock('expo-video').__lastPlayer();
+  act(() => player.emit('playingChange', { isPlaying: false }));
+  // A plain flag: a failing match on the element itself would print the whole tree on each try.
+  await waitFor(() => expect(screen.queryByTestId('splash') === null).toBe(true));
+}
+
+test('no token: nothing is sent and the routes show once the splash is over', async () => {
+  renderGate();
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(screen.queryByText('routes')).toBeNull();
+  await endSplash();
+  expect(await screen.findByText('routes')).toBeTruthy();
+  expect(fetchMock.calls).toHaveLength(0);
+  expect(showAlert).not.toHaveBeenCalled();
+});
+
+test('a valid token: the record is read behind the check before the routes show', async () => {
+  setUserToken(TOKEN);
+  const held = fetchMock.pause('GET', PATIENTS);
+  fetchMock
+    .reply('POST', CHECK, { body: { status: 200 } })
+    .reply('GET', PATIENTS, { body: RECORD });
+  renderGate();
+  await endSplash();
+  await waitFor(() => expect(fetchMock.callsTo('GET', PATIENTS)).toHaveLength(1));
+  expect(screen.getByTestId('spinner-icon')).toBeTruthy();
+  held.release();
+  expect(await screen.findByText('routes')).toBeTruthy();
+  expect(getUserToken()).toBe(TOKEN);
+});
+
+test('a 503 from the check replaces even the splash, reported and alerted once', async () => {
+  setUserToken(TOKEN);
+  fetchMock.reply('POST', CHECK, { status: 503, body: { message: 'down' } });
+  renderGate();
+  expect(await screen.findByTestId('token-check-error')).toBeTruthy();
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(screen.getByText('Error checking Auth Token')).toBeTruthy();
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+  expect(showAlert).toHaveBeenCalledWith(
+    'Server Communication Problems',
+    'Server error. Please try again later.',
+    [{ text: 'OK' }],
+  );
+  expect(reportTags()).toContain(TOKEN_CHECK_ERROR_TAG);
+  const report = (Sentry.captureException as jest.Mock).mock.calls.find(
+    ([, context]) => context?.tags?.error_type === TOKEN_CHECK_ERROR_TAG,
+  );
+  expect(JSON.stringify(report)).not.toContain(TOKEN);
+});
+
+test('a rejected token (401) is cleared without an alert and the routes show', async () => {
+  setUserToken(TOKEN);
+  fetchMock.reply('POST', CHECK, { status: 401, body: { message: 'expired' } });
+  renderGate();
+  await endSplash();
+  expect(await screen.findByText('routes')).toBeTruthy();
+  expect(getUserToken()).toBeUndefined();
+  expect(showAlert).not.toHaveBeenCalled();
+});
+
+test('a 401 of the record after a good check clears the token before the routes show', async () => {
+  setUserToken(TOKEN);
+  fetchMock
+    .reply('POST', CHECK, { body: { status: 200 } })
+    .reply('GET', PATIENTS, { status: 401, body: { message: 'expired' } });
+  renderGate();
+  await endSplash();
+  expect(await screen.findByText('routes')).toBeTruthy();
+  expect(getUserToken()).toBeUndefined();
+});
+
+test('no reply: alert once and a spinner; back in the foreground the check runs again', async () => {
+  setUserToken(TOKEN);
+  fetchMock.failOnce('POST', CHECK);
+  fetchMock
+    .reply('POST', CHECK, { body: { status: 200 } })
+    .reply('GET', PATIENTS, { body: RECORD });
+  renderGate();
+  await endSplash();
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId('spinner-icon')).toBeTruthy();
+  expect(screen.queryByText('routes')).toBeNull();
+
+  act(() => appStateListeners.forEach((listener) => listener('background')));
+  expect(fetchMock.callsTo('POST', CHECK)).toHaveLength(1);
+  act(() => appStateListeners.forEach((listener) => listener('active')));
+  expect(await screen.findByText('routes')).toBeTruthy();
+  expect(fetchMock.callsTo('POST', CHECK)).toHaveLength(2);
+  expect(showAlert).toHaveBeenCalledTimes(1);
+});
+
+test('a font that cannot be loaded shows its error after the splash', async () => {
+  const fontError = Object.assign(new Error('Montserrat missing'), { cause: 'offline' });
+  (useAppFonts as jest.Mock).mockReturnValue([false, fontError]);
+  renderGate();
+  await endSplash();
+  expect(screen.getByTestId('font-error')).toBeTruthy();
+  expect(screen.getByText('Montserrat missing')).toBeTruthy();
+  expect(screen.getByText('offline')).toBeTruthy();
+});

@@ -1,0 +1,19 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/jest/test-utils';
+import { getFirstAccessDone } from '@/native';
+
+import { Splash } from './splash';
+
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  useReducedMotion: () => true,
+}));
+
+test('with reduced motion the splash ends at once, without a video, and still stores the flag', () => {
+  const onFinish = jest.fn();
+  renderWithProviders(<Splash onFinish={onFinish} />);
+  expect(onFinish).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('splash-video')).toBeNull();
+  expect(getFirstAccessDone()).toBe(true);
+});

@@ -1,0 +1,185 @@
+import { StatusBar } from 'expo-status-bar';
+import { VideoView, useVideoPlayer } from 'expo-video';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import * as Reanimated from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { asText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import {
+  absoluteFill,
+  createStyleSheet,
+  LogError,
+  useInsets,
+  useStyles,
+  useTranslations,
+} from '@/native';
+
+import { chooseSplashType, SPLASH_VIDEOS, splashTimeLimit, type SplashType } from './splash-videos';
+
+export const SPLASH_FADE_MS = 250;
+export const SPLASH_CTA_FADE_MS = 300;
+
+// Test doubles of the animation library may leave the hook out; chosen once for a fixed hook order.
+const useReducedMotionSetting: () => boolean =
+  typeof Reanimated.useReducedMotion === 'function' ? Reanimated.useReducedMotion : () => false;
+
+const sheet = createStyleSheet((theme) => ({
+  layer: {
+    ...absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: theme.colors.softCloud,
+  },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  cta: { position: 'absolute', left: 16, right: 16 },
+}));
+
+type SplashVideoLayerProps = {
+  type: SplashType;
+  onStopped: () => void;
+  onFailed: (error: unknown, tag?: string) => void;
+};
+
+/** The muted, non-looping video over the whole window; it tells when it stops or fails. */
+function SplashVideoLayer({ type, onStopped, onFailed }: SplashVideoLayerProps) {
+  const { styles } = useStyles(sheet);
+  const player = useVideoPlayer(SPLASH_VIDEOS[type].source, (created) => {
+    created.loop = false;
+    created.muted = true;
+    created.currentTime = 0;
+    created.play();
+  });
+  const stopped = useEffectEvent(() => {
+    try {
+      onStopped();
+    } catch (error) {
+      onFailed(error, 'SplashScreen.useEventListener');
+    }
+  });
+  const failed = useEffectEvent((error: unknown) => onFailed(error));
+
+  useEffect(() => {
+    const limit = setTimeout(
+      () => failed(new Error('Splash video did not end in time')),
+      splashTimeLimit(type),
+    );
+    const playing = player.addListener('playingChange', ({ isPlaying }) => {
+      if (isPlaying) return;
+      clearTimeout(limit);
+      stopped();
+    });
+    const status = player.addListener('statusChange', ({ status: next, error }) => {
+      if (next !== 'error') return;
+      clearTimeout(limit);
+      failed(error ?? new Error('Splash video failed'));
+    });
+    // On web the element exists only once the view has mounted, so playback is asked for again.
+    try {
+      player.play();
+    } catch {
+      // The player reports its own failures through its status.
+    }
+    return () => {
+      playing.remove();
+      status.remove();
+      clearTimeout(limit);
+    };
+  }, [player, type]);
+
+  return (
+    <VideoView
+      player={player}
+      style={styles.video}
+      contentFit="cover"
+      nativeControls={false}
+      pointerEvents="none"
+      testID="splash-video"
+    />
+  );
+}
+
+type Phase = 'showing' | 'fading' | 'immediate';
+
+export type SplashProps = { onFinish: () => void };
+
+/** The animated splash: plays once per launch and calls `onFinish` once when it is over. */
+export function Splash({ onFinish }: SplashProps) {
+  const { styles } = useStyles(sheet);
+  const insets = useInsets();
+  const { t } = useTranslations();
+  const reducedMotion = useReducedMotionSetting();
+  // Chosen once per mount; on a first start the first-access flag is stored right here.
+  const [type] = useState<SplashType>(chooseSplashType);
+  const [phase, setPhase] = useState<Phase>(reducedMotion ? 'immediate' : 'showing');
+  const [showCta, setShowCta] = useState(false);
+  const opacity = useSharedValue(1);
+  const ctaOpacity = useSharedValue(0);
+  const notifyFinished = useEffectEvent(() => onFinish());
+
+  useEffect(() => {
+    if (phase === 'immediate') {
+      notifyFinished();
+      return undefined;
+    }
+    if (phase !== 'fading') return undefined;
+    const timer = setTimeout(() => notifyFinished(), SPLASH_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [phase]);
+
+  const finish = useCallback(() => {
+    setPhase((current) => {
+      if (current !== 'showing') return current;
+      opacity.set(withTiming(0, { duration: SPLASH_FADE_MS }));
+      return 'fading';
+    });
+  }, [opacity]);
+
+  const onStopped = useCallback(() => {
+    if (type !== 'guest') {
+      finish();
+      return;
+    }
+    setShowCta(true);
+  }, [type, finish]);
+
+  // The fade starts once the button's view exists, so the animated style is attached to it.
+  useEffect(() => {
+    if (showCta) ctaOpacity.set(withTiming(1, { duration: SPLASH_CTA_FADE_MS }));
+  }, [showCta, ctaOpacity]);
+
+  const onFailed = useCallback(
+    (error: unknown, tag?: string) => {
+      if (tag) LogError(error, tag);
+      finish();
+    },
+    [finish],
+  );
+
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const ctaStyle = useAnimatedStyle(() => ({ opacity: ctaOpacity.get() }));
+  const playing = phase !== 'immediate';
+
+  return (
+    <Animated.View style={[styles.layer, fadeStyle]} testID="splash">
+      {playing ? (
+        <>
+          <StatusBar hidden />
+          <SplashVideoLayer type={type} onStopped={onStopped} onFailed={onFailed} />
+        </>
+      ) : null}
+      {playing && showCta ? (
+        <Animated.View style={[styles.cta, { bottom: insets.bottom + 20 }, ctaStyle]}>
+          <Button
+            variant="white"
+            size="tall"
+            outline
+            text={asText(t('WelcomeScreen.cta'))}
+            onPress={finish}
+            testID="splash-cta"
+          />
+        </Animated.View>
+      ) : null}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,53 @@
+import { Slot } from 'expo-router';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { createProviders } from '@/jest/test-utils';
+
+import { ErrorBoundaryScreen } from './root/error-boundary-screen';
+
+import NoutFoundRouter from '@/app/[...rest]';
+import Whiteboard from '@/app/whiteboard';
+
+function renderRoutes(initialUrl: string) {
+  const { wrapper } = createProviders();
+  return renderRouter(
+    {
+      index: () => <Text>home</Text>,
+      '[...rest]': NoutFoundRouter,
+      whiteboard: Whiteboard,
+    },
+    { initialUrl, wrapper },
+  );
+}
+
+test('an address that no route matches shows the not-found screen, whose button leads home', async () => {
+  const router = renderRoutes('/no/such/place');
+  expect(await screen.findByText("This screen doesn't exist.")).toBeTruthy();
+  fireEvent.press(screen.getByText('Go to home screen!'));
+  expect(await screen.findByText('home')).toBeTruthy();
+  expect(router.getPathname()).toBe('/');
+});
+
+test('the whiteboard shows its placeholder text and nothing else', async () => {
+  renderRoutes('/whiteboard');
+  expect(await screen.findByText('DEV Team Whiteboard')).toBeTruthy();
+  expect(screen.getByTestId('placeholder').children).toHaveLength(1);
+});
+
+test('a route that throws while rendering is replaced by the error screen', async () => {
+  const { wrapper } = createProviders();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function Broken(): never {
+    throw new Error('Render failed');
+  }
+  renderRouter(
+    {
+      _layout: { default: () => <Slot />, ErrorBoundary: ErrorBoundaryScreen },
+      index: Broken,
+    },
+    { initialUrl: '/', wrapper },
+  );
+  expect(await screen.findByText('Render failed')).toBeTruthy();
+  expect(screen.getByText('Reload')).toBeTruthy();
+});

@@ -1,0 +1,131 @@
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+
+import { showAlert } from '@/components/alert';
+import { setupFetchMock } from '@/jest/fetch-mock';
+import { createProviders } from '@/jest/test-utils';
+import { getCurrentNotificationTokens } from '@/lib/notifications';
+import { getPreferedLanguageCode, setUserOnboardingDone, setUserToken } from '@/native';
+
+import { IndexRouter } from './index-router';
+import { canRegisterPushToken } from './push-registration';
+import { GET_TOKENS_ERROR_TAG, SAVE_DEVICE_TOKEN_ERROR_TAG } from './use-device-token-registration';
+
+jest.mock('@/lib/notifications', () => ({
+  getCurrentNotificationTokens: jest.fn(async () => ({ deviceToken: 'push-token-1' })),
+}));
+jest.mock('./push-registration', () => ({ canRegisterPushToken: jest.fn(() => true) }));
+
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+const PATIENTS = '/api/mobile/v1/patients';
+const RECORD = {
+  user: { profile: { id: 1 }, medical: { operationDate: '2026-12-01' }, dayno: 29 },
+};
+const fetchMock = setupFetchMock();
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
+beforeEach(() => {
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'change') appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: jest.fn() } as never;
+  });
+  (showAlert as jest.Mock).mockClear();
+  (Sentry.captureException as jest.Mock).mockClear();
+  (canRegisterPushToken as jest.Mock).mockReturnValue(true);
+  (getCurrentNotificationTokens as jest.Mock).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const reportTags = () =>
+  (Sentry.captureException as jest.Mock).mock.calls.map(([, context]) => context?.tags?.error_type);
+
+function renderIndex() {
+  const { wrapper } = createProviders();
+  return renderRouter(
+    {
+      index: IndexRouter,
+      '(onboarding)/wizard/index': () => <Text>wizard</Text>,
+      '(onboarding)/auth/index': () => <Text>phone entry</Text>,
+      '(onboarding)/auth/gatekeeper': () => <Text>gatekeeper</Text>,
+    },
+    { initialUrl: '/', wrapper },
+  );
+}
+
+test('first start: the welcome page, whose texts follow a new language, then the wizard', async () => {
+  const router = renderIndex();
+  expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+  expect(screen.getByText('Continue')).toBeTruthy();
+  expect(screen.getAllByTestId(/^language-[a-z]{2}$/)).toHaveLength(20);
+
+  fireEvent.press(screen.getByTestId('language-fr'));
+  await waitFor(() => expect(getPreferedLanguageCode()).toBe('fr'));
+  expect(screen.queryByText('Continue')).toBeNull();
+  expect(screen.getByText('Continuer')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('welcome-continue'));
+  expect(await screen.findByText('wizard')).toBeTruthy();
+  expect(router.getPathname()).toBe('/wizard');
+  expect(fetchMock.calls).toHaveLength(0);
+});
+
+test('no token after the wizard: straight to phone-number entry', async () => {
+  setUserOnboardingDone();
+  const router = renderIndex();
+  expect(await screen.findByText('phone entry')).toBeTruthy();
+  expect(router.getPathname()).toBe('/auth');
+});
+
+test('a signed-in patient goes to the gatekeeper and the push token is registered once', async () => {
+  setUserToken(TOKEN);
+  fetchMock
+    .reply('GET', PATIENTS, { body: RECORD })
+    .reply('PUT', PATIENTS, { body: { status: 'ok' } });
+  renderIndex();
+  expect(await screen.findByText('gatekeeper')).toBeTruthy();
+  await waitFor(() => expect(fetchMock.callsTo('PUT', PATIENTS)).toHaveLength(1));
+  const [put] = fetchMock.callsTo('PUT', PATIENTS);
+  expect(put.form).toEqual([
+    ['device_token', 'push-token-1'],
+    ['app_version', '1.7.6'],
+    ['calling_platform', 'android'],
+  ]);
+  expect(put.headers.Token).toBe(TOKEN);
+  expect(reportTags()).toEqual([]);
+});
+
+test('on an emulator nothing is registered', async () => {
+  (canRegisterPushToken as jest.Mock).mockReturnValue(false);
+  setUserToken(TOKEN);
+  fetchMock.reply('GET', PATIENTS, { body: RECORD });
+  renderIndex();
+  expect(await screen.findByText('gatekeeper')).toBeTruthy();
+  await act(async () => undefined);
+  expect(getCurrentNotificationTokens).not.toHaveBeenCalled();
+  expect(fetchMock.callsTo('PUT', PATIENTS)).toHaveLength(0);
+});
+
+test('an empty push token sends nothing and is reported once', async () => {
+  (getCurrentNotificationTokens as jest.Mock).mockResolvedValueOnce({ deviceToken: '' });
+  setUserToken(TOKEN);
+  fetchMock.reply('GET', PATIENTS, { body: RECORD });
+  renderIndex();
+  await waitFor(() => expect(reportTags()).toEqual([SAVE_DEVICE_TOKEN_ERROR_TAG]));
+  expect(fetchMock.callsTo('PUT', PATIENTS)).toHaveLength(0);
+  expect(reportTags()).not.toContain(GET_TOKENS_ERROR_TAG);
+});
+
+test('a record that cannot be read: alert once, spinner, tried again in the foreground', async () => {
+  setUserToken(TOKEN);
+  fetchMock.replyOnce('GET', PATIENTS, { status: 500, body: { message: 'oops' } });
+  fetchMock.reply('GET', PATIENTS, { body: RECORD }).reply('PUT', PATIENTS, { body: {} });
+  renderIndex();
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId('spinner-icon')).toBeTruthy();
+  act(() => appStateListeners.forEach((listener) => listener('active')));
+  expect(await screen.findByText('gatekeeper')).toBeTruthy();
+  expect(showAlert).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,64 @@
+import { Redirect, useRootNavigationState } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+
+import { Loading } from '@/components/loading';
+import { useGetUserMedical, useUserAccess } from '@/lib/queries';
+import { getOnboardingDone, getUserToken } from '@/native';
+
+import { errorCodeOf } from '../app-preloader/auth-state';
+import { showServerProblemsAlert } from '../server-problems-alert';
+import { useRetryWhenActive } from '../use-retry-when-active';
+import { WelcomeScreen } from '../welcome/welcome-screen';
+import { decideIndexRoute } from './index-decision';
+import { useDeviceTokenRegistration } from './use-device-token-registration';
+
+/** The route "/": decides where the patient belongs and registers the phone for push. */
+export function IndexRouter() {
+  const [userToken, setUserToken] = useState(getUserToken);
+  const rootState = useRootNavigationState();
+  const access = useUserAccess();
+  const record = useGetUserMedical();
+  const accessKnown = access.access !== undefined;
+  const alerted = useRef(false);
+
+  useDeviceTokenRegistration(userToken, accessKnown);
+
+  // A patient record that cannot be read leaves the access mode unknown: say so once, and try
+  // again when the app comes back to the foreground (the cache retries on reconnection). A 401
+  // has cleared the stored token, so the token is read again.
+  const recordCode = errorCodeOf(record.error);
+  const recordFailed = !!userToken && record.isError && !accessKnown;
+  useEffect(() => {
+    if (!recordFailed) return;
+    if (recordCode === 401) {
+      // The start-up gate has cleared the rejected token in the storage; read it again.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setUserToken(getUserToken());
+      return;
+    }
+    if (alerted.current) return;
+    alerted.current = true;
+    showServerProblemsAlert();
+  }, [recordFailed, recordCode]);
+  useRetryWhenActive(recordFailed && recordCode !== 401, () => {
+    record.refetch().catch(() => undefined);
+  });
+
+  const decision = decideIndexRoute({
+    navigatorReady: !!rootState?.key,
+    hasToken: !!userToken,
+    onboardingDone: getOnboardingDone(),
+    accessKnown,
+  });
+
+  switch (decision.kind) {
+    case 'wait':
+      return null;
+    case 'welcome':
+      return <WelcomeScreen />;
+    case 'redirect':
+      return <Redirect href={decision.href} />;
+    default:
+      return <Loading size={64} fullScreen debugText="index.IndexRouter:90" />;
+  }
+}

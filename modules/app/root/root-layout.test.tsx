@@ -1,0 +1,44 @@
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+
+import { setFirstAccessDone } from '@/native';
+
+import * as RootModule from '@/app/_layout';
+
+jest.mock('../app-preloader/use-app-fonts', () => ({ useAppFonts: () => [true, null] }));
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
+beforeEach(() => {
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'change') appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: jest.fn() } as never;
+  });
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('the root shows the splash, then the route with the toaster, which goes in the background', async () => {
+  setFirstAccessDone();
+  renderRouter(
+    {
+      // The app's own root layout module, with its crash-reporting wrapper around the root.
+      _layout: { default: RootModule.default as () => React.JSX.Element },
+      index: () => <Text>home</Text>,
+    },
+    { initialUrl: '/' },
+  );
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  const player = jest.requireMock('expo-video').__lastPlayer();
+  act(() => player.emit('playingChange', { isPlaying: false }));
+  expect(await screen.findByText('home')).toBeTruthy();
+  expect(screen.getByTestId('toaster', { includeHiddenElements: true })).toBeTruthy();
+
+  act(() => appStateListeners.forEach((listener) => listener('background')));
+  await waitFor(() =>
+    expect(screen.queryByTestId('toaster', { includeHiddenElements: true }) === null).toBe(true),
+  );
+  act(() => appStateListeners.forEach((listener) => listener('active')));
+  expect(await screen.findByTestId('toaster', { includeHiddenElements: true })).toBeTruthy();
+});

@@ -1,0 +1,66 @@
+import { useRouter } from 'expo-router';
+import { View } from 'react-native';
+
+import { AppText, asText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import { PageContainer } from '@/components/page-container';
+import {
+  createStyleSheet,
+  isSupportedLocale,
+  translationsLabels,
+  useStyles,
+  useTranslations,
+} from '@/native';
+
+import { WIZARD_ROUTE } from '../index-route/index-decision';
+import { LanguageSelector } from './language-selector';
+
+const sheet = createStyleSheet((theme, window) => ({
+  page: { justifyContent: 'flex-start' },
+  message: {
+    marginTop: 20,
+    marginBottom: window.height > 700 ? 24 : 8,
+    textAlign: 'center',
+    color: theme.colors.blue1,
+    ...theme.fontSizes.body2,
+    ...theme.fontFamilies.MontserratRegular,
+  },
+  bold: { ...theme.fontFamilies.MontserratBold },
+  list: { flex: 1, minHeight: 0 },
+  footer: { paddingVertical: 16 },
+}));
+
+/** The first-run page: the language choice, then on to the wizard. */
+export function WelcomeScreen() {
+  const { styles, screenHeight } = useStyles(sheet);
+  const { t, locale } = useTranslations();
+  const router = useRouter();
+  const languageName = isSupportedLocale(locale) ? translationsLabels[locale] : locale;
+
+  return (
+    // The page keeps to the window, so the list scrolls and the button stays in view.
+    <PageContainer style={[styles.page, { height: screenHeight }]} testID="welcome-screen">
+      <AppText style={styles.message} testID="welcome-message">
+        {t('SettingsLanguagesScreen.message', {
+          language: (
+            <AppText key="language" style={styles.bold}>
+              {languageName}
+            </AppText>
+          ),
+        })}
+      </AppText>
+      <View style={styles.list}>
+        <LanguageSelector />
+      </View>
+      <View style={styles.footer}>
+        <Button
+          variant="orange"
+          size="tall"
+          text={asText(t('General.continue'))}
+          onPress={() => router.replace(WIZARD_ROUTE)}
+          testID="welcome-continue"
+        />
+      </View>
+    </PageContainer>
+  );
+}

@@ -1,0 +1,34 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+
+import { setupNotifications } from '@/lib/notifications';
+import { setupLanguage, setupTheme } from '@/native/storage';
+import { LogError } from '@/native/utils';
+
+function hideSplashScreen(): Promise<void> {
+  return SplashScreen.hideAsync();
+}
+
+/**
+ * The start-up sequence: language, theme and push set-up, then the native splash screen goes.
+ * Each step reports its own failures; anything else still ends with the splash screen hidden.
+ */
+export async function initialize(): Promise<void> {
+  try {
+    configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: false });
+    setupLanguage();
+    await setupTheme();
+    await setupNotifications();
+    await hideSplashScreen();
+  } catch (error) {
+    LogError(error, 'Error during app initialization');
+    await Promise.resolve()
+      .then(hideSplashScreen)
+      .catch(() => undefined);
+  }
+}
+
+/** Starts the sequence without waiting for it; it never rejects. */
+export function startInitialize(): void {
+  void initialize();
+}
