@@ -68,7 +68,9 @@ export const VIDEO_CALL_APP_KEY: string = process.env.EXPO_PUBLIC_VIDEO_CALL_APP
 export const ANDROID_APPLICATION_ID = 'com.wendaro.patient';
 export const CALL_NOTIFICATION_CHANNEL_ID = `${ANDROID_APPLICATION_ID}.calling`;
 
-const WEBSITE_URL = 'https://www.wendaro.example';
+// The maker's public website; a local build uses the local backend's stand-ins of its pages, so
+// nothing it opens leaves the developer's machine.
+const WEBSITE_URL = apiEnv === 'local' ? KORVEL_URL : 'https://www.wendaro.example';
 export const PASSWORD_POLICY_URL = `${WEBSITE_URL}/password-policy/?fromMobile=true`;
 export const TERMS_AND_CONDITIONS_URL = `${WEBSITE_URL}/terms-and-conditions/?fromMobile=true`;
 

@@ -13,6 +13,7 @@ import patientRoutes from './routes/patients';
 import photoRoutes from './routes/photo';
 import sessionRoutes from './routes/session';
 import versionRoutes from './routes/versions';
+import websiteRoutes from './routes/website';
 import { readSeedSettings } from './seed';
 import { LOOPBACK_HOST, readSettings, type DevBackendSettings } from './settings';
 import { DevState } from './state';
@@ -36,6 +37,7 @@ export const PATIENT_ROUTES: RouteModule[] = [
   photoRoutes,
   mediaRoutes,
   hostedPageRoutes,
+  websiteRoutes,
   devRoutes,
 ];
 export const VERSION_ROUTES: RouteModule[] = [versionRoutes];

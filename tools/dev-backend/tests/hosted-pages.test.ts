@@ -101,3 +101,22 @@ describe('hosted pages', () => {
     assert.equal(backend.state.seedPatient('preOp').preop.completed.allergies, true);
   });
 });
+
+describe('website stand-ins', () => {
+  let backend: TestBackend;
+  before(async () => {
+    backend = await startTestBackend();
+  });
+  after(() => backend.close());
+
+  for (const [path, title] of [
+    ['/password-policy/?fromMobile=true', 'Password policy'],
+    ['/terms-and-conditions/?fromMobile=true', 'Terms and conditions'],
+  ]) {
+    test(`${path} is served without a token`, async () => {
+      const page = await backend.get(path);
+      assert.equal(page.status, 200);
+      assert.match(await page.text(), new RegExp(`<h1>${title}</h1>`));
+    });
+  }
+});
