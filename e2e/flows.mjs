@@ -31,11 +31,53 @@ async function appPageLoads(context) {
   assertNoPageErrors(pageErrors);
 }
 
-/** First start, no token: the welcome page; nothing that needs a token is sent. */
+/** Where the selected language's tick stands: its left edge as a share of the page width. */
+async function tickPosition(page) {
+  const box = await page.getByTestId('tick-icon').first().boundingBox();
+  const width = page.viewportSize()?.width ?? 1;
+  if (!box) throw new Error('no tick beside the chosen language');
+  return box.x / width;
+}
+
+/**
+ * First start, no token: the long splash and its button, then the welcome page with the 20
+ * languages; choosing Arabic turns the page right to left; Continue opens the wizard. Nothing
+ * that needs a token is sent.
+ */
 async function firstStartShowsWelcome(context) {
   const { page, backend, pageErrors } = context;
   await openApp(context);
+  await page.getByText('Start your journey today!', { exact: true }).click({ timeout: 30000 });
   await page.getByText('Continue', { exact: true }).waitFor({ timeout: 20000 });
+  for (const language of ['English', 'Arabic', 'Japanese', 'Chinese', 'Telugu']) {
+    await page.getByText(language, { exact: true }).first().waitFor({ timeout: 5000 });
+  }
+  if ((await page.getByTestId(/^language-[a-z]{2}$/).count()) !== 20) {
+    throw new Error('the language list does not hold the 20 languages');
+  }
+  if ((await tickPosition(page)) < 0.5) throw new Error('English is laid out right to left');
+
+  await page.getByTestId('language-ar').click();
+  await page.getByText('متابعة', { exact: false }).first().waitFor({ timeout: 10000 });
+  if ((await tickPosition(page)) > 0.5) throw new Error('Arabic is not laid out right to left');
+
+  await page.getByTestId('language-en').click();
+  await page.getByText('Continue', { exact: true }).click();
+  await page.waitForURL(/\/wizard/, { timeout: 20000 });
+  const counts = await expectEachRequestOnce(backend, []);
+  for (const key of START_UP_WITH_TOKEN.slice(0, 2)) {
+    if (counts[key]) throw new Error(`${key} sent without a stored token`);
+  }
+  assertNoPageErrors(pageErrors);
+}
+
+/** A later start without a token, once the wizard was done: the short splash, then phone entry. */
+async function laterStartWithoutToken(context) {
+  const { page, backend, pageErrors } = context;
+  await seedWebStorage(context.context, { onboardingDone: true });
+  await openApp(context);
+  await page.waitForURL(/\/auth/, { timeout: 30000 });
+  await page.getByLabel('Phone number').first().waitFor({ timeout: 20000 });
   const counts = await expectEachRequestOnce(backend, []);
   for (const key of START_UP_WITH_TOKEN.slice(0, 2)) {
     if (counts[key]) throw new Error(`${key} sent without a stored token`);
@@ -52,7 +94,9 @@ async function laterStartWithValidToken(context) {
   });
   await openApp(context);
   await page.waitForURL(/\/dashboard/, { timeout: 30000 });
-  await expectEachRequestOnce(backend, START_UP_WITH_TOKEN);
+  await expectEachRequestOnce(backend, START_UP_WITH_TOKEN, {
+    polled: ['GET /api/mobile/v1/patients/messages'],
+  });
   assertNoPageErrors(pageErrors);
 }
 
@@ -88,8 +132,9 @@ async function signInReachesPreOp(context) {
 
 export const FLOWS = [
   { name: 'app-page-loads', enabled: true, run: appPageLoads },
-  { name: 'first-start-shows-welcome', enabled: false, run: firstStartShowsWelcome },
-  { name: 'later-start-with-valid-token', enabled: false, run: laterStartWithValidToken },
-  { name: 'stored-expired-token-is-cleared', enabled: false, run: storedExpiredTokenIsCleared },
+  { name: 'first-start-shows-welcome', enabled: true, run: firstStartShowsWelcome },
+  { name: 'later-start-without-token', enabled: true, run: laterStartWithoutToken },
+  { name: 'later-start-with-valid-token', enabled: true, run: laterStartWithValidToken },
+  { name: 'stored-expired-token-is-cleared', enabled: true, run: storedExpiredTokenIsCleared },
   { name: 'sign-in-reaches-pre-op', enabled: false, run: signInReachesPreOp },
 ];

@@ -30,6 +30,7 @@ const CHROMIUM_FLAGS = [
 export const WEB_STORAGE = {
   token: { area: 'sessionStorage', key: 'wendaro.wendaro.userToken' },
   onboardingDone: { area: 'localStorage', key: 'wendaro.flag.onboardingDone', value: 'true' },
+  firstAccessDone: { area: 'localStorage', key: 'wendaro.flag.firstAccessDone', value: 'true' },
 };
 
 /** CHROMIUM_PATH, else `chromium` on PATH. Never a downloaded browser. */
@@ -109,14 +110,22 @@ export async function settledRequests(
  * request was sent more than once. With `only`, no request outside `expected` was sent at all.
  * Throws with the counts when it does not hold; returns the counts.
  */
-export async function expectEachRequestOnce(backend, expected, { only = false, ...wait } = {}) {
+export async function expectEachRequestOnce(
+  backend,
+  expected,
+  { only = false, polled = [], ...wait } = {},
+) {
   const counts = await settledRequests(backend, expected, wait);
   const problems = [];
+  for (const key of polled) {
+    if (!counts[key]) problems.push(`${key} was never polled`);
+  }
   for (const key of expected) {
     if (counts[key] !== 1) problems.push(`${key} sent ${counts[key] ?? 0} times, expected once`);
   }
   for (const [key, count] of Object.entries(counts)) {
-    if (expected.includes(key)) continue;
+    // A poll of the shown screen repeats by design; it must still have started.
+    if (expected.includes(key) || polled.includes(key)) continue;
     if (only) problems.push(`${key} sent ${count} times, expected not at all`);
     else if (count > 1) problems.push(`${key} sent ${count} times, expected at most once`);
   }
@@ -131,9 +140,11 @@ export async function seedWebStorage(context, { token, onboardingDone = false } 
   await context.addInitScript(
     ({ storage, token: value, onboarding }) => {
       if (value) window[storage.token.area].setItem(storage.token.key, value);
+      // A patient who finished the wizard has also seen the first-start splash.
       if (onboarding) {
-        const flag = storage.onboardingDone;
-        window[flag.area].setItem(flag.key, flag.value);
+        for (const flag of [storage.onboardingDone, storage.firstAccessDone]) {
+          window[flag.area].setItem(flag.key, flag.value);
+        }
       }
     },
     { storage: WEB_STORAGE, token, onboarding: onboardingDone },

@@ -88,7 +88,11 @@ function baseInstance(
   app.addHook('onRequest', async (request) => {
     const path = pathOf(request);
     if (request.method !== 'OPTIONS' && !path.startsWith('/__dev/')) {
-      state.countRequest(request.method, path);
+      // Hosted questionnaires share one path and differ by their type: count each page apart.
+      const type = (request.query as { type?: unknown } | undefined)?.type;
+      const page =
+        path.startsWith('/p/') && typeof type === 'string' ? `${path}?type=${type}` : path;
+      state.countRequest(request.method, page);
     }
   });
 
