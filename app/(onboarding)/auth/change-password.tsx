@@ -1,4 +1,4 @@
-import { ChangePasswordScreen } from '@/modules/auth/pending-screens';
+import { ChangePasswordScreen } from '@/modules/auth/screens/change-password-screen';
 
 export default function ChangePasswordRouter() {
   return <ChangePasswordScreen />;

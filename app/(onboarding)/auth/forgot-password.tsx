@@ -1,4 +1,4 @@
-import { ForgotPasswordScreen } from '@/modules/auth/pending-screens';
+import { ForgotPasswordScreen } from '@/modules/auth/screens/forgot-password-screen';
 
 export default function ForgotPasswordRouter() {
   return <ForgotPasswordScreen />;

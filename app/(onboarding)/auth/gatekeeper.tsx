@@ -1,7 +1,3 @@
-import { pendingScreen } from '@/modules/pending/pending-screen';
+import { Gatekeeper } from '@/modules/auth/screens/gatekeeper';
 
-const GatekeeperPending = pendingScreen('Gatekeeper');
-
-export default function Gatekeeper() {
-  return <GatekeeperPending />;
-}
+export default Gatekeeper;

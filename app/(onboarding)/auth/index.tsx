@@ -1,4 +1,4 @@
-import { AuthMobileScreen } from '@/modules/auth/pending-screens';
+import { AuthMobileScreen } from '@/modules/auth/screens/auth-mobile-screen';
 
 export default function AuthIndexRouter() {
   return <AuthMobileScreen />;

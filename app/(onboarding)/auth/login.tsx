@@ -1,4 +1,4 @@
-import { LoginScreen } from '@/modules/auth/pending-screens';
+import { LoginScreen } from '@/modules/auth/screens/login-screen';
 
 export default function LoginRouter() {
   return <LoginScreen />;

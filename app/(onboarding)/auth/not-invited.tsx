@@ -1,4 +1,4 @@
-import { NotInvitedScreen } from '@/modules/auth/pending-screens';
+import { NotInvitedScreen } from '@/modules/auth/screens/not-invited-screen';
 
 export default function NotInvitedRouter() {
   return <NotInvitedScreen />;

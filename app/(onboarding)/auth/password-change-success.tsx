@@ -1,4 +1,4 @@
-import { PasswordChangeSuccessScreen } from '@/modules/auth/pending-screens';
+import { PasswordChangeSuccessScreen } from '@/modules/auth/screens/password-change-success-screen';
 
 export default function PasswordChangeSuccessRouter() {
   return <PasswordChangeSuccessScreen />;

@@ -1,4 +1,4 @@
-import { SMSScreen } from '@/modules/auth/pending-screens';
+import { SMSScreen } from '@/modules/auth/screens/sms-screen';
 
 export default function SMSRouter() {
   return <SMSScreen />;

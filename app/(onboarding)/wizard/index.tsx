@@ -1,4 +1,4 @@
-import { WizardScreen } from '@/modules/auth/pending-screens';
+import { WizardScreen } from '@/modules/auth/screens/wizard-screen';
 
 export default function OnboardingRouter() {
   return <WizardScreen />;

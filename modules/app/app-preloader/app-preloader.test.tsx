@@ -108,6 +108,22 @@ test('a rejected token (401) is cleared without an alert and the routes show', a
   expect(showAlert).not.toHaveBeenCalled();
 });
 
+test('a token stored after the start-up check without one is kept', async () => {
+  fetchMock.reply('GET', PATIENTS, { body: RECORD });
+  const { queryClient } = renderGate();
+  await endSplash();
+  expect(await screen.findByText('routes')).toBeTruthy();
+  // A sign-in stores its token; the cache then changes (a record read), and the gate renders again.
+  setUserToken(TOKEN);
+  await act(async () => {
+    await queryClient.fetchQuery({ queryKey: ['get-user-data'], queryFn: () => RECORD });
+    // Let the cache tell its observers, which it does on a later tick.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  expect(screen.getByText('routes')).toBeTruthy();
+  expect(getUserToken()).toBe(TOKEN);
+});
+
 test('a 401 of the record after a good check clears the token before the routes show', async () => {
   setUserToken(TOKEN);
   fetchMock

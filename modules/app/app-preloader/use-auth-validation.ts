@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { useCheckUserTokenQuery, useGetUserDataQuery } from '@/lib/queries';
 import { getUserToken, LogError, LogObject, setUserToken } from '@/native';
@@ -35,13 +35,20 @@ export function useAuthValidation() {
   // A token that could not be cleared must not hold the gate shut.
   const [clearFailed, setClearFailed] = useState(false);
 
+  // A 401 rejects the token that was stored when it came, never one stored after it: a token
+  // saved by a sign-in later in this launch must survive the start-up check made without one.
+  const lastErrorAt = Math.max(check.errorUpdatedAt, record.errorUpdatedAt);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- read the storage again per failure
+  const rejectedToken = useMemo(() => getUserToken(), [lastErrorAt]);
+  const storedToken = getUserToken();
+
   const state = deriveAuthState({
     checkPending: check.isPending,
     checkFailed: check.isError,
     checkError: check.error,
     readPending: record.isPending,
     readError: record.error,
-    tokenStored: getUserToken() !== undefined && !clearFailed,
+    tokenStored: storedToken !== undefined && storedToken === rejectedToken && !clearFailed,
   });
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { AddCaregiverDetailsIntroScreen } from '@/modules/auth/pending-screens';
+import { AddCaregiverDetailsIntroScreen } from '@/modules/auth/screens/add-caregiver-details-intro-screen';
 
 export default function AddCaregiverDetailsIntroRouter() {
   return <AddCaregiverDetailsIntroScreen />;

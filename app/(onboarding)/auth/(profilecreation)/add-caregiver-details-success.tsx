@@ -1,4 +1,4 @@
-import { AddCaregiverDetailsSuccessScreen } from '@/modules/auth/pending-screens';
+import { AddCaregiverDetailsSuccessScreen } from '@/modules/auth/screens/add-caregiver-details-success-screen';
 
 export default function AddCaregiverDetailsSuccessRouter() {
   return <AddCaregiverDetailsSuccessScreen />;

@@ -1,4 +1,4 @@
-import { AddCaregiverDetailsScreen } from '@/modules/auth/pending-screens';
+import { AddCaregiverDetailsScreen } from '@/modules/auth/screens/add-caregiver-details-screen';
 
 export default function AddCaregiverDetailsRouter() {
   return <AddCaregiverDetailsScreen />;

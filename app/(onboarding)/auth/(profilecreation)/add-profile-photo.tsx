@@ -1,4 +1,4 @@
-import { AddProfilePhotoScreen } from '@/modules/auth/pending-screens';
+import { AddProfilePhotoScreen } from '@/modules/auth/screens/add-profile-photo-screen';
 
 export default function AddProfilePhotoRouter() {
   return <AddProfilePhotoScreen />;

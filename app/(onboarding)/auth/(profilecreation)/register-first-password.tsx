@@ -1,4 +1,4 @@
-import { RegisterFirstPasswordScreen } from '@/modules/auth/pending-screens';
+import { RegisterFirstPasswordScreen } from '@/modules/auth/screens/register-first-password-screen';
 
 export default function RegisterFirstPasswordRouter() {
   return <RegisterFirstPasswordScreen />;

@@ -1,4 +1,4 @@
-import { RegisterTwoFactorScreen } from '@/modules/auth/pending-screens';
+import { RegisterTwoFactorScreen } from '@/modules/auth/screens/register-two-factor-screen';
 
 export default function RegisterTwoFactorRouter() {
   return <RegisterTwoFactorScreen />;

@@ -1,4 +1,4 @@
-import { TermsAndConditionsIntroScreen } from '@/modules/auth/pending-screens';
+import { TermsAndConditionsIntroScreen } from '@/modules/auth/screens/terms-and-conditions-intro-screen';
 
 export default function TermsAndConditionsIntroRouter() {
   return <TermsAndConditionsIntroScreen />;

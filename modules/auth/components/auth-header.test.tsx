@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { showAlert } from '@/components/alert';
+import { renderWithProviders } from '@/jest/test-utils';
+import {
+  mockRouter,
+  resetMockRouter,
+  setMockPathname,
+} from '@/modules/auth/screens/auth-test-helpers';
+
+import { AuthHeader } from './auth-header';
+
+jest.mock(
+  'expo-router',
+  () => jest.requireActual('@/modules/auth/screens/auth-test-helpers').expoRouterMock,
+);
+
+beforeEach(() => {
+  resetMockRouter();
+  jest.mocked(showAlert).mockClear();
+});
+
+const devInfoShown = () =>
+  jest.mocked(showAlert).mock.calls.filter(([title]) => title === 'DEV Info').length;
+
+describe('AuthHeader', () => {
+  test.each(['/auth', '/auth/login', '/auth/register-two-factor'])(
+    'support opens the support form with the path %s to return to',
+    (pathname) => {
+      setMockPathname(pathname);
+      renderWithProviders(<AuthHeader />);
+      expect(screen.getByText('Support')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('auth-header-support'));
+      expect(mockRouter.push).toHaveBeenCalledWith({
+        pathname: '/support',
+        params: { from: pathname },
+      });
+    },
+  );
+
+  test('the sixth and the twelfth press on the logo show the developer information', () => {
+    renderWithProviders(<AuthHeader />);
+    const press = (times: number) => {
+      for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId('auth-header-logo'));
+    };
+    press(5);
+    expect(devInfoShown()).toBe(0);
+    press(1);
+    expect(devInfoShown()).toBe(1);
+    press(5);
+    expect(devInfoShown()).toBe(1);
+    press(1);
+    expect(devInfoShown()).toBe(2);
+  });
+});

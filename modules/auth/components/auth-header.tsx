@@ -1,0 +1,62 @@
+import { View } from 'react-native';
+import { usePathname, useRouter, type Href } from 'expo-router';
+
+import { asText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import { Logo } from '@/components/logo';
+import { ResponsiveInset } from '@/components/responsive-inset';
+import { useDebugAlert } from '@/modules/app/debug-alert';
+import { createStyleSheet, useInsets, useStyles, useTranslations } from '@/native';
+
+import { AnnotationHeartIcon } from './annotation-heart-icon';
+
+export const SUPPORT_ROUTE = '/support';
+
+const sheet = createStyleSheet(() => ({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  support: { borderRadius: 50 },
+  supportIcon: { marginStart: 8, marginEnd: 10 },
+}));
+
+/** Top of the sign-in screens: the logo (six presses show the developer info) and support. */
+export function AuthHeader() {
+  const { styles, theme } = useStyles(sheet);
+  const { t } = useTranslations();
+  const insets = useInsets();
+  const router = useRouter();
+  const pathname = usePathname();
+  const [onLogoPress] = useDebugAlert();
+
+  const openSupport = () => {
+    router.push({ pathname: SUPPORT_ROUTE, params: { from: pathname } } as Href);
+  };
+
+  return (
+    <>
+      <ResponsiveInset />
+      <View style={[styles.row, { marginBottom: insets.top }]}>
+        <Button testID="auth-header-logo" onPress={onLogoPress}>
+          <Logo size="icon" />
+        </Button>
+        <Button
+          testID="auth-header-support"
+          variant="violet"
+          size="short"
+          style={styles.support}
+          text={asText(t('General.support'))}
+          rightSection={
+            <View style={styles.supportIcon}>
+              <AnnotationHeartIcon color={theme.colors.white} />
+            </View>
+          }
+          onPress={openSupport}
+        />
+      </View>
+    </>
+  );
+}

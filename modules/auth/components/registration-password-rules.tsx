@@ -1,0 +1,34 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { PASSWORD_MIN_LENGTH } from '@/modules/auth/utils/password-rule';
+import { createStyleSheet, renderLocalizedNumber, useStyles, useTranslations } from '@/native';
+
+const sheet = createStyleSheet((theme) => ({
+  rules: {
+    marginTop: 20,
+    color: theme.colors.blue1,
+    ...theme.fontSizes.body3,
+    ...theme.fontFamilies.MontserratLight,
+    textAlign: 'left',
+  },
+  bold: { ...theme.fontFamilies.MontserratSemiBold },
+}));
+
+/** The password rule in words, its length part in bold. */
+export function RegistrationPasswordRules({ style }: { style?: StyleProp<TextStyle> }) {
+  const { styles } = useStyles(sheet);
+  const { t } = useTranslations();
+  const charRules = (
+    <AppText key="charRules" style={styles.bold}>
+      {t('ChangePasswordScreen.charRules', {
+        charLimit: renderLocalizedNumber(PASSWORD_MIN_LENGTH),
+      })}
+    </AppText>
+  );
+  return (
+    <AppText testID="password-rules" style={[styles.rules, style]}>
+      {t('ChangePasswordScreen.passwordRules', { charRules })}
+    </AppText>
+  );
+}

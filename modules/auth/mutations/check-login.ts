@@ -1,0 +1,27 @@
+import { z } from 'zod';
+
+import { useBaseMutation } from '@/lib/api';
+
+import { gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
+
+export const CHECK_LOGIN_ROUTE = sessionRoute('check_login');
+
+export const checkLoginSchema = z.object({
+  gsmcountrycode: z.string(),
+  gsm: gsmField,
+  password: z.string(),
+});
+
+export type CheckLoginInput = z.input<typeof checkLoginSchema>;
+export type CheckLoginBody = z.output<typeof checkLoginSchema>;
+
+/** Checks number and password; the backend then sends the sign-in code by SMS. */
+export function useCheckLoginMutation({ onSuccess, onError }: SessionCallbacks) {
+  return useBaseMutation<CheckLoginInput, CheckLoginBody>({
+    route: CHECK_LOGIN_ROUTE,
+    method: 'POST',
+    schema: checkLoginSchema,
+    onSuccess,
+    onError,
+  });
+}

@@ -1,0 +1,64 @@
+// What the registration and profile-creation screens show for a failed call, by the error.
+import type { FieldMessage } from '@/lib/api';
+
+import { getErrorCode } from './session-paths';
+import { SOMETHING_WENT_WRONG, type ErrorKey } from './sign-in-errors';
+
+/** Invitation code: a 422 is a wrong code, everything else the general message. */
+export function getInvitationCodeErrorKey(error: unknown): ErrorKey {
+  return getErrorCode(error) === 422 ? 'Errors.wrongInvitationCode' : SOMETHING_WENT_WRONG;
+}
+
+/** The field list of a refused body (code 400 with a list); nothing for any other failure. */
+export function getFieldList(error: unknown): FieldMessage[] | undefined {
+  if (getErrorCode(error) !== 400) return undefined;
+  const list = (error as { errorMsg?: unknown }).errorMsg;
+  if (!Array.isArray(list)) return undefined;
+  return list.filter(
+    (entry): entry is FieldMessage => !!entry && typeof entry === 'object' && 'field' in entry,
+  );
+}
+
+export type FirstPasswordReaction =
+  /** The "API-ERROR: " alert, whose OK leads back to phone-number entry. */
+  | { kind: 'alert' }
+  /** The new password broke the rule: its message under the password field, focus there. */
+  | { kind: 'invalidPassword' }
+  /** A refusal of the backend's own (400 with a text): the request builder's toaster says it. */
+  | { kind: 'none' };
+
+export function getFirstPasswordReaction(error: unknown): FirstPasswordReaction {
+  if (getErrorCode(error) !== 400) return { kind: 'alert' };
+  const list = getFieldList(error);
+  if (list?.some((entry) => entry.field === 'newpassword')) return { kind: 'invalidPassword' };
+  return { kind: 'none' };
+}
+
+export type CaregiverField = 'firstname' | 'lastname' | 'email' | 'phone';
+
+export type CaregiverReaction =
+  | { kind: 'alert' }
+  | { kind: 'field'; field: CaregiverField; message: ErrorKey }
+  | { kind: 'none' };
+
+/** Checked in this order; the first field named in the list wins. */
+const CAREGIVER_FIELD_RULES: readonly [string[], CaregiverField, ErrorKey][] = [
+  [['firstname'], 'firstname', 'Errors.required'],
+  [['lastname'], 'lastname', 'Errors.required'],
+  [['email'], 'email', 'Errors.invalidEmail'],
+  [['gsm', 'gsmcountrycode', 'countrycode'], 'phone', 'Errors.invalidPhoneNumber'],
+];
+
+/**
+ * Caregiver form: a field list names the field to mark (only the first rule that matches
+ * applies); any other failure opens the alert.
+ */
+export function getCaregiverReaction(error: unknown): CaregiverReaction {
+  const list = getFieldList(error);
+  if (!list) return { kind: 'alert' };
+  const named = new Set(list.map((entry) => entry.field));
+  for (const [fields, field, message] of CAREGIVER_FIELD_RULES) {
+    if (fields.some((name) => named.has(name))) return { kind: 'field', field, message };
+  }
+  return { kind: 'none' };
+}

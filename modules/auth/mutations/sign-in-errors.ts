@@ -1,0 +1,111 @@
+// What each sign-in screen shows for a failed session call, by the error's code.
+import type { TranslationKey } from '@/native';
+
+import { getErrorCode } from './session-paths';
+
+export type ErrorKey = Extract<TranslationKey, `Errors.${string}`>;
+
+export const SOMETHING_WENT_WRONG: ErrorKey = 'Errors.somethingWentWrong';
+
+export const NOT_INVITED_ROUTE = '/(onboarding)/auth/not-invited';
+
+function byCode(table: Readonly<Record<number, ErrorKey>>, error: unknown): ErrorKey {
+  const code = getErrorCode(error);
+  return (code !== undefined && table[code]) || SOMETHING_WENT_WRONG;
+}
+
+const PHONE_CHECK_MESSAGES: Readonly<Record<number, ErrorKey>> = {
+  400: 'Errors.invalidPhoneNumber',
+  401: 'Errors.invalidPhoneNumber',
+  422: 'Errors.invalidPhoneNumber',
+};
+
+export type PhoneCheckReaction = { route: typeof NOT_INVITED_ROUTE } | { message: ErrorKey };
+
+/** Phone-number entry: a number never invited leads to its own screen, the rest to a message. */
+export function getPhoneCheckReaction(error: unknown): PhoneCheckReaction {
+  if (getErrorCode(error) === 404) return { route: NOT_INVITED_ROUTE };
+  return { message: byCode(PHONE_CHECK_MESSAGES, error) };
+}
+
+const LOGIN_MESSAGES: Readonly<Record<number, ErrorKey>> = {
+  400: 'Errors.invalidPassword',
+  401: 'Errors.invalidPassword',
+  422: 'Errors.wrongPassword',
+};
+
+export function getLoginErrorKey(error: unknown): ErrorKey {
+  return byCode(LOGIN_MESSAGES, error);
+}
+
+const SMS_CODE_MESSAGES: Readonly<Record<number, ErrorKey>> = {
+  422: 'Errors.wrongSMSCode',
+};
+
+export function getSMSCodeErrorKey(error: unknown): ErrorKey {
+  return byCode(SMS_CODE_MESSAGES, error);
+}
+
+const FORGOT_PASSWORD_MESSAGES: Readonly<Record<number, ErrorKey>> = {
+  404: 'Errors.invalidPhoneNumber',
+};
+
+export function getForgotPasswordErrorKey(error: unknown): ErrorKey {
+  return byCode(FORGOT_PASSWORD_MESSAGES, error);
+}
+
+export type ResetPasswordField = 'smsCode' | 'password' | 'confirmPassword';
+export type ResetPasswordMessages = Record<ResetPasswordField, { message: string }>;
+
+export const EMPTY_RESET_PASSWORD_MESSAGES: Readonly<ResetPasswordMessages> = Object.freeze({
+  smsCode: { message: '' },
+  password: { message: '' },
+  confirmPassword: { message: '' },
+});
+
+/** A fresh message record with only the given messages set. */
+export function buildResetPasswordMessages(
+  set: Partial<Record<ResetPasswordField, string>> = {},
+): ResetPasswordMessages {
+  return {
+    smsCode: { message: set.smsCode ?? EMPTY_RESET_PASSWORD_MESSAGES.smsCode.message },
+    password: { message: set.password ?? EMPTY_RESET_PASSWORD_MESSAGES.password.message },
+    confirmPassword: {
+      message: set.confirmPassword ?? EMPTY_RESET_PASSWORD_MESSAGES.confirmPassword.message,
+    },
+  };
+}
+
+export type ResetPasswordReaction = {
+  messages: Partial<Record<ResetPasswordField, ErrorKey>>;
+  /** The new-password field takes the focus at once. */
+  focusPassword: boolean;
+};
+
+function listedFields(error: unknown): Set<string> {
+  if (getErrorCode(error) !== 400) return new Set();
+  const list = (error as { errorMsg?: unknown }).errorMsg;
+  if (!Array.isArray(list)) return new Set();
+  return new Set(
+    list.map((entry) => (entry && typeof entry === 'object' ? String(entry.field) : '')),
+  );
+}
+
+/**
+ * Change password: a refused body names its fields (both messages show when both fail); a
+ * backend's own 400 shows no field message; a 422 is a wrong reset code.
+ */
+export function getResetPasswordReaction(error: unknown): ResetPasswordReaction {
+  const code = getErrorCode(error);
+  if (code === 400) {
+    const fields = listedFields(error);
+    const messages: ResetPasswordReaction['messages'] = {};
+    if (fields.has('newpassword')) messages.password = 'Errors.invalidPassword';
+    if (fields.has('resetpasswordcode')) messages.smsCode = 'Errors.invalidResetCode';
+    return { messages, focusPassword: fields.has('newpassword') };
+  }
+  if (code === 422) {
+    return { messages: { smsCode: 'Errors.invalidResetCode' }, focusPassword: false };
+  }
+  return { messages: { smsCode: SOMETHING_WENT_WRONG }, focusPassword: false };
+}

@@ -1,0 +1,70 @@
+import { View } from 'react-native';
+import { useRouter, type Href } from 'expo-router';
+
+import { AppText, asText } from '@/components/app-text';
+import { BackButton, Button } from '@/components/button';
+import { PageContainer } from '@/components/page-container';
+import { ResponsiveInset } from '@/components/responsive-inset';
+import { RegisterCaregiverIcon } from '@/modules/auth/illustrations/register-caregiver-icon';
+import {
+  createStyleSheet,
+  hexToRGBA,
+  selectByScreenHeight,
+  useStyles,
+  useTranslations,
+} from '@/native';
+
+export const CAREGIVER_DETAILS_ROUTE = '/(onboarding)/auth/(profilecreation)/add-caregiver-details';
+
+const sheet = createStyleSheet((theme) => ({
+  page: { justifyContent: 'flex-start', alignItems: 'stretch' },
+  back: { alignSelf: 'flex-start' },
+  content: { flex: 1, justifyContent: 'center' },
+  icon: { alignSelf: 'center', marginVertical: 20 },
+  title: {
+    color: theme.colors.blue1,
+    ...selectByScreenHeight(theme.fontSizes.body1, theme.fontSizes.title5),
+    ...theme.fontFamilies.MontserratSemiBold,
+    textAlign: 'left',
+  },
+  subtitle: {
+    marginTop: 15,
+    color: theme.colors.blue1,
+    ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
+    ...theme.fontFamilies.MontserratLight,
+    textAlign: 'left',
+  },
+}));
+
+/** Caregiver intro: what a caregiver is, before the caregiver's details are asked for. */
+export function AddCaregiverDetailsIntroScreen() {
+  const { styles, theme } = useStyles(sheet);
+  const { t } = useTranslations();
+  const router = useRouter();
+  return (
+    <PageContainer background={hexToRGBA(theme.colors.violet5, 40)} style={styles.page}>
+      <ResponsiveInset />
+      <View style={styles.back}>
+        <BackButton />
+      </View>
+      <View style={styles.content}>
+        <View style={styles.icon} testID="caregiver-intro-icon">
+          <RegisterCaregiverIcon />
+        </View>
+        <AppText style={styles.title} testID="caregiver-intro-title">
+          {t('AddCaregiverDetailsIntroScreen.title')}
+        </AppText>
+        <AppText style={styles.subtitle} testID="caregiver-intro-subtitle">
+          {t('AddCaregiverDetailsIntroScreen.subtitle')}
+        </AppText>
+      </View>
+      <Button
+        testID="caregiver-intro-cta"
+        variant="orange"
+        size="tall"
+        text={asText(t('AddCaregiverDetailsIntroScreen.cta'))}
+        onPress={() => router.push(CAREGIVER_DETAILS_ROUTE as Href)}
+      />
+    </PageContainer>
+  );
+}

@@ -1,0 +1,283 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, View, type TextInput } from 'react-native';
+import { useFocusEffect, useRouter, type Href } from 'expo-router';
+import { useStore } from 'jotai';
+
+import { showAlert } from '@/components/alert';
+import { AppText, asText } from '@/components/app-text';
+import { BackButton, Button } from '@/components/button';
+import { PhoneCallingCodeModal } from '@/components/country-picker';
+import { Input } from '@/components/input';
+import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
+import { PageContainer } from '@/components/page-container';
+import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
+import { ResponsiveInset } from '@/components/responsive-inset';
+import { useSaveCaregiverDetailsMutation } from '@/lib/api';
+import { useGetUserCaretaker } from '@/lib/queries';
+import {
+  getCaregiverReaction,
+  type CaregiverField,
+} from '@/modules/auth/mutations/registration-errors';
+import type { ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
+import { useScreenCountry } from '@/modules/auth/stores/use-screen-country';
+import {
+  createStyleSheet,
+  focusWithDelay,
+  getCountryByCallingCode,
+  getCountryByRegion,
+  getPreferedCountryCode,
+  hexToRGBA,
+  LogError,
+  useStyles,
+  useTranslations,
+  type Country,
+} from '@/native';
+
+export const TERMS_ROUTE = '/(onboarding)/auth/(profilecreation)/terms-and-conditions-intro';
+export const CAREGIVER_SAVE_ERROR_TAG = 'Error: PUT SaveCaregiverDetails /api/mobile/v1/patients';
+
+type Messages = Record<CaregiverField, { message: ErrorKey | '' }>;
+
+const EMPTY_MESSAGES: Readonly<Messages> = Object.freeze({
+  firstname: { message: '' },
+  lastname: { message: '' },
+  email: { message: '' },
+  phone: { message: '' },
+});
+
+function messagesWith(field?: CaregiverField, message?: ErrorKey): Messages {
+  const next: Messages = {
+    firstname: { ...EMPTY_MESSAGES.firstname },
+    lastname: { ...EMPTY_MESSAGES.lastname },
+    email: { ...EMPTY_MESSAGES.email },
+    phone: { ...EMPTY_MESSAGES.phone },
+  };
+  if (field && message) next[field] = { message };
+  return next;
+}
+
+let fallbackCountry: { value: Country | null } | undefined;
+
+/** The country of the phone's preferred region, worked out once per run of the app. */
+export function getCaregiverFallbackCountry(): Country | null {
+  fallbackCountry ??= { value: getCountryByRegion(getPreferedCountryCode()) ?? null };
+  return fallbackCountry.value;
+}
+
+/** Forgets the worked-out fallback country (tests change the phone's region). */
+export function resetCaregiverFallbackCountry() {
+  fallbackCountry = undefined;
+}
+
+export type StoredCaregiver = {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  gsm?: string;
+  gsmCountryCode?: string;
+};
+
+/**
+ * The country the form shows for a stored caregiver: the one of the stored calling code when a
+ * number is stored with it (nothing when no country has that code), else the fallback.
+ */
+export function getPrefillCountry(
+  caregiver: StoredCaregiver,
+  fallback: Country | null,
+): Country | null {
+  const code = caregiver.gsmCountryCode;
+  const gsm = caregiver.gsm;
+  if (typeof code === 'string' && code !== '' && typeof gsm === 'string' && gsm !== '') {
+    return getCountryByCallingCode(Number(code)) ?? null;
+  }
+  return fallback;
+}
+
+const sheet = createStyleSheet((theme) => ({
+  page: { justifyContent: 'flex-start' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  skip: {
+    color: theme.colors.blue1,
+    ...theme.fontSizes.body1,
+    ...theme.fontFamilies.QuestrialRegular,
+  },
+  title: {
+    marginTop: 20,
+    marginBottom: 10,
+    color: theme.colors.violet1,
+    ...theme.fontSizes.title3,
+    ...theme.fontFamilies.MontserratSemiBold,
+    textAlign: 'left',
+  },
+  form: { gap: 20, paddingVertical: 20 },
+}));
+
+/** Caregiver details: the patient enters or corrects a caregiver, or skips the step. */
+export function AddCaregiverDetailsScreen() {
+  const { styles, theme } = useStyles(sheet);
+  const { t } = useTranslations();
+  const router = useRouter();
+  const store = useStore();
+  const caretaker = useGetUserCaretaker();
+  const { country, setCountry } = useScreenCountry({
+    initial: () => store.get(selectedCountryAtom),
+  });
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [messages, setMessages] = useState<Messages>(EMPTY_MESSAGES);
+  const prefilled = useRef(false);
+  const firstNameField = useRef<TextInput>(null);
+  const lastNameField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+  const phoneField = useRef<TextInput>(null);
+
+  const caregiver = caretaker.data;
+  const loading = caretaker.isPending;
+
+  useEffect(() => {
+    if (prefilled.current || loading || !caregiver) return;
+    prefilled.current = true;
+    setFirstName(caregiver.firstName ?? '');
+    setLastName(caregiver.lastName ?? '');
+    setEmail(caregiver.email ?? '');
+    setPhone(caregiver.gsm ?? '');
+    setCountry(getPrefillCountry(caregiver, getCaregiverFallbackCountry()));
+  }, [caregiver, loading, setCountry]);
+
+  // Covered or closed: the next change of the stored caregiver fills the form again.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        prefilled.current = false;
+      },
+      [],
+    ),
+  );
+
+  const fields = {
+    firstname: firstNameField,
+    lastname: lastNameField,
+    email: emailField,
+    phone: phoneField,
+  };
+
+  const save = useSaveCaregiverDetailsMutation({
+    onSuccess: () => router.push(TERMS_ROUTE as Href),
+    onError: (failure) => {
+      LogError(failure, CAREGIVER_SAVE_ERROR_TAG);
+      const reaction = getCaregiverReaction(failure);
+      if (reaction.kind === 'alert') {
+        showAlert(asText(t('Errors.unableUpdate')), '', [{ text: asText(t('General.ok')) }]);
+      } else if (reaction.kind === 'field') {
+        setMessages(messagesWith(reaction.field, reaction.message));
+        fields[reaction.field].current?.focus();
+      }
+    },
+  });
+
+  const editable = !loading && !save.isPending;
+  const canSave =
+    !!country && phone !== '' && firstName !== '' && lastName !== '' && !save.isPending;
+
+  const submit = () => {
+    if (!canSave || !country) return;
+    Keyboard.dismiss();
+    setMessages(messagesWith());
+    save.mutate({
+      firstname: firstName,
+      lastname: lastName,
+      email,
+      gsm: phone,
+      gsmcountrycode: country.callingCode ? String(country.callingCode) : '',
+      countrycode: country.code,
+    });
+  };
+
+  const message = (key: ErrorKey | '') => (key ? asText(t(key)) : '');
+
+  return (
+    <>
+      <PageContainer background={hexToRGBA(theme.colors.violet5, 40)} style={styles.page}>
+        <ResponsiveInset />
+        <View style={styles.header}>
+          <BackButton />
+          <Button testID="caregiver-skip" onPress={() => router.push(TERMS_ROUTE as Href)}>
+            <AppText style={styles.skip}>{t('General.skip')}</AppText>
+          </Button>
+        </View>
+        <AppText style={styles.title}>{t('AddCaregiverDetailsScreen.title')}</AppText>
+        <KeyBoardAvoidContainer bottomOffset={10}>
+          <View style={styles.form}>
+            <Input
+              ref={firstNameField}
+              testID="caregiver-first-name"
+              label={asText(t('AddCaregiverDetailsScreen.inputFirstName'))}
+              value={firstName}
+              error={message(messages.firstname.message)}
+              disabled={!editable}
+              keyboardType="default"
+              autoComplete="given-name"
+              autoCapitalize="words"
+              returnKeyType="done"
+              onChangeText={setFirstName}
+              onSubmitEditing={() => focusWithDelay(lastNameField.current)}
+            />
+            <Input
+              ref={lastNameField}
+              testID="caregiver-last-name"
+              label={asText(t('AddCaregiverDetailsScreen.inputLastName'))}
+              value={lastName}
+              error={message(messages.lastname.message)}
+              disabled={!editable}
+              keyboardType="default"
+              autoComplete="family-name"
+              autoCapitalize="words"
+              returnKeyType="done"
+              onChangeText={setLastName}
+              onSubmitEditing={() => focusWithDelay(emailField.current)}
+            />
+            <Input
+              ref={emailField}
+              testID="caregiver-email"
+              label={asText(t('AddCaregiverDetailsScreen.inputEmail'))}
+              value={email}
+              error={message(messages.email.message)}
+              disabled={!editable}
+              keyboardType="email-address"
+              autoCorrect
+              autoCapitalize="none"
+              autoComplete="email"
+              returnKeyType="done"
+              onChangeText={setEmail}
+              onSubmitEditing={() => focusWithDelay(phoneField.current)}
+            />
+            <PhoneInput
+              ref={phoneField}
+              label={asText(t('AddCaregiverDetailsScreen.inputPhone'))}
+              phone={phone}
+              error={message(messages.phone.message)}
+              disabled={!editable}
+              onPhoneNumberChange={setPhone}
+              onSubmit={submit}
+            />
+          </View>
+        </KeyBoardAvoidContainer>
+        <Button
+          testID="caregiver-submit"
+          variant="orange"
+          size="tall"
+          text={asText(t('AddCaregiverDetailsScreen.submit'))}
+          disabled={!canSave}
+          onPress={submit}
+        />
+      </PageContainer>
+      <PhoneCallingCodeModal />
+    </>
+  );
+}

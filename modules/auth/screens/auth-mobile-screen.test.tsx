@@ -1,0 +1,147 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { selectedCountryAtom } from '@/components/phone-input';
+import { setupFetchMock } from '@/jest/fetch-mock';
+import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
+import { authAtom, initialAuthStoreState } from '@/modules/auth/stores/auth-store';
+import { getCountryByRegion } from '@/native';
+
+import { AuthMobileScreen, getRouteAfterPhoneCheck } from './auth-mobile-screen';
+import { getField, mockRouter, resetMockRouter } from './auth-test-helpers';
+
+jest.mock('expo-router', () => jest.requireActual('./auth-test-helpers').expoRouterMock);
+
+const fetchMock = setupFetchMock();
+const CHECK_GSM = '/api/mobile/v1/patients/session/check_gsm';
+
+beforeEach(resetMockRouter);
+
+function renderScreen() {
+  const view = renderWithProviders(<AuthMobileScreen />);
+  const type = (text: string) => fireEvent.changeText(getField('phone-number-field'), text);
+  const submit = () => actAndSettle(() => fireEvent.press(screen.getByTestId('auth-mobile-cta')));
+  return { ...view, type, submit };
+}
+
+describe('AuthMobileScreen', () => {
+  test('selects the United Kingdom and keeps the button off until a number is typed', () => {
+    const { store, type } = renderScreen();
+    expect(store.get(selectedCountryAtom)?.code).toBe('GB');
+    expect(screen.getByText('+44')).toBeTruthy();
+    expect(screen.getByTestId('auth-mobile-cta')).toBeDisabled();
+    type('7700');
+    expect(screen.getByTestId('auth-mobile-cta')).toBeEnabled();
+  });
+
+  test('sends the digits without leading zeros, keeps the typed number and goes to the password', async () => {
+    fetchMock.reply('POST', CHECK_GSM, { body: { payload: { inviteaccepted: 1 } } });
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { store, type, submit } = renderScreen();
+    store.set(authAtom, { ...initialAuthStoreState, password: 'kept', smsCode: '1234' });
+    type('0 7700 900-123');
+    await submit();
+
+    expect(dismiss).toHaveBeenCalled();
+    expect(fetchMock.callsTo('POST', CHECK_GSM)[0].json).toEqual({
+      gsmcountrycode: '44',
+      gsm: '7700900123',
+    });
+    expect(store.get(authAtom)).toEqual({
+      phone: '0 7700 900-123',
+      callingCode: '44',
+      password: 'kept',
+      smsCode: '1234',
+    });
+    expect(mockRouter.push).toHaveBeenCalledWith('/(onboarding)/auth/login');
+  });
+
+  test('sends the country chosen in the picker', async () => {
+    fetchMock.reply('POST', CHECK_GSM, { body: { payload: null } });
+    const { store, type, submit } = renderScreen();
+    await actAndSettle(() => store.set(selectedCountryAtom, getCountryByRegion('FR')!));
+    type('612345678');
+    await submit();
+    expect(fetchMock.calls[0].json).toEqual({ gsmcountrycode: '33', gsm: '612345678' });
+    expect(store.get(authAtom).callingCode).toBe('33');
+    expect(mockRouter.push).toHaveBeenCalledWith(
+      '/(onboarding)/auth/(profilecreation)/register-two-factor',
+    );
+  });
+
+  test.each([
+    [1, '/(onboarding)/auth/login'],
+    [0, '/(onboarding)/auth/(profilecreation)/register-two-factor'],
+    [true, '/(onboarding)/auth/(profilecreation)/register-two-factor'],
+    ['1', '/(onboarding)/auth/(profilecreation)/register-two-factor'],
+    [undefined, '/(onboarding)/auth/(profilecreation)/register-two-factor'],
+  ])('invitation state %p leads to %s', (inviteAccepted, route) => {
+    expect(getRouteAfterPhoneCheck(inviteAccepted)).toBe(route);
+  });
+
+  test.each([
+    [
+      '422 reply',
+      { status: 422, body: { error: 'no' } },
+      'The phone number you provided is incorrect.',
+    ],
+    [
+      'reply without payload',
+      { body: { ok: true } },
+      'The phone number you provided is incorrect.',
+    ],
+    [
+      '500 reply',
+      { status: 500, body: {} },
+      'Something went wrong. Please check the information and try again.',
+    ],
+    [
+      'unreadable success reply',
+      { text: '<html>' },
+      'Something went wrong. Please check the information and try again.',
+    ],
+  ])(
+    '%s shows its message under the field and does not navigate',
+    async (_name, reply, message) => {
+      fetchMock.reply('POST', CHECK_GSM, reply);
+      const { store, type, submit } = renderScreen();
+      type('7700900123');
+      await submit();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(mockRouter.push).not.toHaveBeenCalled();
+      expect(store.get(authAtom)).toEqual(initialAuthStoreState);
+      expect(getField('phone-number-field').props.editable).toBe(true);
+    },
+  );
+
+  test('a number never invited opens the not-invited screen without a message', async () => {
+    fetchMock.reply('POST', CHECK_GSM, { status: 404, body: { error: 'unknown' } });
+    const { type, submit } = renderScreen();
+    type('7700900123');
+    await submit();
+    expect(mockRouter.push).toHaveBeenCalledWith('/(onboarding)/auth/not-invited');
+    expect(screen.queryByText('The phone number you provided is incorrect.')).toBeNull();
+  });
+
+  test('no reply at all shows the general message', async () => {
+    fetchMock.fail('POST', CHECK_GSM);
+    const { type, submit } = renderScreen();
+    type('7700900123');
+    await submit();
+    expect(
+      screen.getByText('Something went wrong. Please check the information and try again.'),
+    ).toBeTruthy();
+  });
+
+  test('the field and the button are off while the check runs', async () => {
+    const hold = fetchMock.pause('POST', CHECK_GSM);
+    fetchMock.reply('POST', CHECK_GSM, { body: { payload: { inviteaccepted: 1 } } });
+    const { type, submit } = renderScreen();
+    type('7700900123');
+    await submit();
+    expect(getField('phone-number-field').props.editable).toBe(false);
+    expect(screen.getByTestId('auth-mobile-cta')).toBeDisabled();
+    await actAndSettle(() => hold.release());
+    expect(mockRouter.push).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { useRouter, type Href } from 'expo-router';
+import { useSetAtom } from 'jotai';
+
+import { AppText, asText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import { PhoneCallingCodeModal } from '@/components/country-picker';
+import { PageContainer } from '@/components/page-container';
+import { PhoneInput } from '@/components/phone-input';
+import { AuthHeader } from '@/modules/auth/components/auth-header';
+import { CHECK_GSM_ROUTE, useCheckPhoneMutation } from '@/modules/auth/mutations/check-gsm';
+import { getPhoneCheckReaction, type ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
+import { authAtom } from '@/modules/auth/stores/auth-store';
+import { useScreenCountry } from '@/modules/auth/stores/use-screen-country';
+import {
+  createStyleSheet,
+  getCountryByRegion,
+  LogError,
+  useStyles,
+  useTranslations,
+} from '@/native';
+
+const SUPPORT_BACKGROUND = require('@/assets/images/content/support-background.png');
+
+/** The country offered first, whatever the phone's own region. */
+export const DEFAULT_PHONE_COUNTRY = getCountryByRegion('GB') ?? null;
+
+export const LOGIN_ROUTE = '/(onboarding)/auth/login';
+export const REGISTER_TWO_FACTOR_ROUTE = '/(onboarding)/auth/(profilecreation)/register-two-factor';
+
+/** Only the number 1 means that the invitation was accepted. */
+export function getRouteAfterPhoneCheck(inviteAccepted: unknown): string {
+  return inviteAccepted === 1 ? LOGIN_ROUTE : REGISTER_TWO_FACTOR_ROUTE;
+}
+
+const sheet = createStyleSheet((theme) => ({
+  page: { justifyContent: 'flex-start' },
+  title: {
+    marginTop: 20,
+    color: theme.colors.violet1,
+    ...theme.fontSizes.title3,
+    ...theme.fontFamilies.MontserratSemiBold,
+    textAlign: 'left',
+  },
+  subtitle: {
+    marginTop: 16,
+    color: theme.colors.blue1,
+    ...theme.fontSizes.body1,
+    ...theme.fontFamilies.MontserratLight,
+    textAlign: 'left',
+  },
+  fieldAnchor: { marginTop: 28, height: 0, zIndex: 2 },
+  field: { position: 'absolute', top: 0, start: 0, end: 0 },
+  spacer: { flex: 1 },
+}));
+
+/** Phone-number entry: where every sign-in and registration starts. */
+export function AuthMobileScreen() {
+  const { styles } = useStyles(sheet);
+  const { t } = useTranslations();
+  const router = useRouter();
+  const setAuth = useSetAtom(authAtom);
+  const [phone, setPhone] = useState('');
+  const [error, setError] = useState<ErrorKey | ''>('');
+  const { country } = useScreenCountry({
+    initial: () => DEFAULT_PHONE_COUNTRY,
+    fallback: DEFAULT_PHONE_COUNTRY,
+  });
+
+  const { mutate, isPending } = useCheckPhoneMutation({
+    onSuccess: (inviteAccepted) => {
+      setAuth((auth) => ({
+        ...auth,
+        callingCode: country ? String(country.callingCode) : '',
+        phone,
+      }));
+      router.push(getRouteAfterPhoneCheck(inviteAccepted) as Href);
+    },
+    onError: (failure) => {
+      LogError(failure, `Error: POST ${CHECK_GSM_ROUTE}`);
+      const reaction = getPhoneCheckReaction(failure);
+      if ('route' in reaction) router.push(reaction.route as Href);
+      else setError(reaction.message);
+    },
+  });
+
+  const canSubmit = !!country?.code && phone !== '' && !isPending;
+
+  const submit = () => {
+    if (!country?.code || phone === '' || isPending) return;
+    Keyboard.dismiss();
+    setError('');
+    mutate({ gsmcountrycode: String(country.callingCode), gsm: phone });
+  };
+
+  return (
+    <>
+      <PageContainer backgroundImage={SUPPORT_BACKGROUND} style={styles.page}>
+        <AuthHeader />
+        <AppText style={styles.title}>{t('AuthMobileScreen.title')}</AppText>
+        <AppText style={styles.subtitle}>{t('AuthMobileScreen.subtitle')}</AppText>
+        <View style={styles.fieldAnchor}>
+          <View style={styles.field}>
+            <PhoneInput
+              label={asText(t('PhoneInput.placeholder'))}
+              hidePlaceholder
+              phone={phone}
+              error={error ? asText(t(error)) : ''}
+              disabled={isPending}
+              onPhoneNumberChange={setPhone}
+              onSubmit={submit}
+            />
+          </View>
+        </View>
+        <View style={styles.spacer} />
+        <Button
+          testID="auth-mobile-cta"
+          variant="orange"
+          size="tall"
+          text={asText(t('AuthMobileScreen.cta'))}
+          disabled={!canSubmit}
+          onPress={submit}
+        />
+      </PageContainer>
+      <PhoneCallingCodeModal />
+    </>
+  );
+}

@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { useRouter, type Href } from 'expo-router';
+import { useAtom, useStore } from 'jotai';
+
+import { AppText, asText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import { PhoneCallingCodeModal } from '@/components/country-picker';
+import { PageContainer } from '@/components/page-container';
+import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
+import { ScreenHeader } from '@/components/screen-header';
+import {
+  SEND_RESET_PASSWORD_SMS_ROUTE,
+  useForgotPasswordMutation,
+} from '@/modules/auth/mutations/send-reset-password-sms';
+import { getForgotPasswordErrorKey, type ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
+import { authAtom } from '@/modules/auth/stores/auth-store';
+import { useScreenCountry } from '@/modules/auth/stores/use-screen-country';
+import {
+  createStyleSheet,
+  getCountryByCallingCode,
+  hexToRGBA,
+  LogError,
+  useStyles,
+  useTranslations,
+  type Country,
+} from '@/native';
+
+export const CHANGE_PASSWORD_ROUTE = '/(onboarding)/auth/change-password';
+
+/** The country of a stored calling code; none when no country has it. */
+export function countryOfCallingCode(callingCode: string): Country | null {
+  return getCountryByCallingCode(Number(callingCode)) ?? null;
+}
+
+const sheet = createStyleSheet((theme) => ({
+  page: { justifyContent: 'flex-start' },
+  title: {
+    color: theme.colors.violet1,
+    ...theme.fontSizes.title3,
+    ...theme.fontFamilies.MontserratSemiBold,
+    textAlign: 'left',
+  },
+  subtitle: {
+    marginTop: 8,
+    color: theme.colors.blue1,
+    ...theme.fontSizes.body1,
+    ...theme.fontFamilies.MontserratLight,
+    textAlign: 'left',
+  },
+  form: { flex: 1, marginTop: 28, zIndex: 2 },
+}));
+
+/** Forgotten password: has a reset code sent to the patient's number. */
+export function ForgotPasswordScreen() {
+  const { styles, theme } = useStyles(sheet);
+  const { t } = useTranslations();
+  const router = useRouter();
+  const store = useStore();
+  const [auth, setAuth] = useAtom(authAtom);
+  const [phone, setPhone] = useState(auth.phone);
+  const [error, setError] = useState<ErrorKey | ''>('');
+  const { country, setCountry } = useScreenCountry({
+    // An empty stored code keeps whatever country the field already showed.
+    initial: () =>
+      auth.callingCode ? countryOfCallingCode(auth.callingCode) : store.get(selectedCountryAtom),
+  });
+
+  // Prefill from the sign-in state, and again when it changes while the screen is shown; an
+  // empty stored value leaves the field as it is.
+  const [prefilledPhone, setPrefilledPhone] = useState(auth.phone);
+  if (auth.phone !== prefilledPhone) {
+    setPrefilledPhone(auth.phone);
+    if (auth.phone) setPhone(auth.phone);
+  }
+  // A code the chosen country already has keeps that country (several countries share codes).
+  useEffect(() => {
+    if (auth.callingCode && String(country?.callingCode ?? '') !== auth.callingCode) {
+      setCountry(countryOfCallingCode(auth.callingCode));
+    }
+    // Only a change of the stored code may change the country chosen here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [auth.callingCode]);
+
+  const { mutate, isPending } = useForgotPasswordMutation({
+    onSuccess: () => {
+      setAuth((current) => ({
+        ...current,
+        callingCode: country?.callingCode ? String(country.callingCode) : '',
+        phone,
+      }));
+      router.push(CHANGE_PASSWORD_ROUTE as Href);
+    },
+    onError: (failure) => {
+      LogError(failure, `Error: POST ${SEND_RESET_PASSWORD_SMS_ROUTE}`);
+      setError(getForgotPasswordErrorKey(failure));
+    },
+  });
+
+  const canSubmit = !!country?.code && phone !== '' && !isPending;
+
+  const submit = () => {
+    if (!country?.code || phone === '' || isPending) return;
+    Keyboard.dismiss();
+    setError('');
+    mutate({ gsmcountrycode: String(country.callingCode), gsm: phone });
+  };
+
+  return (
+    <>
+      <PageContainer background={hexToRGBA(theme.colors.violet5, 40)} style={styles.page}>
+        <ScreenHeader />
+        <AppText style={styles.title}>{t('ForgotPasswordScreen.title')}</AppText>
+        <AppText style={styles.subtitle}>{t('ForgotPasswordScreen.subtitle')}</AppText>
+        <View style={styles.form}>
+          <PhoneInput
+            label={asText(t('PhoneInput.placeholder'))}
+            phone={phone}
+            error={error ? asText(t(error)) : ''}
+            disabled={isPending}
+            onPhoneNumberChange={setPhone}
+            onSubmit={submit}
+          />
+        </View>
+        <Button
+          testID="forgot-password-cta"
+          variant="orange"
+          size="tall"
+          text={asText(t('ForgotPasswordScreen.cta'))}
+          disabled={!canSubmit}
+          onPress={submit}
+        />
+      </PageContainer>
+      <PhoneCallingCodeModal />
+    </>
+  );
+}

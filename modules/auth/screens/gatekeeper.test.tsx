@@ -1,0 +1,64 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { setupFetchMock } from '@/jest/fetch-mock';
+import { actAndSettle, createTestQueryClient, renderWithProviders } from '@/jest/test-utils';
+import { setUserToken } from '@/native';
+
+import { redirects } from './auth-test-helpers';
+import { Gatekeeper } from './gatekeeper';
+
+jest.mock('expo-router', () => jest.requireActual('./auth-test-helpers').expoRouterMock);
+
+const fetchMock = setupFetchMock();
+const PATIENTS = '/api/mobile/v1/patients';
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl';
+
+const recordOf = (medical: Record<string, unknown>, dayno: number | null) => ({
+  user: { profile: { id: 42, firstName: 'Ann' }, medical, dayno },
+});
+
+beforeEach(() => {
+  redirects.length = 0;
+  setUserToken(TOKEN);
+});
+
+function renderWithRecord(record: unknown | undefined, stale: boolean) {
+  const queryClient = createTestQueryClient();
+  if (record !== undefined) {
+    queryClient.setQueryData(['get-user-data'], record, {
+      updatedAt: stale ? Date.now() - 2 * 1200000 : Date.now(),
+    });
+  }
+  return renderWithProviders(<Gatekeeper />, { queryClient });
+}
+
+describe('Gatekeeper', () => {
+  test.each([
+    ['operation in three days', '/pre-op', recordOf({ operationDate: '2027-01-02' }, -3)],
+    ['the day of the operation', '/dashboard', recordOf({ operationDate: '2026-12-30' }, 0)],
+    ['no operation date', '/dashboard', recordOf({}, -3)],
+  ])('a fresh record with %s leads to %s at once', async (_name, target, record) => {
+    renderWithRecord(record, false);
+    await actAndSettle(() => undefined);
+    expect(fetchMock.calls).toHaveLength(0);
+    expect(redirects).toEqual([target]);
+  });
+
+  test('a stale record is read again first, behind the spinner, and the fresh one decides', async () => {
+    const hold = fetchMock.pause('GET', PATIENTS);
+    fetchMock.reply('GET', PATIENTS, { body: recordOf({ operationDate: '2026-12-20' }, 10) });
+    renderWithRecord(recordOf({ operationDate: '2027-01-02' }, -3), true);
+    await actAndSettle(() => undefined);
+    expect(screen.getByTestId('spinner-icon')).toBeTruthy();
+    expect(redirects).toEqual([]);
+    await actAndSettle(() => hold.release());
+    await waitFor(() => expect(redirects).toEqual(['/dashboard']));
+  });
+
+  test('a record that can be neither read nor found leads to the pre-op area', async () => {
+    fetchMock.reply('GET', PATIENTS, { status: 500, body: {} });
+    renderWithRecord(undefined, true);
+    await waitFor(() => expect(redirects.at(-1)).toBe('/pre-op'));
+    expect(screen.queryByTestId('spinner-icon')).toBeNull();
+  });
+});

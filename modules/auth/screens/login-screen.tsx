@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { useRouter, type Href } from 'expo-router';
+import { useAtom } from 'jotai';
+
+import { AppText, asText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import { PasswordInput } from '@/components/input';
+import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
+import { PageContainer } from '@/components/page-container';
+import { AuthHeader } from '@/modules/auth/components/auth-header';
+import { CHECK_LOGIN_ROUTE, useCheckLoginMutation } from '@/modules/auth/mutations/check-login';
+import { getLoginErrorKey, type ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
+import { authAtom } from '@/modules/auth/stores/auth-store';
+import { createStyleSheet, hexToRGBA, LogError, useStyles, useTranslations } from '@/native';
+
+export const SMS_ROUTE = '/(onboarding)/auth/sms';
+export const FORGOT_PASSWORD_ROUTE = '/(onboarding)/auth/forgot-password';
+
+const sheet = createStyleSheet((theme) => ({
+  page: { justifyContent: 'flex-start' },
+  titleBlock: { alignItems: 'flex-start', marginBottom: 24 },
+  title: {
+    color: theme.colors.violet1,
+    ...theme.fontSizes.title3,
+    ...theme.fontFamilies.MontserratSemiBold,
+    textAlign: 'left',
+  },
+  subtitle: {
+    marginTop: 8,
+    color: theme.colors.blue1,
+    ...theme.fontSizes.body1,
+    ...theme.fontFamilies.MontserratLight,
+    textAlign: 'left',
+  },
+  form: { paddingTop: 8 },
+  forgot: { alignSelf: 'flex-start', marginTop: 16 },
+  forgotText: {
+    color: theme.colors.blue1,
+    ...theme.fontSizes.body2,
+    ...theme.fontFamilies.MontserratRegular,
+    textDecorationLine: 'underline',
+  },
+  cta: { marginTop: 16 },
+}));
+
+/** Password login: the second step of a returning patient's sign-in. */
+export function LoginScreen() {
+  const { styles, theme } = useStyles(sheet);
+  const { t } = useTranslations();
+  const router = useRouter();
+  const [auth, setAuth] = useAtom(authAtom);
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState<ErrorKey | ''>('');
+
+  const { mutate, isPending } = useCheckLoginMutation({
+    onSuccess: () => {
+      setAuth((current) => ({ ...current, password }));
+      router.push(SMS_ROUTE as Href);
+    },
+    onError: (failure) => {
+      LogError(failure, `Error: POST ${CHECK_LOGIN_ROUTE}`);
+      setError(getLoginErrorKey(failure));
+    },
+  });
+
+  const submit = () => {
+    if (password === '' || isPending) return;
+    Keyboard.dismiss();
+    setError('');
+    mutate({ gsmcountrycode: auth.callingCode, gsm: auth.phone, password });
+  };
+
+  return (
+    <PageContainer background={hexToRGBA(theme.colors.violet5, 40)} style={styles.page}>
+      <AuthHeader />
+      <View style={styles.titleBlock}>
+        <AppText style={styles.title}>{t('LoginScreen.title')}</AppText>
+        <AppText style={styles.subtitle}>{t('LoginScreen.subtitle')}</AppText>
+      </View>
+      <KeyBoardAvoidContainer style={styles.form}>
+        <PasswordInput
+          testID="login-password"
+          label={asText(t('LoginScreen.text'))}
+          value={password}
+          error={error ? asText(t(error)) : ''}
+          returnKeyType="send"
+          disabled={isPending}
+          onChangeText={setPassword}
+          onSubmitEditing={submit}
+        />
+        <Button
+          testID="login-forgot-password"
+          style={styles.forgot}
+          onPress={() => router.push(FORGOT_PASSWORD_ROUTE as Href)}
+        >
+          <AppText style={styles.forgotText}>{t('LoginScreen.linkForgotPassword')}</AppText>
+        </Button>
+      </KeyBoardAvoidContainer>
+      <Button
+        testID="login-cta"
+        variant="orange"
+        size="tall"
+        style={styles.cta}
+        text={asText(t('LoginScreen.cta'))}
+        disabled={password === '' || isPending}
+        onPress={submit}
+      />
+    </PageContainer>
+  );
+}

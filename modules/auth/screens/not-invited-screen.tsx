@@ -1,0 +1,31 @@
+import { useRouter, type Href } from 'expo-router';
+
+import { asText } from '@/components/app-text';
+import { IntroOutroStep } from '@/components/intro-outro-step';
+import { NotInvitedIcon } from '@/modules/auth/components/not-invited-icon';
+import { SUPPORT_ROUTE } from '@/modules/auth/components/auth-header';
+import { createStyleSheet, selectByScreenHeight, useStyles, useTranslations } from '@/native';
+
+const sheet = createStyleSheet((theme) => ({
+  text: { ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2) },
+}));
+
+/** For a number the backend does not know: the way on is the support form. */
+export function NotInvitedScreen() {
+  const { styles } = useStyles(sheet);
+  const { t } = useTranslations();
+  const router = useRouter();
+
+  return (
+    <IntroOutroStep
+      authFlow
+      withScrollView
+      icon={<NotInvitedIcon />}
+      title={asText(t('NotInvitedScreen.title'))}
+      text={asText(t('NotInvitedScreen.subtitle'))}
+      textStyle={styles.text}
+      cta={asText(t('NotInvitedScreen.cta'))}
+      onPress={() => router.push(SUPPORT_ROUTE as Href)}
+    />
+  );
+}

@@ -1,0 +1,202 @@
+import { useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { useRouter, type Href } from 'expo-router';
+import { useAtom } from 'jotai';
+
+import { showAlert } from '@/components/alert';
+import { AppText, asText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import { SmsCodeInput } from '@/components/code-input';
+import { Countdown, type CountdownHandle } from '@/components/countdown';
+import { PageContainer } from '@/components/page-container';
+import { AuthHeader } from '@/modules/auth/components/auth-header';
+import { dismissKeyboardOutsideFields } from '@/modules/auth/components/registration-keyboard';
+import {
+  CHECK_INVITATION_CODE_ROUTE,
+  INVITATION_CODE_LENGTH,
+  useCheckInvitationCodeMutation,
+} from '@/modules/auth/mutations/check-invitation-code';
+import {
+  INVITE_AGAIN_ROUTE,
+  useResendInvitationCodeMutation,
+} from '@/modules/auth/mutations/invite-again';
+import { getInvitationCodeErrorKey } from '@/modules/auth/mutations/registration-errors';
+import type { ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
+import { authAtom } from '@/modules/auth/stores/auth-store';
+import {
+  createStyleSheet,
+  hexToRGBA,
+  LogError,
+  renderLocalizedNumber,
+  useStyles,
+  useTranslations,
+} from '@/native';
+
+export const REGISTER_FIRST_PASSWORD_ROUTE =
+  '/(onboarding)/auth/(profilecreation)/register-first-password';
+export const INVITATION_RESEND_SECONDS = 30;
+
+const sheet = createStyleSheet((theme) => ({
+  page: { justifyContent: 'flex-start' },
+  titleBlock: { alignItems: 'flex-start' },
+  title: {
+    marginTop: 20,
+    color: theme.colors.violet1,
+    ...theme.fontSizes.title3,
+    ...theme.fontFamilies.MontserratSemiBold,
+    textAlign: 'left',
+  },
+  subtitle: {
+    marginTop: 8,
+    color: theme.colors.blue1,
+    ...theme.fontSizes.body2,
+    ...theme.fontFamilies.MontserratLight,
+    textAlign: 'left',
+  },
+  phoneNumber: {
+    color: theme.colors.blue1,
+    ...theme.fontSizes.body1,
+    ...theme.fontFamilies.MontserratRegular,
+  },
+  form: { flex: 1, paddingTop: 28 },
+  label: {
+    marginBottom: 12,
+    color: theme.colors.blue1,
+    ...theme.fontSizes.body2,
+    ...theme.fontFamilies.MontserratRegular,
+    textAlign: 'left',
+  },
+  resendRow: {
+    marginTop: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 6,
+  },
+  resendText: {
+    color: theme.colors.blue1,
+    ...theme.fontSizes.body2,
+    ...theme.fontFamilies.MontserratLight,
+  },
+  link: {
+    color: theme.colors.violet1,
+    ...theme.fontSizes.body2,
+    ...theme.fontFamilies.MontserratSemiBold,
+    textDecorationLine: 'underline',
+  },
+}));
+
+/** Invitation code: a newly invited patient confirms the code received by SMS. */
+export function RegisterTwoFactorScreen() {
+  const { styles, theme } = useStyles(sheet);
+  const { t } = useTranslations();
+  const router = useRouter();
+  const [auth, setAuth] = useAtom(authAtom);
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<ErrorKey | ''>('');
+  const [counting, setCounting] = useState(false);
+  const countdown = useRef<CountdownHandle>(null);
+  // The code the running check was sent with (the cells are read-only meanwhile).
+  const checkedCode = useRef('');
+
+  const check = useCheckInvitationCodeMutation({
+    onSuccess: () => {
+      setAuth((current) => ({ ...current, smsCode: checkedCode.current }));
+      router.replace(REGISTER_FIRST_PASSWORD_ROUTE as Href);
+    },
+    onError: (failure) => {
+      LogError(failure, `Error: POST ${CHECK_INVITATION_CODE_ROUTE}`);
+      setError(getInvitationCodeErrorKey(failure));
+    },
+  });
+
+  const resend = useResendInvitationCodeMutation({
+    onSuccess: () => undefined,
+    onError: (failure) => {
+      LogError(failure, `Error: POST ${INVITE_AGAIN_ROUTE}`);
+      showAlert(asText(t('Errors.somethingWentWrong')));
+    },
+  });
+
+  const submit = (value: string) => {
+    if (value.length < INVITATION_CODE_LENGTH || check.isPending) return;
+    Keyboard.dismiss();
+    setError('');
+    checkedCode.current = value;
+    check.mutate({ gsmcountrycode: auth.callingCode, gsm: auth.phone, logincode: value });
+  };
+
+  const sendAgain = () => {
+    setCounting(true);
+    countdown.current?.start();
+    setError('');
+    resend.mutate({ gsmcountrycode: auth.callingCode, gsm: auth.phone });
+  };
+
+  const onCountdownEnd = () => {
+    countdown.current?.stop();
+    setCounting(false);
+  };
+
+  const phoneNumber = (
+    <AppText key="phoneNumber" style={styles.phoneNumber}>
+      {t('RegisterTwoFactorScreen.phoneNumber', {
+        phone: `+${auth.callingCode} ${auth.phone}`,
+      })}
+    </AppText>
+  );
+
+  return (
+    <PageContainer background={hexToRGBA(theme.colors.violet5, 40)} style={styles.page}>
+      <AuthHeader />
+      <View style={styles.titleBlock}>
+        <AppText style={styles.title}>{t('RegisterTwoFactorScreen.title')}</AppText>
+        <AppText style={styles.subtitle} testID="register-two-factor-subtitle">
+          {t('RegisterTwoFactorScreen.subtitle', {
+            digit: renderLocalizedNumber(INVITATION_CODE_LENGTH),
+            phoneNumber,
+          })}
+        </AppText>
+      </View>
+      <Button
+        noPressFeedback
+        accessible={false}
+        style={styles.form}
+        testID="register-two-factor-form"
+        onPress={dismissKeyboardOutsideFields}
+      >
+        <AppText style={styles.label}>{t('RegisterTwoFactorScreen.inputVerificationCode')}</AppText>
+        <SmsCodeInput
+          testID="invitation-code"
+          value={code}
+          error={error ? asText(t(error)) : ''}
+          disabled={check.isPending}
+          onChangeText={setCode}
+          onSubmit={submit}
+        />
+        <View style={styles.resendRow}>
+          <AppText style={styles.resendText}>{t('RegisterTwoFactorScreen.didntReceive')}</AppText>
+          <Countdown
+            ref={countdown}
+            initialValue={INVITATION_RESEND_SECONDS}
+            counterTextProps={{ style: styles.link, testID: 'invitation-resend-countdown' }}
+            onZeroReached={onCountdownEnd}
+          />
+          {counting ? null : (
+            <Button testID="invitation-resend" onPress={sendAgain}>
+              <AppText style={styles.link}>{t('RegisterTwoFactorScreen.resend')}</AppText>
+            </Button>
+          )}
+        </View>
+      </Button>
+      <Button
+        testID="register-two-factor-cta"
+        variant="orange"
+        size="tall"
+        text={asText(t('RegisterTwoFactorScreen.cta'))}
+        disabled={code.length < INVITATION_CODE_LENGTH || check.isPending}
+        onPress={() => submit(code)}
+      />
+    </PageContainer>
+  );
+}

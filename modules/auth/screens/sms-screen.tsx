@@ -1,0 +1,190 @@
+import { useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { Mask } from '@sentry/react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter, type Href } from 'expo-router';
+import { useAtom } from 'jotai';
+
+import { showAlert } from '@/components/alert';
+import { AppText, asText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import { SmsCodeInput } from '@/components/code-input';
+import { Countdown, type CountdownHandle } from '@/components/countdown';
+import { PageContainer } from '@/components/page-container';
+import { queryKeys } from '@/lib/api';
+import { AuthHeader } from '@/modules/auth/components/auth-header';
+import { useCheckLoginMutation } from '@/modules/auth/mutations/check-login';
+import { GET_TOKEN_ROUTE, useCheckSMSCodeMutation } from '@/modules/auth/mutations/get-token';
+import {
+  getSMSCodeErrorKey,
+  SOMETHING_WENT_WRONG,
+  type ErrorKey,
+} from '@/modules/auth/mutations/sign-in-errors';
+import { authAtom, withoutSecrets } from '@/modules/auth/stores/auth-store';
+import {
+  createStyleSheet,
+  hexToRGBA,
+  LogError,
+  renderLocalizedNumber,
+  setUserToken,
+  useStyles,
+  useTranslations,
+} from '@/native';
+
+export const GATEKEEPER_ROUTE = '/(onboarding)/auth/gatekeeper';
+export const SMS_CODE_LENGTH = 4;
+export const RESEND_COUNTDOWN_SECONDS = 30;
+export const NO_TOKEN_TAG = `Response Error without Token: ${GET_TOKEN_ROUTE}`;
+export const RESEND_FAILED_TAG = 'checkPhoneMutation.catch';
+
+/** The tip with its first "4" written in the language's digits. */
+export function localizeTip(tip: string): string {
+  return tip.replace('4', renderLocalizedNumber(SMS_CODE_LENGTH));
+}
+
+const sheet = createStyleSheet((theme) => ({
+  page: { justifyContent: 'flex-start' },
+  title: {
+    color: theme.colors.violet1,
+    ...theme.fontSizes.title3,
+    ...theme.fontFamilies.MontserratSemiBold,
+    textAlign: 'left',
+  },
+  tip: {
+    marginTop: 8,
+    marginBottom: 28,
+    color: theme.colors.blue1,
+    ...theme.fontSizes.body1,
+    ...theme.fontFamilies.MontserratLight,
+    textAlign: 'left',
+  },
+  resendRow: {
+    marginTop: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 6,
+  },
+  resendText: {
+    color: theme.colors.blue1,
+    ...theme.fontSizes.body2,
+    ...theme.fontFamilies.MontserratLight,
+  },
+  link: {
+    color: theme.colors.violet1,
+    ...theme.fontSizes.body2,
+    ...theme.fontFamilies.MontserratSemiBold,
+    textDecorationLine: 'underline',
+  },
+  spacer: { flex: 1 },
+}));
+
+/** SMS-code login: the last step of sign-in; stores the user token and opens the app. */
+export function SMSScreen() {
+  const { styles, theme } = useStyles(sheet);
+  const { t } = useTranslations();
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const [auth, setAuth] = useAtom(authAtom);
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<ErrorKey | ''>('');
+  const [redirecting, setRedirecting] = useState(false);
+  const [resendHidden, setResendHidden] = useState(false);
+  const countdown = useRef<CountdownHandle>(null);
+
+  const signIn = useCheckSMSCodeMutation({
+    onSuccess: async (token) => {
+      if (!token) {
+        LogError(new Error('No token in the reply'), NO_TOKEN_TAG);
+        setError(SOMETHING_WENT_WRONG);
+        return;
+      }
+      setRedirecting(true);
+      if (!setUserToken(token)) {
+        // Without a stored token the app would go on signed out; stay here instead.
+        setRedirecting(false);
+        setError(SOMETHING_WENT_WRONG);
+        return;
+      }
+      // Signed in: the password and the code are no longer needed in memory.
+      setAuth(withoutSecrets);
+      await queryClient.invalidateQueries({ queryKey: queryKeys.userData }).catch(() => undefined);
+      router.replace(GATEKEEPER_ROUTE as Href);
+    },
+    onError: (failure) => {
+      LogError(failure, `Error: POST ${GET_TOKEN_ROUTE}`);
+      setError(getSMSCodeErrorKey(failure));
+    },
+  });
+
+  const resend = useCheckLoginMutation({
+    onSuccess: () => showAlert(asText(t('SMSScreen.tip'))),
+    onError: (failure) => LogError(failure, RESEND_FAILED_TAG),
+  });
+
+  const busy = signIn.isPending || redirecting;
+
+  const submit = (value: string) => {
+    if (busy || value.length < SMS_CODE_LENGTH) return;
+    Keyboard.dismiss();
+    setError('');
+    signIn.mutate({
+      gsmcountrycode: auth.callingCode,
+      gsm: auth.phone,
+      password: auth.password,
+      logincode: value,
+    });
+  };
+
+  const sendAgain = () => {
+    setResendHidden(true);
+    countdown.current?.start();
+    resend.mutate({ gsmcountrycode: auth.callingCode, gsm: auth.phone, password: auth.password });
+  };
+
+  const onCountdownEnd = () => {
+    countdown.current?.stop();
+    setResendHidden(false);
+  };
+
+  return (
+    <PageContainer background={hexToRGBA(theme.colors.violet5, 40)} style={styles.page}>
+      <AuthHeader />
+      <AppText style={styles.title}>{t('SMSScreen.title')}</AppText>
+      <AppText style={styles.tip}>{localizeTip(asText(t('SMSScreen.tip')))}</AppText>
+      <Mask>
+        <SmsCodeInput
+          testID="sms-code"
+          value={code}
+          error={error ? asText(t(error)) : ''}
+          disabled={busy}
+          onChangeText={setCode}
+          onSubmit={submit}
+        />
+      </Mask>
+      <View style={styles.resendRow}>
+        <AppText style={styles.resendText}>{t('SMSScreen.didntReceive')}</AppText>
+        <Countdown
+          ref={countdown}
+          initialValue={RESEND_COUNTDOWN_SECONDS}
+          counterTextProps={{ style: styles.link, testID: 'sms-resend-countdown' }}
+          onZeroReached={onCountdownEnd}
+        />
+        {resendHidden ? null : (
+          <Button testID="sms-resend" onPress={sendAgain}>
+            <AppText style={styles.link}>{t('SMSScreen.resend')}</AppText>
+          </Button>
+        )}
+      </View>
+      <View style={styles.spacer} />
+      <Button
+        testID="sms-cta"
+        variant="orange"
+        size="tall"
+        text={asText(t('SMSScreen.cta'))}
+        disabled={code.length < SMS_CODE_LENGTH || busy}
+        onPress={() => submit(code)}
+      />
+    </PageContainer>
+  );
+}
