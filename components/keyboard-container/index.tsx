@@ -6,13 +6,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewProps,
-} from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './keyboard-aware';
 
 import { Button } from '@/components/button';
 import { createStyleSheet, useStyles } from '@/native';
+
+export { KeyboardProvider } from './keyboard-aware';
 
 export type KeyBoardAvoidContainerProps = Omit<KeyboardAwareScrollViewProps, 'style'> & {
   style?: StyleProp<ViewStyle>;

@@ -9,6 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/components/alert';
+import { KeyboardProvider } from '@/components/keyboard-container';
 import { Toaster } from '@/components/toaster';
 import { WebviewPreloader } from '@/modules/preloader';
 import { UpdateReminder } from '@/modules/update-reminder';
@@ -45,20 +46,22 @@ export function RootLayout() {
       <NetworkObserver />
       <SafeAreaProvider style={styles.fill}>
         <GestureHandlerRootView style={styles.gestureRoot}>
-          <ActionSheetProvider>
-            <AtomProvider store={GlobalState}>
-              <NotificationHandler>
-                <AppPreloader>
-                  {focused ? <Toaster /> : null}
-                  <Slot />
-                  <WebviewPreloader />
-                  <RtlIndicator />
-                  <UpdateReminder />
-                </AppPreloader>
-                <AlertHost />
-              </NotificationHandler>
-            </AtomProvider>
-          </ActionSheetProvider>
+          <KeyboardProvider>
+            <ActionSheetProvider>
+              <AtomProvider store={GlobalState}>
+                <NotificationHandler>
+                  <AppPreloader>
+                    {focused ? <Toaster /> : null}
+                    <Slot />
+                    <WebviewPreloader />
+                    <RtlIndicator />
+                    <UpdateReminder />
+                  </AppPreloader>
+                  <AlertHost />
+                </NotificationHandler>
+              </AtomProvider>
+            </ActionSheetProvider>
+          </KeyboardProvider>
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </QueryClientProvider>
