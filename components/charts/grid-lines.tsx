@@ -30,37 +30,25 @@ export function GridLines({
     padding,
     renderIntermediateLines,
   );
-  const x1 = padding.left;
-  const x2 = width - padding.right;
+  const draw = (ys: number[], kind: 'line' | 'intermediate', testID: string, opacity?: number) =>
+    ys.map((y, index) => (
+      <Line
+        key={`${kind}-${index}`}
+        testID={testID}
+        x1={padding.left}
+        x2={width - padding.right}
+        y1={y}
+        y2={y}
+        stroke={color}
+        strokeWidth={1}
+        strokeDasharray={GRID_DASH}
+        opacity={opacity}
+      />
+    ));
   return (
     <G>
-      {lines.map((y, index) => (
-        <Line
-          key={`line-${index}`}
-          testID="chart-grid-line"
-          x1={x1}
-          x2={x2}
-          y1={y}
-          y2={y}
-          stroke={color}
-          strokeWidth={1}
-          strokeDasharray={GRID_DASH}
-        />
-      ))}
-      {intermediateLines.map((y, index) => (
-        <Line
-          key={`intermediate-${index}`}
-          testID="chart-grid-line-intermediate"
-          x1={x1}
-          x2={x2}
-          y1={y}
-          y2={y}
-          stroke={color}
-          strokeWidth={1}
-          strokeDasharray={GRID_DASH}
-          opacity={0.5}
-        />
-      ))}
+      {draw(lines, 'line', 'chart-grid-line')}
+      {draw(intermediateLines, 'intermediate', 'chart-grid-line-intermediate', 0.5)}
     </G>
   );
 }

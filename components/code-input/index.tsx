@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type ColorValue, type TextInput } from 'react-native';
 
-import { AppText, AppTextInput } from '@/components/app-text';
+import { AppTextInput } from '@/components/app-text';
+import { FieldColumn } from '@/components/input/field';
 import { createStyleSheet, useStyles } from '@/native';
 
 import {
@@ -29,13 +30,6 @@ export interface SmsCodeInputProps {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  label: {
-    color: theme.colors.gray3,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratLight,
-    textAlign: 'left',
-    marginBottom: 8,
-  },
   row: {
     flexDirection: 'row',
     width: '100%',
@@ -59,13 +53,7 @@ const sheet = createStyleSheet((theme) => ({
   focused: { borderColor: theme.colors.violet1 },
   focusedError: { borderColor: theme.colors.error1 },
   disabled: { backgroundColor: theme.colors.gray8, color: theme.colors.gray3, opacity: 0.5 },
-  error: {
-    color: theme.colors.error1,
-    ...theme.fontSizes.body4,
-    ...theme.fontFamilies.MontserratRegular,
-    textAlign: 'left',
-    marginTop: 8,
-  },
+  errorGap: { marginTop: 8 },
 }));
 
 /** Four one-digit boxes for an SMS code; accepts a pasted or autofilled code. */
@@ -114,8 +102,7 @@ export function SmsCodeInput({
   const color = cursorColor ?? theme.colors.violet1;
 
   return (
-    <View>
-      {label ? <AppText style={styles.label}>{label}</AppText> : null}
+    <FieldColumn label={label} error={error} errorStyle={styles.errorGap}>
       <View style={styles.row}>
         {boxes.map((box, index) => (
           <AppTextInput
@@ -150,7 +137,6 @@ export function SmsCodeInput({
           />
         ))}
       </View>
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
-    </View>
+    </FieldColumn>
   );
 }

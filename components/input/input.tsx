@@ -12,6 +12,8 @@ import {
 import { AppText, AppTextInput } from '@/components/app-text';
 import { createStyleSheet, getIsRTL, useStyles } from '@/native';
 
+import { FieldColumn } from './field';
+
 /** Least height of a single-line field and of its column; framed fields line up with it. */
 export const INPUT_HEIGHT = 64;
 /** Least height of a multi-line field and of its column. */
@@ -38,13 +40,6 @@ export const inputSheet = createStyleSheet((theme) => {
   return {
     column: { minHeight: INPUT_HEIGHT },
     areaColumn: { minHeight: TEXTAREA_MIN_HEIGHT },
-    label: {
-      color: theme.colors.gray3,
-      ...theme.fontSizes.body1,
-      ...theme.fontFamilies.MontserratLight,
-      textAlign: 'left',
-      marginBottom: 8,
-    },
     row: { flexDirection: 'row', alignItems: 'center' },
     box: {
       flex: 1,
@@ -103,13 +98,6 @@ export const inputSheet = createStyleSheet((theme) => {
       ...theme.fontFamilies.MontserratLight,
       marginStart: 8,
     },
-    error: {
-      color: theme.colors.error1,
-      ...theme.fontSizes.body4,
-      ...theme.fontFamilies.MontserratRegular,
-      textAlign: 'left',
-      marginTop: 6,
-    },
   };
 });
 
@@ -128,61 +116,122 @@ export function isFieldEditable(props: Pick<InputProps, 'onChangeText' | 'onChan
   return !!(props.onChangeText || props.onChange) && !props.disabled;
 }
 
-export function Input(props: InputProps) {
+/**
+ * The state and the text field props shared by the one- and the multi-line field: focus, the text
+ * typed so far (for the placeholder), and `rest`, the props meant for the text field itself.
+ */
+export function useField<P extends InputProps>(props: P) {
   const {
-    label,
+    label: _label,
     placeholder,
     value,
     defaultValue,
     onChangeText,
     disabled,
-    error,
-    rightSection,
-    suffix,
-    containerStyle,
-    inputStyle,
-    style,
+    error: _error,
+    rightSection: _rightSection,
+    containerStyle: _containerStyle,
+    inputStyle: _inputStyle,
+    style: _style,
     ref,
     testID,
     onFocus: _onFocus,
     onBlur: _onBlur,
     ...rest
   } = props;
-  const { styles } = useStyles(inputSheet);
   const [focused, setFocused] = useState(false);
   const [typed, setTyped] = useState<string | undefined>(undefined);
-  const showPlaceholder = !!placeholder && isFieldEmpty(value, typed, defaultValue);
+  return {
+    focused,
+    showPlaceholder: !!placeholder && isFieldEmpty(value, typed, defaultValue),
+    rest,
+    fieldProps: {
+      ref,
+      testID,
+      value,
+      defaultValue,
+      onChangeText: (text: string) => {
+        setTyped(text);
+        onChangeText?.(text);
+      },
+      readOnly: !!disabled,
+      editable: isFieldEditable(props),
+      placeholder: '',
+      onFocus: () => setFocused(true),
+      onBlur: () => setFocused(false),
+    },
+  };
+}
+
+export type FieldBoxProps = Pick<InputProps, 'error' | 'inputStyle' | 'rightSection'> & {
+  focused: boolean;
+  /** The placeholder to draw over the empty field, or nothing. */
+  placeholder?: string;
+  /** Lays the placeholder and the section out at the top of a multi-line field. */
+  multiline?: boolean;
+  children: ReactNode;
+};
+
+/** The framed box of a field: its border by focus and error, the placeholder and the section. */
+export function FieldBox({
+  focused,
+  error,
+  inputStyle,
+  rightSection,
+  placeholder,
+  multiline = false,
+  children,
+}: FieldBoxProps) {
+  const { styles } = useStyles(inputSheet);
+  return (
+    <View
+      style={[styles.box, focused && styles.boxFocused, !!error && styles.boxError, inputStyle]}
+    >
+      {placeholder ? (
+        <View
+          pointerEvents="none"
+          style={[
+            styles.placeholderLayer,
+            multiline && styles.areaPlaceholderLayer,
+            !!rightSection && styles.placeholderLayerWithSection,
+          ]}
+        >
+          {multiline ? (
+            <AppText style={styles.placeholder}>{placeholder}</AppText>
+          ) : (
+            <AppText style={styles.placeholder} numberOfLines={1} ellipsizeMode="tail">
+              {placeholder}
+            </AppText>
+          )}
+        </View>
+      ) : null}
+      {children}
+      {rightSection ? (
+        <View style={[styles.section, multiline && styles.areaSection]}>{rightSection}</View>
+      ) : null}
+    </View>
+  );
+}
+
+export function Input(props: InputProps) {
+  const { label, placeholder, disabled, error, rightSection, containerStyle, style } = props;
+  const { styles } = useStyles(inputSheet);
+  const { focused, showPlaceholder, rest, fieldProps } = useField(props);
+  const { suffix, ...textProps } = rest;
 
   return (
-    <View style={[styles.column, containerStyle]}>
-      {label ? <AppText style={styles.label}>{label}</AppText> : null}
+    <FieldColumn style={[styles.column, containerStyle]} label={label} error={error}>
       <View style={styles.row}>
-        <View
-          style={[styles.box, focused && styles.boxFocused, !!error && styles.boxError, inputStyle]}
+        <FieldBox
+          focused={focused}
+          error={error}
+          inputStyle={props.inputStyle}
+          rightSection={rightSection}
+          placeholder={showPlaceholder ? placeholder : undefined}
         >
-          {showPlaceholder ? (
-            <View
-              pointerEvents="none"
-              style={[
-                styles.placeholderLayer,
-                !!rightSection && styles.placeholderLayerWithSection,
-              ]}
-            >
-              <AppText style={styles.placeholder} numberOfLines={1} ellipsizeMode="tail">
-                {placeholder}
-              </AppText>
-            </View>
-          ) : null}
           <AppTextInput
-            {...rest}
-            ref={ref}
-            testID={testID}
-            value={value}
-            defaultValue={defaultValue}
-            onChangeText={(text) => {
-              setTyped(text);
-              onChangeText?.(text);
-            }}
+            {...textProps}
+            {...fieldProps}
             style={[
               styles.field,
               style,
@@ -191,18 +240,11 @@ export function Input(props: InputProps) {
             ]}
             multiline={false}
             numberOfLines={1}
-            readOnly={!!disabled}
-            editable={isFieldEditable(props)}
-            placeholder=""
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
           />
-          {rightSection ? <View style={styles.section}>{rightSection}</View> : null}
-        </View>
+        </FieldBox>
         {suffix ? <AppText style={styles.suffix}>{suffix}</AppText> : null}
       </View>
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
-    </View>
+    </FieldColumn>
   );
 }
 Input.displayName = 'Input';

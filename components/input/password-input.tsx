@@ -6,14 +6,15 @@ import { Button } from '@/components/button';
 import { EyeIcon } from '@/components/icons';
 import { useStyles } from '@/native';
 
-import { Input, inputSheet, type InputProps } from './input';
+import { fieldSheet } from './field';
+import { Input, type InputProps } from './input';
 import { ReplayMask } from './replay-mask';
 
 export type PasswordInputProps = Omit<InputProps, 'rightSection'>;
 
 /** A password field: hidden until the eye shows it, and masked in session replays. */
 export function PasswordInput({ error, containerStyle, testID, ...props }: PasswordInputProps) {
-  const { styles, theme } = useStyles(inputSheet);
+  const { styles, theme } = useStyles(fieldSheet);
   const [shown, setShown] = useState(false);
 
   return (

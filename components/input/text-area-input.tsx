@@ -1,16 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText, AppTextInput } from '@/components/app-text';
+import { AppTextInput } from '@/components/app-text';
 import { getIsRTL, useStyles } from '@/native';
 
-import {
-  inputSheet,
-  isFieldEditable,
-  isFieldEmpty,
-  TEXTAREA_MIN_HEIGHT,
-  type InputProps,
-} from './input';
+import { FieldColumn } from './field';
+import { FieldBox, inputSheet, TEXTAREA_MIN_HEIGHT, useField, type InputProps } from './input';
 
 export type TextAreaInputProps = Omit<InputProps, 'suffix'>;
 
@@ -18,63 +13,29 @@ const VERTICAL_PADDING = 32;
 
 /** Multi-line free text: starts at the top and grows with its content. */
 export function TextAreaInput(props: TextAreaInputProps) {
-  const {
-    label,
-    placeholder,
-    value,
-    defaultValue,
-    onChangeText,
-    disabled,
-    error,
-    rightSection,
-    containerStyle,
-    inputStyle,
-    style,
-    ref,
-    testID,
-    onContentSizeChange,
-    onFocus: _onFocus,
-    onBlur: _onBlur,
-    ...rest
-  } = props;
+  const { label, placeholder, disabled, error, rightSection, containerStyle, style } = props;
   const { styles } = useStyles(inputSheet);
-  const [focused, setFocused] = useState(false);
-  const [typed, setTyped] = useState<string | undefined>(undefined);
+  const { focused, showPlaceholder, rest, fieldProps } = useField(props);
+  const { onContentSizeChange, ...textProps } = rest;
   const [contentHeight, setContentHeight] = useState(0);
-  const showPlaceholder = !!placeholder && isFieldEmpty(value, typed, defaultValue);
   // A caller's larger least height (the support form's message field) wins over the default.
   const callerMin = StyleSheet.flatten(style)?.minHeight;
   const minHeight = Math.max(TEXTAREA_MIN_HEIGHT, typeof callerMin === 'number' ? callerMin : 0);
   const height = Math.max(minHeight, contentHeight + VERTICAL_PADDING);
 
   return (
-    <View style={[styles.areaColumn, containerStyle]}>
-      {label ? <AppText style={styles.label}>{label}</AppText> : null}
-      <View
-        style={[styles.box, focused && styles.boxFocused, !!error && styles.boxError, inputStyle]}
+    <FieldColumn style={[styles.areaColumn, containerStyle]} label={label} error={error}>
+      <FieldBox
+        focused={focused}
+        error={error}
+        inputStyle={props.inputStyle}
+        rightSection={rightSection}
+        placeholder={showPlaceholder ? placeholder : undefined}
+        multiline
       >
-        {showPlaceholder ? (
-          <View
-            pointerEvents="none"
-            style={[
-              styles.placeholderLayer,
-              styles.areaPlaceholderLayer,
-              !!rightSection && styles.placeholderLayerWithSection,
-            ]}
-          >
-            <AppText style={styles.placeholder}>{placeholder}</AppText>
-          </View>
-        ) : null}
         <AppTextInput
-          {...rest}
-          ref={ref}
-          testID={testID}
-          value={value}
-          defaultValue={defaultValue}
-          onChangeText={(text) => {
-            setTyped(text);
-            onChangeText?.(text);
-          }}
+          {...textProps}
+          {...fieldProps}
           onContentSizeChange={(event) => {
             setContentHeight(event.nativeEvent.contentSize.height);
             onContentSizeChange?.(event);
@@ -88,18 +49,9 @@ export function TextAreaInput(props: TextAreaInputProps) {
             disabled && styles.disabled,
           ]}
           multiline
-          readOnly={!!disabled}
-          editable={isFieldEditable(props)}
-          placeholder=""
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
         />
-        {rightSection ? (
-          <View style={[styles.section, styles.areaSection]}>{rightSection}</View>
-        ) : null}
-      </View>
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
-    </View>
+      </FieldBox>
+    </FieldColumn>
   );
 }
 TextAreaInput.displayName = 'TextAreaInput';

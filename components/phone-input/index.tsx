@@ -7,6 +7,7 @@ import { Button } from '@/components/button';
 import { ChevronDownIcon } from '@/components/icons';
 import { Image } from '@/components/image';
 import { INPUT_HEIGHT } from '@/components/input';
+import { FieldColumn } from '@/components/input/field';
 import { createStyleSheet, getIsRTL, useStyles, useTranslations, type Country } from '@/native';
 
 import { isFilterVisibleAtom, selectedCountryAtom } from './atoms';
@@ -32,13 +33,6 @@ export function formatCallingCode(country: Pick<Country, 'callingCode'> | null |
 const sheet = createStyleSheet((theme) => {
   const separatorSide = getIsRTL() ? 'borderLeftWidth' : 'borderRightWidth';
   return {
-    label: {
-      color: theme.colors.gray3,
-      ...theme.fontSizes.body1,
-      ...theme.fontFamilies.MontserratLight,
-      textAlign: 'left',
-      marginBottom: 8,
-    },
     frame: {
       flexDirection: 'row',
       height: INPUT_HEIGHT,
@@ -102,13 +96,6 @@ const sheet = createStyleSheet((theme) => {
       ...theme.fontFamilies.QuestrialRegular,
       textAlign: 'left',
     },
-    error: {
-      color: theme.colors.error1,
-      ...theme.fontSizes.body4,
-      ...theme.fontFamilies.MontserratRegular,
-      textAlign: 'left',
-      marginTop: 6,
-    },
   };
 });
 
@@ -132,8 +119,7 @@ export function PhoneInput({
   const showFlag = !!country?.callingCode && !!country?.flag;
 
   return (
-    <View>
-      {label ? <AppText style={styles.label}>{label}</AppText> : null}
+    <FieldColumn label={label} error={error}>
       <View
         testID="phone-input-frame"
         style={[
@@ -191,8 +177,7 @@ export function PhoneInput({
           />
         </View>
       </View>
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
-    </View>
+    </FieldColumn>
   );
 }
 PhoneInput.displayName = 'PhoneInput';

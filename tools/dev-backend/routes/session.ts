@@ -6,7 +6,7 @@ import { z } from 'zod';
 import { requirePatient, sendError, validate } from '../http';
 import { code, newPassword, password, phoneBody } from '../schemas';
 import type { RouteContext } from '../server';
-import type { Patient } from '../types';
+import type { CodePurpose, Patient } from '../types';
 
 const BASE = '/api/mobile/v1/patients/session';
 
@@ -24,81 +24,72 @@ const supportBody = z.object({
   message: z.string().min(1, 'Message is required').max(4000),
 });
 
+type PhoneFields = z.output<typeof phoneBody>;
+
+const ALREADY_ACCEPTED = 'Invitation already accepted';
+const WRONG_INVITATION_CODE = 'Wrong or expired invitation code';
+
 export default function sessionRoutes(app: FastifyInstance, { state, log }: RouteContext): void {
-  function findPatient(
-    body: { gsmcountrycode: string; gsm: string },
-    reply: FastifyReply,
-  ): Patient | undefined {
-    const patient = state.findByPhone(body.gsmcountrycode, body.gsm);
-    if (!patient) sendError(reply, 404, 'No invited patient with this phone number');
-    return patient;
+  /**
+   * A call about an invited patient, found by phone number: a bad body answers 400 and an unknown
+   * number 404 before `handle` runs.
+   */
+  function patientCall<S extends z.ZodType<PhoneFields>>(
+    name: string,
+    schema: S,
+    handle: (body: z.output<S>, patient: Patient, reply: FastifyReply) => unknown,
+  ): void {
+    app.post(`${BASE}/${name}`, async (request, reply) => {
+      const body = validate(schema, request.body, reply);
+      if (!body) return reply;
+      const patient = state.findByPhone(body.gsmcountrycode, body.gsm);
+      if (!patient) return sendError(reply, 404, 'No invited patient with this phone number');
+      return handle(body, patient, reply);
+    });
   }
 
-  app.post(`${BASE}/check_gsm`, async (request, reply) => {
-    const body = validate(phoneBody, request.body, reply);
-    if (!body) return reply;
-    const patient = findPatient(body, reply);
-    if (!patient) return reply;
-    return { payload: { inviteaccepted: patient.inviteAccepted ? 1 : 0 } };
-  });
+  const passwordMatches = (patient: Patient, text: string) =>
+    patient.inviteAccepted && state.checkPassword(patient, text);
+  const codeMatches = (patient: Patient, purpose: CodePurpose, text: string) =>
+    state.checkCode(patient, purpose, text) === 'ok';
 
-  app.post(`${BASE}/check_login`, async (request, reply) => {
-    const body = validate(loginBody, request.body, reply);
-    if (!body) return reply;
-    const patient = findPatient(body, reply);
-    if (!patient) return reply;
-    if (!patient.inviteAccepted || !state.checkPassword(patient, body.password)) {
-      return sendError(reply, 422, 'Wrong password');
-    }
+  patientCall('check_gsm', phoneBody, (_body, patient) => ({
+    payload: { inviteaccepted: patient.inviteAccepted ? 1 : 0 },
+  }));
+
+  patientCall('check_login', loginBody, (body, patient, reply) => {
+    if (!passwordMatches(patient, body.password)) return sendError(reply, 422, 'Wrong password');
     state.sendCode(patient, 'login');
     return { status: 'code_sent' };
   });
 
-  app.post(`${BASE}/get_token`, async (request, reply) => {
-    const body = validate(tokenBody, request.body, reply);
-    if (!body) return reply;
-    const patient = findPatient(body, reply);
-    if (!patient) return reply;
-    if (!patient.inviteAccepted || !state.checkPassword(patient, body.password)) {
-      return sendError(reply, 422, 'Wrong password');
-    }
-    if (state.checkCode(patient, 'login', body.logincode) !== 'ok') {
+  patientCall('get_token', tokenBody, (body, patient, reply) => {
+    if (!passwordMatches(patient, body.password)) return sendError(reply, 422, 'Wrong password');
+    if (!codeMatches(patient, 'login', body.logincode)) {
       return sendError(reply, 422, 'Wrong or expired sign-in code');
     }
     state.useCode(patient, 'login');
     return { token: state.issueToken(patient) };
   });
 
-  app.post(`${BASE}/check_logincode`, async (request, reply) => {
-    const body = validate(invitationBody, request.body, reply);
-    if (!body) return reply;
-    const patient = findPatient(body, reply);
-    if (!patient) return reply;
-    if (patient.inviteAccepted) return sendError(reply, 409, 'Invitation already accepted');
-    if (state.checkCode(patient, 'invitation', body.logincode) !== 'ok') {
-      return sendError(reply, 422, 'Wrong or expired invitation code');
+  patientCall('check_logincode', invitationBody, (body, patient, reply) => {
+    if (patient.inviteAccepted) return sendError(reply, 409, ALREADY_ACCEPTED);
+    if (!codeMatches(patient, 'invitation', body.logincode)) {
+      return sendError(reply, 422, WRONG_INVITATION_CODE);
     }
     return { payload: { valid: true } };
   });
 
-  app.post(`${BASE}/invite_again`, async (request, reply) => {
-    const body = validate(phoneBody, request.body, reply);
-    if (!body) return reply;
-    const patient = findPatient(body, reply);
-    if (!patient) return reply;
-    if (patient.inviteAccepted) return sendError(reply, 409, 'Invitation already accepted');
+  patientCall('invite_again', phoneBody, (_body, patient, reply) => {
+    if (patient.inviteAccepted) return sendError(reply, 409, ALREADY_ACCEPTED);
     state.sendCode(patient, 'invitation');
     return { status: 'code_sent' };
   });
 
-  app.post(`${BASE}/set_first_password`, async (request, reply) => {
-    const body = validate(firstPasswordBody, request.body, reply);
-    if (!body) return reply;
-    const patient = findPatient(body, reply);
-    if (!patient) return reply;
-    if (patient.inviteAccepted) return sendError(reply, 409, 'Invitation already accepted');
-    if (state.checkCode(patient, 'invitation', body.logincode) !== 'ok') {
-      return sendError(reply, 422, 'Wrong or expired invitation code');
+  patientCall('set_first_password', firstPasswordBody, (body, patient, reply) => {
+    if (patient.inviteAccepted) return sendError(reply, 409, ALREADY_ACCEPTED);
+    if (!codeMatches(patient, 'invitation', body.logincode)) {
+      return sendError(reply, 422, WRONG_INVITATION_CODE);
     }
     state.useCode(patient, 'invitation');
     state.setPassword(patient, body.newpassword);
@@ -106,22 +97,14 @@ export default function sessionRoutes(app: FastifyInstance, { state, log }: Rout
     return { token: state.issueToken(patient) };
   });
 
-  app.post(`${BASE}/send_reset_password_sms`, async (request, reply) => {
-    const body = validate(phoneBody, request.body, reply);
-    if (!body) return reply;
-    const patient = findPatient(body, reply);
-    if (!patient) return reply;
+  patientCall('send_reset_password_sms', phoneBody, (_body, patient, reply) => {
     if (!patient.inviteAccepted) return sendError(reply, 409, 'Invitation not accepted yet');
     state.sendCode(patient, 'reset');
     return { status: 'code_sent' };
   });
 
-  app.post(`${BASE}/reset_password`, async (request, reply) => {
-    const body = validate(resetBody, request.body, reply);
-    if (!body) return reply;
-    const patient = findPatient(body, reply);
-    if (!patient) return reply;
-    if (state.checkCode(patient, 'reset', body.resetpasswordcode) !== 'ok') {
+  patientCall('reset_password', resetBody, (body, patient, reply) => {
+    if (!codeMatches(patient, 'reset', body.resetpasswordcode)) {
       return sendError(reply, 422, 'Wrong or expired password reset code');
     }
     state.useCode(patient, 'reset');
