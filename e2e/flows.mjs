@@ -3,6 +3,8 @@
 import { expectEachRequestOnce, seedWebStorage } from './harness.mjs';
 
 const SESSION = '/api/mobile/v1/patients/session';
+// Screens of a stack stay in the page behind the shown one: only the visible element counts.
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 export const START_UP_WITH_TOKEN = [
   `POST ${SESSION}/check_token`,
   'GET /api/mobile/v1/patients',
@@ -31,11 +33,11 @@ async function appPageLoads(context) {
   assertNoPageErrors(pageErrors);
 }
 
-/** Where the selected language's tick stands: its left edge as a share of the page width. */
-async function tickPosition(page) {
-  const box = await page.getByTestId('tick-icon').first().boundingBox();
+/** Where the English row's name stands: its left edge as a share of the page width. */
+async function namePosition(page) {
+  const box = await page.getByTestId('language-en').getByText('English').first().boundingBox();
   const width = page.viewportSize()?.width ?? 1;
-  if (!box) throw new Error('no tick beside the chosen language');
+  if (!box) throw new Error('no English row in the language list');
   return box.x / width;
 }
 
@@ -55,19 +57,21 @@ async function firstStartShowsWelcome(context) {
   if ((await page.getByTestId(/^language-[a-z]{2}$/).count()) !== 20) {
     throw new Error('the language list does not hold the 20 languages');
   }
-  if ((await tickPosition(page)) < 0.5) throw new Error('English is laid out right to left');
-
-  await page.getByTestId('language-ar').click();
-  await page.getByText('متابعة', { exact: false }).first().waitFor({ timeout: 10000 });
-  if ((await tickPosition(page)) > 0.5) throw new Error('Arabic is not laid out right to left');
-
-  await page.getByTestId('language-en').click();
-  await page.getByText('Continue', { exact: true }).click();
-  await page.waitForURL(/\/wizard/, { timeout: 20000 });
+  if ((await namePosition(page)) > 0.5) throw new Error('English is laid out right to left');
+  // Start-up is over: nothing that needs a token went out, and nothing twice. (A change of
+  // language below loads the hosted pages again in that language.)
   const counts = await expectEachRequestOnce(backend, []);
   for (const key of START_UP_WITH_TOKEN.slice(0, 2)) {
     if (counts[key]) throw new Error(`${key} sent without a stored token`);
   }
+
+  await page.getByTestId('language-ar').click();
+  await page.getByText('متابعة', { exact: false }).first().waitFor({ timeout: 10000 });
+  if ((await namePosition(page)) < 0.5) throw new Error('Arabic is not laid out right to left');
+
+  await page.getByTestId('language-en').click();
+  await page.getByText('Continue', { exact: true }).click();
+  await page.waitForURL(/\/wizard/, { timeout: 20000 });
   assertNoPageErrors(pageErrors);
 }
 
@@ -77,7 +81,7 @@ async function laterStartWithoutToken(context) {
   await seedWebStorage(context.context, { onboardingDone: true });
   await openApp(context);
   await page.waitForURL(/\/auth/, { timeout: 30000 });
-  await page.getByLabel('Phone number').first().waitFor({ timeout: 20000 });
+  await byTestId(page, 'phone-number-field').waitFor({ timeout: 20000 });
   const counts = await expectEachRequestOnce(backend, []);
   for (const key of START_UP_WITH_TOKEN.slice(0, 2)) {
     if (counts[key]) throw new Error(`${key} sent without a stored token`);
@@ -115,19 +119,106 @@ async function storedExpiredTokenIsCleared(context) {
   assertNoPageErrors(pageErrors);
 }
 
-/** Sign-in by phone number, password and SMS code, ending in the pre-op area. */
-async function signInReachesPreOp(context) {
-  const { page, backend } = context;
-  await seedWebStorage(context.context, { onboardingDone: true });
+/**
+ * Types a four-digit code into the code boxes, starting at the first; a full code submits itself,
+ * else the screen's button sends it.
+ */
+async function typeCode(page, boxes, code, { next, button }) {
+  await byTestId(page, `${boxes}-0`).click();
+  await page.keyboard.type(code, { delay: 50 });
+  const moved = await page
+    .waitForURL(next, { timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!moved) await byTestId(page, button).click();
+}
+
+async function enterPhoneNumber(page, number) {
+  const field = byTestId(page, 'phone-number-field');
+  await field.waitFor({ timeout: 30000 });
+  await field.fill(number);
+  await byTestId(page, 'auth-mobile-cta').click();
+}
+
+/**
+ * A returning patient signs in by phone number, password and SMS code; the gatekeeper sends them
+ * to the home of their access mode. Each sign-in call is sent once.
+ */
+function signInFlow({ phone, password, home }) {
+  return async (context) => {
+    const { page, backend, pageErrors } = context;
+    await seedWebStorage(context.context, { onboardingDone: true });
+    await openApp(context);
+    await enterPhoneNumber(page, phone);
+    await page.waitForURL(/\/auth\/login/, { timeout: 20000 });
+    await byTestId(page, 'login-password').fill(password);
+    await byTestId(page, 'login-cta').click();
+    await page.waitForURL(/\/auth\/sms/, { timeout: 20000 });
+    await typeCode(page, 'sms-code', await backend.lastCode(), { next: home, button: 'sms-cta' });
+    await page.waitForURL(home, { timeout: 30000 });
+    await expectEachRequestOnce(
+      backend,
+      [`POST ${SESSION}/check_gsm`, `POST ${SESSION}/check_login`, `POST ${SESSION}/get_token`],
+      { polled: home.test('/dashboard') ? ['GET /api/mobile/v1/patients/messages'] : [] },
+    );
+    const stored = await page.evaluate(() => sessionStorage.getItem('wendaro.wendaro.userToken'));
+    if (!stored) throw new Error('the token of the sign-in is not stored');
+    assertNoPageErrors(pageErrors);
+  };
+}
+
+/**
+ * A new patient: the first-run wizard, phone entry, the invitation code, a first password, the
+ * photo skipped, a caregiver, the terms and the end page, then the pre-op home.
+ */
+async function registrationReachesPreOp(context) {
+  const { page, backend, pageErrors } = context;
   await openApp(context);
-  await page.getByLabel('Phone number').fill('07700 900002');
-  await page.keyboard.press('Enter');
-  await page.waitForURL(/\/auth\/login/, { timeout: 20000 });
-  await page.locator('input[type="password"]').fill('PreOp-Wendaro-1!');
-  await page.getByText('Login', { exact: true }).click();
-  await page.waitForURL(/\/auth\/sms/, { timeout: 20000 });
-  await page.keyboard.type(await backend.lastCode());
+  await page.getByText('Start your journey today!', { exact: true }).click({ timeout: 30000 });
+  await page.getByText('Continue', { exact: true }).click({ timeout: 20000 });
+  await page.waitForURL(/\/wizard/, { timeout: 20000 });
+  for (let step = 0; step < 6 && !/\/auth/.test(page.url()); step += 1) {
+    await byTestId(page, 'wizard-continue').click();
+    await page.waitForTimeout(400);
+  }
+  await enterPhoneNumber(page, '07700 900001');
+  await page.waitForURL(/\/auth\/register-two-factor/, { timeout: 20000 });
+  // The seed's invitation code, unless entering the number sent a fresh one.
+  const invitation = await backend.lastCode().catch(() => '2468');
+  const firstPassword = /\/auth\/register-first-password/;
+  await typeCode(page, 'invitation-code', invitation, {
+    next: firstPassword,
+    button: 'register-two-factor-cta',
+  });
+  await page.waitForURL(firstPassword, { timeout: 20000 });
+  const policyOk = byTestId(page, 'password-policy-ok');
+  if (await policyOk.isVisible().catch(() => false)) await policyOk.click();
+  await byTestId(page, 'first-password').fill('Recovery-Path-2026!');
+  await byTestId(page, 'first-password-confirmation').fill('Recovery-Path-2026!');
+  await byTestId(page, 'first-password-cta').click();
+
+  await page.waitForURL(/\/auth\/add-profile-photo/, { timeout: 20000 });
+  await byTestId(page, 'profile-photo-skip').click();
+  await page.waitForURL(/\/auth\/add-caregiver-details-intro/, { timeout: 20000 });
+  await byTestId(page, 'caregiver-intro-cta').click();
+  await page.waitForURL(/\/auth\/add-caregiver-details$/, { timeout: 20000 });
+  await byTestId(page, 'caregiver-first-name').fill('Sam');
+  await byTestId(page, 'caregiver-last-name').fill('Carter');
+  await byTestId(page, 'caregiver-email').fill('sam.carter@example.com');
+  await byTestId(page, 'phone-number-field').fill('07700 900123');
+  await byTestId(page, 'caregiver-submit').click();
+
+  await page.waitForURL(/\/auth\/terms-and-conditions-intro/, { timeout: 20000 });
+  await byTestId(page, 'terms-cta').click();
+  await page.waitForURL(/\/auth\/add-caregiver-details-success/, { timeout: 20000 });
+  await page.getByText("Let's get started!", { exact: true }).click();
   await page.waitForURL(/\/pre-op/, { timeout: 30000 });
+  const counts = await backend.requests();
+  if (counts[`POST ${SESSION}/set_first_password`] !== 1) {
+    throw new Error('the first password was not set exactly once');
+  }
+  if (counts['PUT /api/mobile/v1/patients'] !== 1) throw new Error('the caregiver was not saved');
+  assertNoPageErrors(pageErrors);
 }
 
 export const FLOWS = [
@@ -136,5 +227,15 @@ export const FLOWS = [
   { name: 'later-start-without-token', enabled: true, run: laterStartWithoutToken },
   { name: 'later-start-with-valid-token', enabled: true, run: laterStartWithValidToken },
   { name: 'stored-expired-token-is-cleared', enabled: true, run: storedExpiredTokenIsCleared },
-  { name: 'sign-in-reaches-pre-op', enabled: false, run: signInReachesPreOp },
+  {
+    name: 'sign-in-reaches-pre-op',
+    enabled: true,
+    run: signInFlow({ phone: '07700 900002', password: 'PreOp-Wendaro-1!', home: /\/pre-op/ }),
+  },
+  {
+    name: 'sign-in-reaches-post-op',
+    enabled: true,
+    run: signInFlow({ phone: '07700 900003', password: 'PostOp-Wendaro-1!', home: /\/dashboard/ }),
+  },
+  { name: 'registration-reaches-pre-op', enabled: true, run: registrationReachesPreOp },
 ];

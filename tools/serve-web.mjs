@@ -171,7 +171,8 @@ export async function buildWebApp(buildEnv = localBuildEnv()) {
   await new Promise((resolvePromise, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+      // --clear: the bundler's cache keeps the EXPO_PUBLIC_* values of an earlier build.
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'],
       { cwd: PROJECT_ROOT, env: { ...process.env, ...buildEnv }, stdio: 'inherit' },
     );
     child.once('error', reject);
