@@ -88,6 +88,11 @@ test.each([
   expect(problems.some((p) => p.includes(problem))).toBe(true);
 });
 
+test('a namespace that is not a record of texts is reported', () => {
+  const table = { ...sound, CareplanScreen: 'Day' } as unknown as TextTable;
+  expect(checkTable(table, english, rules)).toContain('CareplanScreen: not a record of texts');
+});
+
 test('namespaces out of order are reported', () => {
   const { SMSScreen, ...rest } = sound;
   expect(checkTable({ ...rest, SMSScreen }, english, rules)[0]).toMatch(/namespaces differ/);

@@ -42,6 +42,7 @@ export function checkTable(table: TextTable, english: TextTable, rules: TableRul
   for (const namespace of englishNamespaces) {
     const group = table[namespace];
     if (typeof group !== 'object' || group === null || Array.isArray(group)) {
+      if (namespace in table) problems.push(`${namespace}: not a record of texts`);
       continue;
     }
     const expectedKeys = [...Object.keys(english[namespace]), ...(EXTRA_KEYS[namespace] ?? [])];

@@ -1,19 +1,12 @@
+import {
+  latinWords,
+  nowhere,
+  problemsAt,
+  problemsWhere,
+  textEntries,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
-
-type Table = Record<string, Record<string, string>>;
-
-const textOf = (table: Table, path: string) => {
-  const [namespace, key] = path.split('.');
-  return table[namespace]?.[key];
-};
-
-const eachText = (table: Table, visit: (path: string, text: string) => void) => {
-  for (const [namespace, group] of Object.entries(table)) {
-    for (const [key, text] of Object.entries(group ?? {})) {
-      if (typeof text === 'string') visit(`${namespace}.${key}`, text);
-    }
-  }
-};
 
 const EQUAL_TO_ENGLISH = [
   'ClinicalObservationsScreen.bloodPressureUnit',
@@ -30,36 +23,24 @@ const EQUAL_TO_ENGLISH = [
 /** The only words the Arabic table writes in Latin letters (outside placeholders and English texts). */
 const LATIN_WORDS = new Set(['mmHg', 'BPM', 'C', 'mg', 'dL', 'NHS', 'CHO', 'Wendaro']);
 
-const noLatinCommaOrQuestionMark = (table: Table) => {
-  const problems: string[] = [];
-  eachText(table, (path, text) => {
-    if (/[,?]/.test(text)) problems.push(`${path}: Latin comma or question mark`);
-  });
-  return problems;
-};
+const noLatinCommaOrQuestionMark = (table: TextTable) =>
+  nowhere(table, /[,?]/, 'Latin comma or question mark');
 
-const latinOnlyInKeptWords = (table: Table) => {
-  const problems: string[] = [];
-  const kept = new Set(EQUAL_TO_ENGLISH);
-  eachText(table, (path, text) => {
-    if (kept.has(path)) return;
-    const words = text.replace(/\{[A-Za-z]+\}/g, '').match(/[A-Za-z]+/g) ?? [];
-    for (const word of words) {
-      if (!LATIN_WORDS.has(word)) problems.push(`${path}: Latin word "${word}"`);
-    }
-  });
-  return problems;
-};
+const latinOnlyInKeptWords = (table: TextTable) =>
+  textEntries(table)
+    .filter(([path]) => !EQUAL_TO_ENGLISH.includes(path))
+    .flatMap(([path, text]) =>
+      latinWords(text)
+        .filter((word) => !LATIN_WORDS.has(word))
+        .map((word) => `${path}: Latin word "${word}"`),
+    );
 
-const arabicScript = (table: Table) => {
-  const problems: string[] = [];
-  const kept = new Set(EQUAL_TO_ENGLISH);
-  eachText(table, (path, text) => {
-    if (kept.has(path)) return;
-    if (!/[\u0600-\u06FF]/.test(text)) problems.push(`${path}: holds no Arabic letter`);
-  });
-  return problems;
-};
+const arabicScript = (table: TextTable) =>
+  problemsWhere(
+    table,
+    (text, path) => !EQUAL_TO_ENGLISH.includes(path) && !/[\u0600-\u06FF]/.test(text),
+    'holds no Arabic letter',
+  );
 
 const ELLIPSIS_KEYS = [
   'VoiceWizardScreen.submitProgress',
@@ -74,30 +55,36 @@ const FULL_STOP_KEYS = [
   'UpdateReminderScreen.reminderCta',
 ];
 
-const endings = (table: Table) => {
-  const problems: string[] = [];
-  for (const path of ELLIPSIS_KEYS) {
-    if (!textOf(table, path)?.endsWith('...')) problems.push(`${path}: should end with "..."`);
-  }
-  for (const path of FULL_STOP_KEYS) {
-    const text = textOf(table, path) ?? '';
-    if (!text.endsWith('.') || text.endsWith('...'))
-      problems.push(`${path}: should end with a full stop`);
-  }
-  return problems;
-};
+const endings = (table: TextTable) => [
+  ...problemsAt(table, ELLIPSIS_KEYS, (text) => !text.endsWith('...'), 'should end with "..."'),
+  ...problemsAt(
+    table,
+    FULL_STOP_KEYS,
+    (text) => !text.endsWith('.') || text.endsWith('...'),
+    'should end with a full stop',
+  ),
+];
 
-const productAndWords = (table: Table) => {
-  const problems: string[] = [];
-  if (textOf(table, 'PasswordChangeSuccessScreen.text')?.includes('Wendaro'))
-    problems.push('PasswordChangeSuccessScreen.text: names the product');
-  if (/PROM/.test(textOf(table, 'HelpAnswerQuestionsScreen.text1') ?? ''))
-    problems.push('HelpAnswerQuestionsScreen.text1: should leave the abbreviation out');
-  if (/[0-9]/.test(textOf(table, 'EPDSWizardScreen.introText') ?? ''))
-    problems.push('EPDSWizardScreen.introText: the seven days are written as a word');
-  return problems;
-};
-
+const productAndWords = (table: TextTable) => [
+  ...problemsAt(
+    table,
+    ['PasswordChangeSuccessScreen.text'],
+    (text) => text.includes('Wendaro'),
+    'names the product',
+  ),
+  ...problemsAt(
+    table,
+    ['HelpAnswerQuestionsScreen.text1'],
+    (text) => /PROM/.test(text),
+    'should leave the abbreviation out',
+  ),
+  ...problemsAt(
+    table,
+    ['EPDSWizardScreen.introText'],
+    (text) => /[0-9]/.test(text),
+    'the seven days are written as a word',
+  ),
+];
 const rules: TableRules = {
   lineBreaks: {
     'ClinicalObservationsScreen.goodDetails': 1,

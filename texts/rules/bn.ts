@@ -1,19 +1,12 @@
+import {
+  latinWords,
+  nowhere,
+  problemsAt,
+  problemsWhere,
+  textEntries,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
-
-type Table = Record<string, Record<string, string>>;
-
-const textOf = (table: Table, path: string) => {
-  const [namespace, key] = path.split('.');
-  return table[namespace]?.[key];
-};
-
-const eachText = (table: Table, visit: (path: string, text: string) => void) => {
-  for (const [namespace, group] of Object.entries(table)) {
-    for (const [key, text] of Object.entries(group ?? {})) {
-      if (typeof text === 'string') visit(`${namespace}.${key}`, text);
-    }
-  }
-};
 
 const EQUAL_TO_ENGLISH = [
   'ClinicalObservationsScreen.bloodPressureUnit',
@@ -46,56 +39,50 @@ const LATIN_FULL_STOP_ENDINGS = new Set([
 
 const PRODUCT_IN_BENGALI = 'ওয়েন্ডারোর';
 
-const latinOnlyInKeptWords = (table: Table) => {
-  const problems: string[] = [];
-  const kept = new Set(EQUAL_TO_ENGLISH);
-  eachText(table, (path, text) => {
-    if (kept.has(path)) return;
-    const allowed = new Set(LATIN_WORDS[path] ?? []);
-    const words = text.replace(/\{[A-Za-z]+\}/g, '').match(/[A-Za-z]+/g) ?? [];
-    for (const word of words) {
-      if (!allowed.has(word)) problems.push(`${path}: Latin word "${word}"`);
-    }
-  });
-  return problems;
-};
+const latinOnlyInKeptWords = (table: TextTable) =>
+  textEntries(table)
+    .filter(([path]) => !EQUAL_TO_ENGLISH.includes(path))
+    .flatMap(([path, text]) =>
+      latinWords(text)
+        .filter((word) => !(LATIN_WORDS[path] ?? []).includes(word))
+        .map((word) => `${path}: Latin word "${word}"`),
+    );
 
-const bengaliScript = (table: Table) => {
-  const problems: string[] = [];
-  const kept = new Set(EQUAL_TO_ENGLISH);
-  eachText(table, (path, text) => {
-    if (kept.has(path)) return;
-    if (!/[\u0980-\u09FF]/.test(text)) problems.push(`${path}: holds no Bengali letter`);
-  });
-  return problems;
-};
+const bengaliScript = (table: TextTable) =>
+  problemsWhere(
+    table,
+    (text, path) => !EQUAL_TO_ENGLISH.includes(path) && !/[\u0980-\u09FF]/.test(text),
+    'holds no Bengali letter',
+  );
 
-const sentenceMarks = (table: Table) => {
-  const problems: string[] = [];
-  eachText(table, (path, text) => {
-    if (text.endsWith('.') !== LATIN_FULL_STOP_ENDINGS.has(path)) {
+const sentenceMarks = (table: TextTable) => [
+  ...textEntries(table).flatMap(([path, text]) => {
+    const problems: string[] = [];
+    const latinStop = LATIN_FULL_STOP_ENDINGS.has(path);
+    if (text.endsWith('.') !== latinStop)
       problems.push(
-        `${path}: ${LATIN_FULL_STOP_ENDINGS.has(path) ? 'should end with a Latin full stop' : 'ends with a Latin full stop instead of the danda'}`,
+        `${path}: ${latinStop ? 'should end with a Latin full stop' : 'ends with a Latin full stop instead of the danda'}`,
       );
-    }
     if (/।\S/.test(text)) problems.push(`${path}: no space after a danda`);
-  });
-  if (!textOf(table, 'MessagesScreen.hours')?.startsWith('~'))
-    problems.push('MessagesScreen.hours: should begin with "~"');
-  return problems;
-};
+    return problems;
+  }),
+  ...problemsAt(
+    table,
+    ['MessagesScreen.hours'],
+    (text) => !text.startsWith('~'),
+    'should begin with "~"',
+  ),
+];
 
-const productName = (table: Table) => {
-  const problems: string[] = [];
-  eachText(table, (path, text) => {
-    if (text.includes('Wendaro')) problems.push(`${path}: the product name in Latin letters`);
-  });
-  for (const path of ['PasswordChangeSuccessScreen.text', 'NotInvitedScreen.subtitle']) {
-    if (textOf(table, path)?.includes('ওয়েন্ডারো')) problems.push(`${path}: names the product`);
-  }
-  return problems;
-};
-
+const productName = (table: TextTable) => [
+  ...nowhere(table, 'Wendaro', 'the product name in Latin letters'),
+  ...problemsAt(
+    table,
+    ['PasswordChangeSuccessScreen.text', 'NotInvitedScreen.subtitle'],
+    (text) => text.includes('ওয়েন্ডারো'),
+    'names the product',
+  ),
+];
 const rules: TableRules = {
   lineBreaks: {
     'ClinicalObservationsScreen.goodDetails': 1,

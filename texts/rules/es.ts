@@ -1,21 +1,5 @@
+import { countOf, problemsAt, textAt, textEntries, type TextTable } from './helpers';
 import type { TableRules } from './types';
-
-type Table = Record<string, Record<string, string>>;
-
-const textOf = (table: Table, path: string) => {
-  const [namespace, key] = path.split('.');
-  return table[namespace]?.[key];
-};
-
-const eachText = (table: Table, visit: (path: string, text: string) => void) => {
-  for (const [namespace, group] of Object.entries(table)) {
-    for (const [key, text] of Object.entries(group ?? {})) {
-      if (typeof text === 'string') visit(`${namespace}.${key}`, text);
-    }
-  }
-};
-
-const count = (text: string, mark: string) => text.split(mark).length - 1;
 
 /** Keys that address the patient with the formal usted forms; all others use tú. */
 const FORMAL_KEYS = [
@@ -91,9 +75,9 @@ const ELLIPSIS_KEYS = [
 const SPANISH_LETTERS = /[áéíóúÁÉÍÓÚñÑ¡¿°]/u;
 const EMOJI_PART = /[\p{Extended_Pictographic}\p{Emoji_Modifier}\u{FE0F}]/u;
 
-const characters = (table: Table) => {
+const characters = (table: TextTable) => {
   const problems: string[] = [];
-  eachText(table, (path, text) => {
+  for (const [path, text] of textEntries(table)) {
     for (const char of text) {
       if (char.charCodeAt(0) < 0x80) {
         if (char === "'" || char === '"') problems.push(`${path}: holds a quotation mark`);
@@ -103,70 +87,92 @@ const characters = (table: Table) => {
         problems.push(`${path}: character "${char}" is not Spanish`);
       }
     }
-  });
+  }
   return problems;
 };
 
-const openingMarks = (table: Table) => {
+const openingMarks = (table: TextTable) => {
   const problems: string[] = [];
-  eachText(table, (path, text) => {
-    if (path === 'PreOpStatusCard.preOpCHO' || path.startsWith('DashboardCards.painscore')) return;
-    if (count(text, '?') !== count(text, '¿')) problems.push(`${path}: "¿" and "?" do not pair`);
-    if (path === 'CareplanScreen.welcome') return;
-    if (count(text, '!') !== count(text, '¡')) problems.push(`${path}: "¡" and "!" do not pair`);
-  });
-  const title = textOf(table, 'DashboardCards.painscoreTitle') ?? '';
-  const subtitle = textOf(table, 'DashboardCards.painscoreSubtitle') ?? '';
+  for (const [path, text] of textEntries(table)) {
+    if (path === 'PreOpStatusCard.preOpCHO' || path.startsWith('DashboardCards.painscore'))
+      continue;
+    if (countOf(text, '?') !== countOf(text, '¿'))
+      problems.push(`${path}: "¿" and "?" do not pair`);
+    if (path === 'CareplanScreen.welcome') continue;
+    if (countOf(text, '!') !== countOf(text, '¡'))
+      problems.push(`${path}: "¡" and "!" do not pair`);
+  }
+  const title = textAt(table, 'DashboardCards.painscoreTitle');
+  const subtitle = textAt(table, 'DashboardCards.painscoreSubtitle');
   if (!title.startsWith('¿') || !subtitle.endsWith('?') || subtitle.includes('¿'))
     problems.push(
       'DashboardCards.painscoreTitle: the question opens in the title, closes in the subtitle',
     );
-  if (textOf(table, 'PreOpStatusCard.preOpCHO')?.includes('¿'))
-    problems.push('PreOpStatusCard.preOpCHO: a question without "¿"');
-  if (textOf(table, 'CareplanScreen.welcome')?.includes('¡'))
-    problems.push('CareplanScreen.welcome: an exclamation without "¡"');
+  problems.push(
+    ...problemsAt(
+      table,
+      ['PreOpStatusCard.preOpCHO'],
+      (text) => text.includes('¿'),
+      'a question without "¿"',
+    ),
+    ...problemsAt(
+      table,
+      ['CareplanScreen.welcome'],
+      (text) => text.includes('¡'),
+      'an exclamation without "¡"',
+    ),
+  );
   return problems;
 };
 
-const register = (table: Table) => {
-  const problems: string[] = [];
-  for (const path of FORMAL_KEYS) {
-    if (/(^|[^\p{L}])(tu|tus|te|ti|tú|contigo)(?![\p{L}])/iu.test(textOf(table, path) ?? ''))
-      problems.push(`${path}: should use the usted forms`);
-  }
-  return problems;
-};
+const register = (table: TextTable) =>
+  problemsAt(
+    table,
+    FORMAL_KEYS,
+    (text) => /(^|[^\p{L}])(tu|tus|te|ti|tú|contigo)(?![\p{L}])/iu.test(text),
+    'should use the usted forms',
+  );
 
-const marksAndEndings = (table: Table) => {
-  const problems: string[] = [];
-  for (const path of BOTH_GENDER_KEYS) {
-    if (!/\p{L}\/a\b/u.test(textOf(table, path) ?? ''))
-      problems.push(`${path}: should carry both genders with "/a"`);
-  }
-  for (const [path, emoji] of Object.entries(EMOJI_ENDINGS)) {
-    if (!textOf(table, path)?.endsWith(emoji)) problems.push(`${path}: should end with ${emoji}`);
-  }
-  for (const path of ELLIPSIS_KEYS) {
-    if (!textOf(table, path)?.endsWith('...')) problems.push(`${path}: should end with "..."`);
-  }
-  for (const path of ['NotInvitedScreen.subtitle', 'PasswordChangeSuccessScreen.text']) {
-    if (textOf(table, path)?.includes('Wendaro')) problems.push(`${path}: names the product`);
-  }
-  for (const path of [
-    'ClinicalObservationsScreen.healthStatusExplanation',
-    'VoiceWizardScreen.tutorialText3',
-    'ClinicalObservationsScreen.goodDetails',
-  ]) {
-    if (/[.!?]$/.test(textOf(table, path) ?? '')) problems.push(`${path}: ends without a mark`);
-  }
-  for (const path of ['NotInvitedScreen.title', 'PreOpKnowMore.title']) {
-    if (textOf(table, path)?.endsWith('!')) problems.push(`${path}: ends without "!"`);
-  }
-  for (const path of ['PhysioWizardScreen.modalCta', 'PhotoWizardScreen.outroText']) {
-    if (!textOf(table, path)?.includes('!')) problems.push(`${path}: is an exclamation`);
-  }
-  return problems;
-};
+const marksAndEndings = (table: TextTable) => [
+  ...problemsAt(
+    table,
+    BOTH_GENDER_KEYS,
+    (text) => !/\p{L}\/a\b/u.test(text),
+    'should carry both genders with "/a"',
+  ),
+  ...Object.entries(EMOJI_ENDINGS)
+    .filter(([path, emoji]) => !textAt(table, path).endsWith(emoji))
+    .map(([path, emoji]) => `${path}: should end with ${emoji}`),
+  ...problemsAt(table, ELLIPSIS_KEYS, (text) => !text.endsWith('...'), 'should end with "..."'),
+  ...problemsAt(
+    table,
+    ['NotInvitedScreen.subtitle', 'PasswordChangeSuccessScreen.text'],
+    (text) => text.includes('Wendaro'),
+    'names the product',
+  ),
+  ...problemsAt(
+    table,
+    [
+      'ClinicalObservationsScreen.healthStatusExplanation',
+      'VoiceWizardScreen.tutorialText3',
+      'ClinicalObservationsScreen.goodDetails',
+    ],
+    (text) => /[.!?]$/.test(text),
+    'ends without a mark',
+  ),
+  ...problemsAt(
+    table,
+    ['NotInvitedScreen.title', 'PreOpKnowMore.title'],
+    (text) => text.endsWith('!'),
+    'ends without "!"',
+  ),
+  ...problemsAt(
+    table,
+    ['PhysioWizardScreen.modalCta', 'PhotoWizardScreen.outroText'],
+    (text) => !text.includes('!'),
+    'is an exclamation',
+  ),
+];
 
 const rules: TableRules = {
   lineBreaks: {

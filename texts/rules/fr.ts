@@ -1,19 +1,5 @@
+import { problemsAt, problemsWhere, textAt, textEntries, type TextTable } from './helpers';
 import type { TableRules } from './types';
-
-type Table = Record<string, Record<string, string>>;
-
-const textOf = (table: Table, path: string) => {
-  const [namespace, key] = path.split('.');
-  return table[namespace]?.[key];
-};
-
-const eachText = (table: Table, visit: (path: string, text: string) => void) => {
-  for (const [namespace, group] of Object.entries(table)) {
-    for (const [key, text] of Object.entries(group ?? {})) {
-      if (typeof text === 'string') visit(`${namespace}.${key}`, text);
-    }
-  }
-};
 
 /** Keys whose words for the patient or the nurse carry both genders ("prêt.e", "sûr.e"). */
 const BOTH_GENDER_KEYS = [
@@ -51,9 +37,9 @@ const EMOJI_ENDINGS: Record<string, string> = {
 const FRENCH_LETTERS = /[àâçèéêîïôùûÀÉÊœ°]/u;
 const EMOJI_PART = /[\p{Extended_Pictographic}\p{Emoji_Modifier}\u{FE0F}]/u;
 
-const characters = (table: Table) => {
+const characters = (table: TextTable) => {
   const problems: string[] = [];
-  eachText(table, (path, text) => {
+  for (const [path, text] of textEntries(table)) {
     for (const char of text) {
       if (char === '"') problems.push(`${path}: holds a quotation mark`);
       if (char.charCodeAt(0) < 0x80) continue;
@@ -61,59 +47,61 @@ const characters = (table: Table) => {
         problems.push(`${path}: character "${char}" is not French`);
       }
     }
-  });
+  }
   return problems;
 };
 
-const spacing = (table: Table) => {
-  const problems: string[] = [];
-  eachText(table, (path, text) => {
+const spacing = (table: TextTable) => [
+  ...textEntries(table).flatMap(([path, text]) => {
+    const problems: string[] = [];
     if (path !== 'CareplanScreen.welcome' && /[^ ][?!]/.test(text))
       problems.push(`${path}: "?" and "!" take a space before them`);
     if ((path === 'SurgeryDateSet.title') !== / :/.test(text))
       problems.push(`${path}: a space before ":" stands only in the surgery-date title`);
-  });
-  if (!textOf(table, 'CareplanScreen.welcome')?.endsWith('{name}!'))
-    problems.push('CareplanScreen.welcome: the "!" follows the name directly');
-  return problems;
-};
+    return problems;
+  }),
+  ...problemsAt(
+    table,
+    ['CareplanScreen.welcome'],
+    (text) => !text.endsWith('{name}!'),
+    'the "!" follows the name directly',
+  ),
+];
 
-const register = (table: Table) => {
-  const problems: string[] = [];
-  eachText(table, (path, text) => {
-    if (/(^|[^\p{L}'])(tu|te|toi|ton|ta|tes|t)(?![\p{L}-])/iu.test(text.replace(/'/g, "' ")))
-      problems.push(`${path}: uses the informal forms`);
-  });
-  return problems;
-};
+const register = (table: TextTable) =>
+  problemsWhere(
+    table,
+    (text) => /(^|[^\p{L}'])(tu|te|toi|ton|ta|tes|t)(?![\p{L}-])/iu.test(text.replace(/'/g, "' ")),
+    'uses the informal forms',
+  );
 
-const marksAndEndings = (table: Table) => {
-  const problems: string[] = [];
-  for (const path of BOTH_GENDER_KEYS) {
-    if (!/\p{L}\.e\b/u.test(textOf(table, path) ?? ''))
-      problems.push(`${path}: should carry both genders with ".e"`);
-  }
-  for (const [path, emoji] of Object.entries(EMOJI_ENDINGS)) {
-    if (!textOf(table, path)?.endsWith(emoji))
-      problems.push(`${path}: should end with a space and ${emoji.trim()}`);
-  }
-  if (EMOJI_PART.test(textOf(table, 'AuthMobileScreen.title') ?? ''))
-    problems.push('AuthMobileScreen.title: has no emoji');
-  for (const path of [
-    'PhoneInput.codePlaceholder',
-    'VoiceWizardScreen.submitProgress',
-    'VideoCallUI.connecting',
-  ]) {
-    if (/[.…]$/.test(textOf(table, path) ?? '')) problems.push(`${path}: ends without an ellipsis`);
-  }
-  for (const path of ['PhotoWizardScreen.submitProgress', 'VideoWizardScreen.submitProgress']) {
-    if (!textOf(table, path)?.endsWith('...')) problems.push(`${path}: should end with "..."`);
-  }
-  for (const month of Object.values(table.Calendar ?? {})) {
-    if (!/^\p{Lu}/u.test(month)) problems.push(`Calendar: "${month}" begins with a capital`);
-  }
-  return problems;
-};
+const marksAndEndings = (table: TextTable) => [
+  ...problemsAt(
+    table,
+    BOTH_GENDER_KEYS,
+    (text) => !/\p{L}\.e\b/u.test(text),
+    'should carry both genders with ".e"',
+  ),
+  ...Object.entries(EMOJI_ENDINGS)
+    .filter(([path, emoji]) => !textAt(table, path).endsWith(emoji))
+    .map(([path, emoji]) => `${path}: should end with a space and ${emoji.trim()}`),
+  ...problemsAt(table, ['AuthMobileScreen.title'], (text) => EMOJI_PART.test(text), 'has no emoji'),
+  ...problemsAt(
+    table,
+    ['PhoneInput.codePlaceholder', 'VoiceWizardScreen.submitProgress', 'VideoCallUI.connecting'],
+    (text) => /[.…]$/.test(text),
+    'ends without an ellipsis',
+  ),
+  ...problemsAt(
+    table,
+    ['PhotoWizardScreen.submitProgress', 'VideoWizardScreen.submitProgress'],
+    (text) => !text.endsWith('...'),
+    'should end with "..."',
+  ),
+  ...Object.values(table.Calendar ?? {})
+    .filter((month) => !/^\p{Lu}/u.test(month))
+    .map((month) => `Calendar: "${month}" begins with a capital`),
+];
 
 const rules: TableRules = {
   lineBreaks: {

@@ -1,19 +1,13 @@
+import {
+  latinWords,
+  nowhere,
+  placeholderOrderProblems,
+  problemsAt,
+  textAt,
+  textEntries,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
-
-type Table = Record<string, Record<string, string>>;
-
-const textOf = (table: Table, path: string) => {
-  const [namespace, key] = path.split('.');
-  return table[namespace]?.[key];
-};
-
-const eachText = (table: Table, visit: (path: string, text: string) => void) => {
-  for (const [namespace, group] of Object.entries(table)) {
-    for (const [key, text] of Object.entries(group ?? {})) {
-      if (typeof text === 'string') visit(`${namespace}.${key}`, text);
-    }
-  }
-};
 
 const EQUAL_TO_ENGLISH = [
   'ClinicalObservationsScreen.bloodPressureUnit',
@@ -72,36 +66,40 @@ const EMOJI_ENDINGS: Record<string, string> = {
 
 const PRODUCT_IN_GUJARATI = 'વેન્ડારો';
 
-const script = (table: Table) => {
+const script = (table: TextTable) => {
   const problems: string[] = [];
-  const kept = new Set(EQUAL_TO_ENGLISH);
-  eachText(table, (path, text) => {
-    const allowed = new Set(LATIN_TERMS[path] ?? []);
-    const words = text.replace(/\{[A-Za-z]+\}/g, '').match(/[A-Za-z]+/g) ?? [];
-    for (const word of words) {
-      if (!allowed.has(word)) problems.push(`${path}: Latin word "${word}"`);
+  for (const [path, text] of textEntries(table)) {
+    const allowed = LATIN_TERMS[path] ?? [];
+    for (const word of latinWords(text)) {
+      if (!allowed.includes(word)) problems.push(`${path}: Latin word "${word}"`);
     }
     if (/[\u0900-\u097F\u0980-\u09FF\u0A00-\u0A7F\u0B00-\u0DFF]/u.test(text))
       problems.push(`${path}: holds another Indian script`);
     if (/[૦-૯]/u.test(text)) problems.push(`${path}: holds Gujarati digits`);
-    if (!kept.has(path) && !/[\u0A80-\u0AFF]/u.test(text))
+    if (!EQUAL_TO_ENGLISH.includes(path) && !/[\u0A80-\u0AFF]/u.test(text))
       problems.push(`${path}: holds no Gujarati letter`);
-  });
+  }
   return problems;
 };
 
-const marks = (table: Table) => {
-  const problems: string[] = [];
-  eachText(table, (path, text) => {
-    if (/[।॥]/u.test(text)) problems.push(`${path}: a danda instead of the full stop`);
-    if (/["“”„«»]/u.test(text)) problems.push(`${path}: holds a quotation mark`);
+const marks = (table: TextTable) => {
+  const problems = textEntries(table).flatMap(([path, text]) => {
+    const found: string[] = [];
+    if (/[।॥]/u.test(text)) found.push(`${path}: a danda instead of the full stop`);
+    if (/["“”„«»]/u.test(text)) found.push(`${path}: holds a quotation mark`);
+    return found;
   });
-  for (const path of FULL_STOP_ENDINGS) {
-    if (!textOf(table, path)?.endsWith('.')) problems.push(`${path}: should end with a full stop`);
-  }
-  for (const [path, emoji] of Object.entries(EMOJI_ENDINGS)) {
-    if (!textOf(table, path)?.endsWith(emoji)) problems.push(`${path}: should end with ${emoji}`);
-  }
+  problems.push(
+    ...problemsAt(
+      table,
+      FULL_STOP_ENDINGS,
+      (text) => !text.endsWith('.'),
+      'should end with a full stop',
+    ),
+    ...Object.entries(EMOJI_ENDINGS)
+      .filter(([path, emoji]) => !textAt(table, path).endsWith(emoji))
+      .map(([path, emoji]) => `${path}: should end with ${emoji}`),
+  );
   const endings: [string, RegExp][] = [
     ['DeleteAccountScreen.greeting', /!$/],
     ['PhoneInput.codePlaceholder', /[^.]…$/u],
@@ -116,52 +114,45 @@ const marks = (table: Table) => {
     ['DashboardCards.painscoreSubtitle', /^\S+\?$/u],
   ];
   for (const [path, pattern] of endings) {
-    if (!pattern.test(textOf(table, path) ?? ''))
-      problems.push(`${path}: does not match ${pattern}`);
+    if (!pattern.test(textAt(table, path))) problems.push(`${path}: does not match ${pattern}`);
   }
   return problems;
 };
 
-const placeholderPlaces = (table: Table) => {
-  const problems: string[] = [];
+const placeholderPlaces = (table: TextTable) => {
   const starts: [string, string][] = [
     ['DischargeScreen.completedOn', '{date}'],
     ['MessagesScreen.warningPart2', '{phoneNumber}'],
     ['PainscoreWizardScreen.emergencyCallText', '{phoneNumber}'],
     ['ClinicalObservationsScreen.measures', '{number}'],
   ];
-  for (const [path, placeholder] of starts) {
-    if (!textOf(table, path)?.startsWith(placeholder))
-      problems.push(`${path}: should begin with ${placeholder}`);
-  }
-  const orders: [string, string, string][] = [
-    ['RegisterTwoFactorScreen.subtitle', '{phoneNumber}', '{digit}'],
-    ['ObsWizardScreen.introText', '{lastHours}', '{trackRecovery}'],
-  ];
-  for (const [path, first, second] of orders) {
-    const text = textOf(table, path) ?? '';
-    if (!(text.indexOf(first) >= 0 && text.indexOf(first) < text.indexOf(second)))
-      problems.push(`${path}: ${first} should stand before ${second}`);
-  }
-  for (const [path, placeholder] of [
+  const inside: [string, string][] = [
     ['ClinicalObservationsScreen.understandingTitle', '{type}'],
     ['PhysioWizardScreen.todayCompletedText', '{date}'],
-  ]) {
-    if (textOf(table, path)?.endsWith(placeholder))
-      problems.push(`${path}: ${placeholder} stands inside the text`);
-  }
-  return problems;
+  ];
+  return [
+    ...starts
+      .filter(([path, placeholder]) => !textAt(table, path).startsWith(placeholder))
+      .map(([path, placeholder]) => `${path}: should begin with ${placeholder}`),
+    ...placeholderOrderProblems(table, [
+      ['RegisterTwoFactorScreen.subtitle', '{phoneNumber}', '{digit}'],
+      ['ObsWizardScreen.introText', '{lastHours}', '{trackRecovery}'],
+    ]),
+    ...inside
+      .filter(([path, placeholder]) => textAt(table, path).endsWith(placeholder))
+      .map(([path, placeholder]) => `${path}: ${placeholder} stands inside the text`),
+  ];
 };
 
-const productName = (table: Table) => {
-  const problems: string[] = [];
-  eachText(table, (path, text) => {
-    if (text.includes('Wendaro')) problems.push(`${path}: the product name in Latin letters`);
-  });
-  if (textOf(table, 'NotInvitedScreen.subtitle')?.includes(PRODUCT_IN_GUJARATI))
-    problems.push('NotInvitedScreen.subtitle: holds only the request to check the number');
-  return problems;
-};
+const productName = (table: TextTable) => [
+  ...nowhere(table, 'Wendaro', 'the product name in Latin letters'),
+  ...problemsAt(
+    table,
+    ['NotInvitedScreen.subtitle'],
+    (text) => text.includes(PRODUCT_IN_GUJARATI),
+    'holds only the request to check the number',
+  ),
+];
 
 const rules: TableRules = {
   lineBreaks: {

@@ -1,26 +1,22 @@
+import {
+  countOf,
+  eachContains,
+  emojiEndingProblems,
+  ENDING_EMOJI,
+  latinWords,
+  onlyIn,
+  problemsAt,
+  problemsWhere,
+  PRODUCT_TEXTS,
+  textAt,
+  textEntries,
+  withoutPlaceholders,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
-
-type Table = Record<string, Record<string, string>>;
-
-const entries = (table: Table) =>
-  Object.entries(table).flatMap(([namespace, group]) =>
-    Object.entries(group).map(([key, text]) => [`${namespace}.${key}`, text] as const),
-  );
-
-const textAt = (table: Table, path: string) => {
-  const [namespace, key] = path.split('.');
-  return table[namespace]?.[key] ?? '';
-};
 
 /** The product's name, transliterated. */
 const PRODUCT_NAME = 'वेंडारो';
-
-const PRODUCT_TEXTS = [
-  'NotificationsScreen.instruction',
-  'NotInvitedScreen.subtitle',
-  'PasswordChangeSuccessScreen.text',
-  'UpdateReminderScreen.title',
-];
 
 /** The only words written in Latin letters, by the text that holds them. */
 const LATIN_WORDS: Record<string, string[]> = {
@@ -63,53 +59,36 @@ const ELLIPSIS_TEXTS = [
 
 const QUOTING_TEXTS = ['HelpMessageCliniciansScreen.text2', 'HelpMessageCliniciansScreen.text3'];
 
-const ENDING_EMOJI: Record<string, string> = {
-  'AuthMobileScreen.title': '\u{1F44B}',
-  'LoginScreen.title': '\u263A\uFE0F',
-  'VoiceWizardScreen.outroText': '\u263A\uFE0F',
-  'PhotoWizardScreen.outroText': '\u263A\uFE0F',
-  'VideoWizardScreen.outroText': '\u263A\uFE0F',
-  'QuestionnaireWizardScreen.outroText': '\u{1F642}',
-  'PDQWizardScreen.outroText': '\u{1F642}',
-  'PhysioWizardScreen.modalTitle': '\u{1F4AA}\u{1F3FD}',
-};
-
-const withoutPlaceholders = (text: string) => text.replace(/\{[A-Za-z]+\}/g, '');
-
-const latinLetters = (table: Table) => {
-  const problems: string[] = [];
-  for (const [path, text] of entries(table)) {
-    const words = withoutPlaceholders(text).match(/[A-Za-z]+/g) ?? [];
+const latinLetters = (table: TextTable) =>
+  textEntries(table).flatMap(([path, text]) => {
     const allowed = LATIN_WORDS[path] ?? [];
-    const stray = words.filter((word) => !allowed.includes(word));
-    if (stray.length > 0) problems.push(`${path}: Latin letters in "${stray.join(' ')}"`);
-  }
-  return problems;
-};
+    const stray = latinWords(text).filter((word) => !allowed.includes(word));
+    return stray.length > 0 ? [`${path}: Latin letters in "${stray.join(' ')}"`] : [];
+  });
 
-const devanagari = (table: Table) =>
-  entries(table)
-    .filter(([path, text]) => {
+const devanagari = (table: TextTable) =>
+  problemsWhere(
+    table,
+    (text, path) => {
       const letters = withoutPlaceholders(text).match(/\p{L}/gu) ?? [];
       return letters.length > 0 && !(path in LATIN_WORDS) && !/[\u0900-\u097F]/.test(text);
-    })
-    .map(([path]) => `${path}: should be written in Devanagari`);
+    },
+    'should be written in Devanagari',
+  );
 
-const productName = (table: Table) =>
-  entries(table)
-    .filter(
-      ([path, text]) =>
-        text.includes('Wendaro') || text.includes(PRODUCT_NAME) !== PRODUCT_TEXTS.includes(path),
-    )
-    .map(
-      ([path]) => `${path}: names the product where it should not, misses it or spells it in Latin`,
-    );
+const productName = (table: TextTable) =>
+  problemsWhere(
+    table,
+    (text, path) =>
+      text.includes('Wendaro') || text.includes(PRODUCT_NAME) !== PRODUCT_TEXTS.includes(path),
+    'names the product where it should not, misses it or spells it in Latin',
+  );
 
 /** Full stops end only their own few texts, the first sentence of the deletion details and the call's "...". */
-const fullStops = (table: Table) => {
+const fullStops = (table: TextTable) => {
   const problems: string[] = [];
-  for (const [path, text] of entries(table)) {
-    const stops = (text.match(/\./g) ?? []).length;
+  for (const [path, text] of textEntries(table)) {
+    const stops = countOf(text, '.');
     if (FULL_STOP_TEXTS.includes(path)) {
       if (!text.endsWith('.') || stops !== 1)
         problems.push(`${path}: should end with one full stop`);
@@ -125,19 +104,24 @@ const fullStops = (table: Table) => {
   return problems;
 };
 
-const ellipses = (table: Table) =>
-  entries(table)
-    .filter(([path, text]) => text.includes('…') !== ELLIPSIS_TEXTS.includes(path))
-    .map(([path]) => `${path}: the ellipsis character belongs to the search and the uploads`)
-    .concat(
-      ELLIPSIS_TEXTS.filter((path) => !textAt(table, path).endsWith('…')).map(
-        (path) => `${path}: should end with the ellipsis character`,
-      ),
-    );
+const ellipses = (table: TextTable) => [
+  ...onlyIn(
+    table,
+    '…',
+    ELLIPSIS_TEXTS,
+    'the ellipsis character belongs to the search and the uploads',
+  ),
+  ...problemsAt(
+    table,
+    ELLIPSIS_TEXTS,
+    (text) => !text.endsWith('…'),
+    'should end with the ellipsis character',
+  ),
+];
 
-const quotes = (table: Table) => {
+const quotes = (table: TextTable) => {
   const problems: string[] = [];
-  for (const [path, text] of entries(table)) {
+  for (const [path, text] of textEntries(table)) {
     if (/["“”‘’«»]/.test(text))
       problems.push(`${path}: holds a typographic or double quotation mark`);
     const quoting = QUOTING_TEXTS.includes(path);
@@ -148,14 +132,9 @@ const quotes = (table: Table) => {
   return problems;
 };
 
-const emoji = (table: Table) =>
-  Object.entries(ENDING_EMOJI)
-    .filter(([path, mark]) => !textAt(table, path).endsWith(` ${mark}`))
-    .map(([path]) => `${path}: should end with a space and its emoji`);
-
-const dash = (table: Table) =>
+const dash = (table: TextTable) =>
   /\S—\S/.test(textAt(table, 'HelpTakeWoundImageScreen.text5')) &&
-  entries(table).every(
+  textEntries(table).every(
     ([path, text]) => path === 'HelpTakeWoundImageScreen.text5' || !/[–—]/.test(text),
   )
     ? []
@@ -170,21 +149,25 @@ const LEADING_PLACEHOLDERS: Record<string, string> = {
   'ActivityPreOpStatus.messageHalfway': '{date}',
 };
 
-const wordOrder = (table: Table) => {
+const wordOrder = (table: TextTable) => {
   const problems = Object.entries(LEADING_PLACEHOLDERS)
     .filter(([path, placeholder]) => !textAt(table, path).startsWith(placeholder))
     .map(([path, placeholder]) => `${path}: should begin with ${placeholder}`);
   const intro = textAt(table, 'ObsWizardScreen.introText');
   if (intro.indexOf('{lastHours}') > intro.indexOf('{trackRecovery}'))
     problems.push('ObsWizardScreen.introText: should name {lastHours} before {trackRecovery}');
-  for (const path of [
-    'ClinicalObservationsScreen.understandingTitle',
-    'PhysioWizardScreen.todayCompletedText',
-    'RegisterTwoFactorScreen.subtitle',
-  ]) {
-    if (/\}$/.test(textAt(table, path)))
-      problems.push(`${path}: should not end with a placeholder`);
-  }
+  problems.push(
+    ...problemsAt(
+      table,
+      [
+        'ClinicalObservationsScreen.understandingTitle',
+        'PhysioWizardScreen.todayCompletedText',
+        'RegisterTwoFactorScreen.subtitle',
+      ],
+      (text) => /\}$/.test(text),
+      'should not end with a placeholder',
+    ),
+  );
   return problems;
 };
 
@@ -209,7 +192,7 @@ const rules: TableRules = {
   ],
   emergencyTextEndsWithSpace: true,
   mustContain: {
-    ...Object.fromEntries(PRODUCT_TEXTS.map((path) => [path, [PRODUCT_NAME]])),
+    ...eachContains(PRODUCT_TEXTS, [PRODUCT_NAME]),
     'ClinicalObservationsScreen.heartRateUnderstandingText': ['(BPM)'],
     'DashboardCards.obsqor11Title': ['24hr'],
     'MessagesScreen.hours': ['~24 '],
@@ -233,7 +216,8 @@ const rules: TableRules = {
     fullStops,
     ellipses,
     quotes,
-    emoji,
+    (table) =>
+      emojiEndingProblems(table, ENDING_EMOJI, true, 'should end with a space and its emoji'),
     dash,
     wordOrder,
   ],

@@ -1,23 +1,16 @@
+import {
+  eachContains,
+  emojiEndingProblems,
+  ENDING_EMOJI,
+  MONTHS,
+  nowhere,
+  problemsWhere,
+  PRODUCT_TEXTS,
+  productNameProblems,
+  textAt,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
-
-type Table = Record<string, Record<string, string>>;
-
-const entries = (table: Table) =>
-  Object.entries(table).flatMap(([namespace, group]) =>
-    Object.entries(group).map(([key, text]) => [`${namespace}.${key}`, text] as const),
-  );
-
-const textAt = (table: Table, path: string) => {
-  const [namespace, key] = path.split('.');
-  return table[namespace]?.[key] ?? '';
-};
-
-const PRODUCT_TEXTS = [
-  'NotificationsScreen.instruction',
-  'NotInvitedScreen.subtitle',
-  'PasswordChangeSuccessScreen.text',
-  'UpdateReminderScreen.title',
-];
 
 const THREE_DOT_TEXTS = [
   'VoiceWizardScreen.submitProgress',
@@ -44,32 +37,6 @@ const LOWER_CASE_PIECES = [
   'ActivityOpCountdown.introSubtitle',
 ];
 
-const ENDING_EMOJI: Record<string, string> = {
-  'AuthMobileScreen.title': '\u{1F44B}',
-  'LoginScreen.title': '\u263A\uFE0F',
-  'VoiceWizardScreen.outroText': '\u263A\uFE0F',
-  'PhotoWizardScreen.outroText': '\u263A\uFE0F',
-  'VideoWizardScreen.outroText': '\u263A\uFE0F',
-  'QuestionnaireWizardScreen.outroText': '\u{1F642}',
-  'PDQWizardScreen.outroText': '\u{1F642}',
-  'PhysioWizardScreen.modalTitle': '\u{1F4AA}\u{1F3FD}',
-};
-
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** The Indonesian names of these months are spelled as in English. */
 const MONTHS_AS_IN_ENGLISH = ['April', 'September', 'November'];
 
@@ -78,47 +45,44 @@ const ELLIPSIS_TEXTS = ['PhoneInput.codePlaceholder', ...THREE_DOT_TEXTS];
 const EMOJI = /[\u263A\uFE0F\u{1F44B}\u{1F642}\u{1F4AA}\u{1F3FD}]/gu;
 
 /** Latin letters without diacritics and ASCII marks; besides them only the degree sign and the emoji. */
-const characters = (table: Table) =>
-  entries(table)
-    .filter(([, text]) => /[^\n\x20-\x7E°]/u.test(text.replace(EMOJI, '')))
-    .map(([path]) => `${path}: holds a character outside plain Latin letters and ASCII marks`);
+const characters = (table: TextTable) =>
+  problemsWhere(
+    table,
+    (text) => /[^\n\x20-\x7E°]/u.test(text.replace(EMOJI, '')),
+    'holds a character outside plain Latin letters and ASCII marks',
+  );
 
-const noQuotes = (table: Table) =>
-  entries(table)
-    .filter(([, text]) => /['"`]/.test(text))
-    .map(([path]) => `${path}: holds an apostrophe or a quotation mark`);
+const noQuotes = (table: TextTable) =>
+  nowhere(table, /['"`]/, 'holds an apostrophe or a quotation mark');
 
 /** The patient is addressed with a capitalised "Anda", never with a familiar pronoun. */
-const address = (table: Table) =>
-  entries(table)
-    .filter(([, text]) => /\banda\b|\b(kamu|kau|engkau|dikau)\b/u.test(text))
-    .map(([path]) => `${path}: addresses the patient other than with "Anda"`);
+const address = (table: TextTable) =>
+  nowhere(
+    table,
+    /\banda\b|\b(kamu|kau|engkau|dikau)\b/u,
+    'addresses the patient other than with "Anda"',
+  );
 
-const ellipses = (table: Table) =>
-  entries(table)
-    .filter(([path, text]) => text.endsWith('...') !== ELLIPSIS_TEXTS.includes(path))
-    .map(([path]) => `${path}: three dots belong to the five texts that trail off`);
+const ellipses = (table: TextTable) =>
+  problemsWhere(
+    table,
+    (text, path) => text.endsWith('...') !== ELLIPSIS_TEXTS.includes(path),
+    'three dots belong to the five texts that trail off',
+  );
 
-const productName = (table: Table) =>
-  entries(table)
-    .filter(([path, text]) => text.includes('Wendaro') !== PRODUCT_TEXTS.includes(path))
-    .map(([path]) => `${path}: names the product where it should not, or misses it`);
-
-const initials = (table: Table) =>
+const initials = (table: TextTable) =>
   LOWER_CASE_PIECES.filter((path) => !/^\p{Ll}/u.test(textAt(table, path))).map(
     (path) => `${path}: continues a sentence and should begin in lower case`,
   );
 
-const months = (table: Table) =>
-  ENGLISH_MONTHS.filter((month) => {
+const months = (table: TextTable) =>
+  MONTHS.filter((month) => {
     const text = table.Calendar?.[month] ?? '';
     return !/^\p{Lu}/u.test(text) || (text === month) !== MONTHS_AS_IN_ENGLISH.includes(month);
   }).map((month) => `Calendar.${month}: should begin with a capital letter`);
 
-const emoji = (table: Table) =>
-  Object.entries(ENDING_EMOJI)
-    .filter(([path, mark]) => !textAt(table, path).endsWith(` ${mark}`))
-    .map(([path]) => `${path}: should end with a space and its emoji`);
+const emoji = (table: TextTable) =>
+  emojiEndingProblems(table, ENDING_EMOJI, true, 'should end with a space and its emoji');
 
 const rules: TableRules = {
   lineBreaks: {
@@ -158,7 +122,7 @@ const rules: TableRules = {
   ],
   emergencyTextEndsWithSpace: true,
   mustContain: {
-    ...Object.fromEntries(PRODUCT_TEXTS.map((path) => [path, ['Wendaro']])),
+    ...eachContains(PRODUCT_TEXTS, ['Wendaro']),
     'ClinicalObservationsScreen.heartRateUnderstandingText': ['BPM'],
     'ClinicalObservationsScreen.measures': ['{number} x '],
     'ClinicalObservationsScreen.understandingTitle': ['{type} Anda'],
@@ -189,7 +153,16 @@ const rules: TableRules = {
     'EPDSWizardScreen.introText': ['7'],
     'Errors.invalidPassword': ['12'],
   },
-  extraChecks: [characters, noQuotes, address, ellipses, productName, initials, months, emoji],
+  extraChecks: [
+    characters,
+    noQuotes,
+    address,
+    ellipses,
+    productNameProblems,
+    initials,
+    months,
+    emoji,
+  ],
 };
 
 export default rules;

@@ -1,23 +1,17 @@
+import {
+  eachContains,
+  emojiEndingProblems,
+  ENDING_EMOJI,
+  MONTHS,
+  nowhere,
+  problemsAt,
+  PRODUCT_TEXTS,
+  productNameProblems,
+  textAt,
+  textEntries,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
-
-type Table = Record<string, Record<string, string>>;
-
-const entries = (table: Table) =>
-  Object.entries(table).flatMap(([namespace, group]) =>
-    Object.entries(group).map(([key, text]) => [`${namespace}.${key}`, text] as const),
-  );
-
-const textAt = (table: Table, path: string) => {
-  const [namespace, key] = path.split('.');
-  return table[namespace]?.[key] ?? '';
-};
-
-const PRODUCT_TEXTS = [
-  'NotificationsScreen.instruction',
-  'NotInvitedScreen.subtitle',
-  'PasswordChangeSuccessScreen.text',
-  'UpdateReminderScreen.title',
-];
 
 /** Elisions in these texts take the typographic apostrophe; everywhere else the ASCII one. */
 const TYPOGRAPHIC_APOSTROPHE_TEXTS = [
@@ -59,40 +53,12 @@ const LOWER_CASE_PIECES = [
   'ActivityOpCountdown.introSubtitle',
 ];
 
-const ENDING_EMOJI: Record<string, string> = {
-  'AuthMobileScreen.title': '\u{1F44B}',
-  'LoginScreen.title': '\u263A\uFE0F',
-  'VoiceWizardScreen.outroText': '\u263A\uFE0F',
-  'PhotoWizardScreen.outroText': '\u263A\uFE0F',
-  'VideoWizardScreen.outroText': '\u263A\uFE0F',
-  'QuestionnaireWizardScreen.outroText': '\u{1F642}',
-  'PDQWizardScreen.outroText': '\u{1F642}',
-  'PhysioWizardScreen.modalTitle': '\u{1F4AA}\u{1F3FD}',
-};
+const noQuotesOrDashes = (table: TextTable) =>
+  nowhere(table, /["“”„«»‘‚–—]/, 'holds a quotation mark or a typographic dash');
 
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-const noQuotesOrDashes = (table: Table) =>
-  entries(table)
-    .filter(([, text]) => /["“”„«»‘‚–—]/.test(text))
-    .map(([path]) => `${path}: holds a quotation mark or a typographic dash`);
-
-const apostrophes = (table: Table) => {
+const apostrophes = (table: TextTable) => {
   const problems: string[] = [];
-  for (const [path, text] of entries(table)) {
+  for (const [path, text] of textEntries(table)) {
     const typographic = TYPOGRAPHIC_APOSTROPHE_TEXTS.includes(path);
     if (typographic && !text.includes('\u2019'))
       problems.push(`${path}: should write its elision with the typographic apostrophe`);
@@ -103,40 +69,38 @@ const apostrophes = (table: Table) => {
   return problems;
 };
 
-const ellipses = (table: Table) => {
+const ellipses = (table: TextTable) => {
   const problems: string[] = [];
-  for (const [path, text] of entries(table)) {
+  for (const [path, text] of textEntries(table)) {
     if (text.includes('\u2026') && path !== 'PhoneInput.codePlaceholder')
       problems.push(`${path}: the ellipsis character belongs to the country search only`);
   }
   if (!textAt(table, 'PhoneInput.codePlaceholder').endsWith('\u2026'))
     problems.push('PhoneInput.codePlaceholder: should end with the ellipsis character');
-  for (const path of THREE_DOT_TEXTS) {
-    if (!textAt(table, path).endsWith('...')) problems.push(`${path}: should end with three dots`);
-  }
+  problems.push(
+    ...problemsAt(
+      table,
+      THREE_DOT_TEXTS,
+      (text) => !text.endsWith('...'),
+      'should end with three dots',
+    ),
+  );
   return problems;
 };
 
-const productName = (table: Table) =>
-  entries(table)
-    .filter(([path, text]) => text.includes('Wendaro') !== PRODUCT_TEXTS.includes(path))
-    .map(([path]) => `${path}: names the product where it should not, or misses it`);
-
-const initials = (table: Table) =>
+const initials = (table: TextTable) =>
   LOWER_CASE_PIECES.filter((path) => !/^\p{Ll}/u.test(textAt(table, path))).map(
     (path) => `${path}: continues a sentence and should begin in lower case`,
   );
 
-const months = (table: Table) =>
-  ENGLISH_MONTHS.filter((month) => {
+const months = (table: TextTable) =>
+  MONTHS.filter((month) => {
     const text = table.Calendar?.[month] ?? '';
     return !/^\p{Lu}/u.test(text) || text === month;
   }).map((month) => `Calendar.${month}: should be the Italian name with a capital initial`);
 
-const emoji = (table: Table) =>
-  Object.entries(ENDING_EMOJI)
-    .filter(([path, mark]) => !textAt(table, path).endsWith(` ${mark}`))
-    .map(([path]) => `${path}: should end with a space and its emoji`);
+const emoji = (table: TextTable) =>
+  emojiEndingProblems(table, ENDING_EMOJI, true, 'should end with a space and its emoji');
 
 const rules: TableRules = {
   lineBreaks: {
@@ -172,7 +136,7 @@ const rules: TableRules = {
   ],
   emergencyTextEndsWithSpace: true,
   mustContain: {
-    ...Object.fromEntries(PRODUCT_TEXTS.map((path) => [path, ['Wendaro']])),
+    ...eachContains(PRODUCT_TEXTS, ['Wendaro']),
     'ClinicalObservationsScreen.heartRateUnderstandingText': ['BPM'],
     'ClinicalObservationsScreen.respiratoryRateUnit': ['/min'],
     'RegisterTwoFactorScreen.didntReceive': ['SMS'],
@@ -214,7 +178,15 @@ const rules: TableRules = {
     'EPDSWizardScreen.introText': ['7'],
     'Errors.invalidPassword': ['12', 'password'],
   },
-  extraChecks: [noQuotesOrDashes, apostrophes, ellipses, productName, initials, months, emoji],
+  extraChecks: [
+    noQuotesOrDashes,
+    apostrophes,
+    ellipses,
+    productNameProblems,
+    initials,
+    months,
+    emoji,
+  ],
 };
 
 export default rules;

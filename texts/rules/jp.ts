@@ -1,21 +1,16 @@
+import {
+  eachContains,
+  latinWords,
+  MONTHS,
+  nowhere,
+  onlyIn,
+  PRODUCT_TEXTS,
+  productNameProblems,
+  textAt,
+  textEntries,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
-
-type Table = Record<string, Record<string, string>>;
-
-const entries = (table: Table) =>
-  Object.entries(table).flatMap(([namespace, group]) =>
-    Object.entries(group).map(([key, text]) => [`${namespace}.${key}`, text] as const),
-  );
-
-const textAt = (table: Table, path: string) => {
-  const [namespace, key] = path.split('.');
-  return table[namespace]?.[key] ?? '';
-};
-
-const only = (table: Table, mark: RegExp, owners: string[], what: string) =>
-  entries(table)
-    .filter(([path, text]) => mark.test(text) !== owners.includes(path))
-    .map(([path]) => `${path}: ${what}`);
 
 const EQUAL_TO_ENGLISH = [
   'ClinicalObservationsScreen.bloodPressureUnit',
@@ -29,13 +24,6 @@ const EQUAL_TO_ENGLISH = [
   'General.ok',
   'RegisterTwoFactorScreen.phoneNumber',
   'PhysioWizardScreen.progressStats',
-];
-
-const PRODUCT_TEXTS = [
-  'NotificationsScreen.instruction',
-  'NotInvitedScreen.subtitle',
-  'PasswordChangeSuccessScreen.text',
-  'UpdateReminderScreen.title',
 ];
 
 /** Words in Latin letters besides the placeholders, by the text that holds them. */
@@ -57,7 +45,7 @@ const LATIN_WORDS: Record<string, string[]> = {
   'HelpAnswerQuestionsScreen.text1': ['PROM'],
   'General.ok': ['OK'],
   'DeleteAccountScreen.cta': ['OK'],
-  ...Object.fromEntries(PRODUCT_TEXTS.map((path) => [path, ['Wendaro']])),
+  ...eachContains(PRODUCT_TEXTS, ['Wendaro']),
 };
 
 const THREE_DOT_TEXTS = [
@@ -91,28 +79,11 @@ const FREQUENCY_DIGITS: Record<string, string> = {
   'General.onceAWeek': '1',
 };
 
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 const JAPANESE = /[\u3040-\u30FF\u4E00-\u9FFF]/;
 const JAPANESE_OR_FULL_WIDTH = /[\u3000-\u30FF\u4E00-\u9FFF\uFF01-\uFF60]/;
 
-const withoutPlaceholders = (text: string) => text.replace(/\{[A-Za-z]+\}/g, '');
-
-const script = (table: Table) =>
-  entries(table)
+const script = (table: TextTable) =>
+  textEntries(table)
     .filter(
       ([path, text]) =>
         !EQUAL_TO_ENGLISH.includes(path) &&
@@ -121,24 +92,25 @@ const script = (table: Table) =>
     )
     .map(([path]) => `${path}: holds no Japanese characters`);
 
-const halfWidthKatakana = (table: Table) =>
-  only(table, /[\uFF61-\uFF9F]/, [], 'holds half-width katakana');
+const halfWidthKatakana = (table: TextTable) =>
+  nowhere(table, /[\uFF61-\uFF9F]/, 'holds half-width katakana');
 
-const latinLetters = (table: Table) => {
+const latinLetters = (table: TextTable) => {
   const problems: string[] = [];
-  for (const [path, text] of entries(table)) {
-    const words = withoutPlaceholders(text).match(/[A-Za-z]+/g) ?? [];
+  for (const [path, text] of textEntries(table)) {
+    const words = latinWords(text);
     const stray = words.filter((word) => !(LATIN_WORDS[path] ?? []).includes(word));
     if (stray.length > 0) problems.push(`${path}: Latin letters in "${stray.join(' ')}"`);
   }
   return problems;
 };
 
-const noEmoji = (table: Table) => only(table, /\p{Extended_Pictographic}/u, [], 'holds an emoji');
+const noEmoji = (table: TextTable) =>
+  nowhere(table, /\p{Extended_Pictographic}/u, 'holds an emoji');
 
-const blanks = (table: Table) => {
+const blanks = (table: TextTable) => {
   const problems: string[] = [];
-  for (const [path, text] of entries(table)) {
+  for (const [path, text] of textEntries(table)) {
     if (/^\s|\s$/.test(text)) problems.push(`${path}: begins or ends with a blank`);
     if (/\u3000/.test(text)) problems.push(`${path}: holds an ideographic space`);
     const between = new RegExp(`${JAPANESE_OR_FULL_WIDTH.source} ${JAPANESE_OR_FULL_WIDTH.source}`);
@@ -147,32 +119,32 @@ const blanks = (table: Table) => {
   return problems;
 };
 
-const marks = (table: Table) => [
-  ...only(table, /[!?]/, [], 'holds an ASCII question or exclamation mark'),
-  ...only(table, /["“”]/, [], 'holds a double quotation mark'),
-  ...only(table, /\./, THREE_DOT_TEXTS, 'ASCII full stops belong to the trailing three dots'),
+const marks = (table: TextTable) => [
+  ...nowhere(table, /[!?]/, 'holds an ASCII question or exclamation mark'),
+  ...nowhere(table, /["“”]/, 'holds a double quotation mark'),
+  ...onlyIn(table, /\./, THREE_DOT_TEXTS, 'ASCII full stops belong to the trailing three dots'),
   ...THREE_DOT_TEXTS.filter((path) => !/[^.]\.\.\.$/.test(textAt(table, path))).map(
     (path) => `${path}: should end with three ASCII full stops`,
   ),
-  ...only(table, /:/, COLON_TEXTS, 'an ASCII colon belongs to the three labelled values'),
+  ...onlyIn(table, /:/, COLON_TEXTS, 'an ASCII colon belongs to the three labelled values'),
   ...COLON_TEXTS.filter((path) => !/: \{[A-Za-z]+\}/.test(textAt(table, path))).map(
     (path) => `${path}: should set a colon and a blank before its placeholder`,
   ),
-  ...only(table, /：/, ['SurgeryDateSet.title'], 'a full-width colon belongs to the news title'),
-  ...only(table, /[（）]/, FULL_WIDTH_PARENTHESES, 'full-width parentheses misplaced'),
-  ...only(
+  ...onlyIn(table, /：/, ['SurgeryDateSet.title'], 'a full-width colon belongs to the news title'),
+  ...onlyIn(table, /[（）]/, FULL_WIDTH_PARENTHESES, 'full-width parentheses misplaced'),
+  ...onlyIn(
     table,
     /[()]/,
     ['ClinicalObservationsScreen.heartRateUnderstandingText', 'PreOpStatusCard.preOpCHO'],
     'ASCII parentheses misplaced',
   ),
-  ...only(
+  ...onlyIn(
     table,
     /[「」]/,
     ['DashboardCards.pdqSubtitle', 'NotificationsScreen.instruction'],
     'corner brackets misplaced',
   ),
-  ...only(
+  ...onlyIn(
     table,
     /\[[^\]]+\] /,
     ['HelpMessageCliniciansScreen.text2', 'HelpMessageCliniciansScreen.text3'],
@@ -183,20 +155,17 @@ const marks = (table: Table) => [
     : ['PreOpStatusCard.preOpCHO: a blank and ASCII parentheses around CHO']),
 ];
 
-const productName = (table: Table) =>
-  only(table, /Wendaro/, PRODUCT_TEXTS, 'names the product where it should not, or misses it');
-
-const months = (table: Table) =>
-  ENGLISH_MONTHS.filter((month, index) => table.Calendar?.[month] !== `${index + 1}月`).map(
+const months = (table: TextTable) =>
+  MONTHS.filter((month, index) => table.Calendar?.[month] !== `${index + 1}月`).map(
     (month) => `Calendar.${month}: should be the month's number and the month sign`,
   );
 
-const frequencies = (table: Table) =>
+const frequencies = (table: TextTable) =>
   Object.entries(FREQUENCY_DIGITS)
     .filter(([path, digit]) => (textAt(table, path).match(/\d+/g) ?? []).join() !== digit)
     .map(([path, digit]) => `${path}: should write its number as the digit ${digit}`);
 
-const caregiver = (table: Table) => {
+const caregiver = (table: TextTable) => {
   const problems: string[] = [];
   for (const namespace of ['AddCaregiverDetailsIntroScreen', 'AddCaregiverDetailsScreen']) {
     for (const [key, text] of Object.entries(table[namespace] ?? {})) {
@@ -210,7 +179,7 @@ const caregiver = (table: Table) => {
   return problems;
 };
 
-const placeholderOrder = (table: Table) => {
+const placeholderOrder = (table: TextTable) => {
   const problems: string[] = [];
   const before = (path: string, first: string, second: string) => {
     const text = textAt(table, path);
@@ -273,7 +242,7 @@ const rules: TableRules = {
     noEmoji,
     blanks,
     marks,
-    productName,
+    productNameProblems,
     months,
     frequencies,
     caregiver,

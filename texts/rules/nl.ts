@@ -1,23 +1,17 @@
+import {
+  eachContains,
+  emojiEndingProblems,
+  ENDING_EMOJI,
+  nowhere,
+  onlyIn,
+  problemsAt,
+  PRODUCT_TEXTS,
+  productNameProblems,
+  textAt,
+  textEntries,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
-
-type Table = Record<string, Record<string, string>>;
-
-const entries = (table: Table) =>
-  Object.entries(table).flatMap(([namespace, group]) =>
-    Object.entries(group).map(([key, text]) => [`${namespace}.${key}`, text] as const),
-  );
-
-const textAt = (table: Table, path: string) => {
-  const [namespace, key] = path.split('.');
-  return table[namespace]?.[key] ?? '';
-};
-
-const PRODUCT_TEXTS = [
-  'NotificationsScreen.instruction',
-  'NotInvitedScreen.subtitle',
-  'PasswordChangeSuccessScreen.text',
-  'UpdateReminderScreen.title',
-];
 
 /** Every text about the caregiver names them with this one noun. */
 const CAREGIVER = 'Mantelzorger';
@@ -50,106 +44,91 @@ const SMS_TEXTS = [
   'SMSScreen.tip',
 ];
 
-const ENDING_EMOJI: Record<string, string> = {
-  'AuthMobileScreen.title': '\u{1F44B}',
-  'LoginScreen.title': '\u263A\uFE0F',
-  'VoiceWizardScreen.outroText': '\u263A\uFE0F',
-  'PhotoWizardScreen.outroText': '\u263A\uFE0F',
-  'VideoWizardScreen.outroText': '\u263A\uFE0F',
-  'QuestionnaireWizardScreen.outroText': '\u{1F642}',
-  'PDQWizardScreen.outroText': '\u{1F642}',
-  'PhysioWizardScreen.modalTitle': '\u{1F4AA}\u{1F3FD}',
-};
-
 /** How many texts carry each Dutch diacritic; no other accented letter appears. */
 const DIACRITICS: Record<string, number> = { ë: 8, ó: 4, é: 6, ü: 7, ï: 1 };
 
-const script = (table: Table) =>
-  entries(table)
-    .filter(([, text]) =>
-      /[^\n\x20-\x7Eëóéüï’°–\u263A\uFE0F\u{1F44B}\u{1F642}\u{1F4AA}\u{1F3FD}]/u.test(text),
-    )
-    .map(([path]) => `${path}: holds a character outside Dutch letters and ASCII marks`);
+const script = (table: TextTable) =>
+  nowhere(
+    table,
+    /[^\n\x20-\x7Eëóéüï’°–\u263A\uFE0F\u{1F44B}\u{1F642}\u{1F4AA}\u{1F3FD}]/u,
+    'holds a character outside Dutch letters and ASCII marks',
+  );
 
-const diacritics = (table: Table) =>
+const diacritics = (table: TextTable) =>
   Object.entries(DIACRITICS).flatMap(([letter, count]) => {
-    const found = entries(table).filter(([, text]) => text.includes(letter)).length;
+    const found = textEntries(table).filter(([, text]) => text.includes(letter)).length;
     return found === count ? [] : [`"${letter}" stands in ${found} texts, expected ${count}`];
   });
 
-const dashes = (table: Table) =>
-  entries(table)
-    .filter(([path, text]) => text.includes('–') !== (path === 'HelpTakeWoundImageScreen.text5'))
-    .map(([path]) => `${path}: the en dash belongs to the plain-background tip only`);
+const dashes = (table: TextTable) =>
+  onlyIn(
+    table,
+    '–',
+    ['HelpTakeWoundImageScreen.text5'],
+    'the en dash belongs to the plain-background tip only',
+  );
 
-const noDoubleQuotes = (table: Table) =>
-  entries(table)
-    .filter(([, text]) => /["“”„‘]/.test(text))
-    .map(([path]) => `${path}: holds a double or opening typographic quotation mark`);
+const noDoubleQuotes = (table: TextTable) =>
+  nowhere(table, /["“”„‘]/, 'holds a double or opening typographic quotation mark');
 
-const productName = (table: Table) =>
-  entries(table)
-    .filter(([path, text]) => text.includes('Wendaro') !== PRODUCT_TEXTS.includes(path))
-    .map(([path]) => `${path}: names the product where it should not, or misses it`);
+const helpNumbers = (table: TextTable) =>
+  nowhere(table, /999|111/, 'names a United Kingdom help number');
 
-const helpNumbers = (table: Table) =>
-  entries(table)
-    .filter(([, text]) => /999|111/.test(text))
-    .map(([path]) => `${path}: names a United Kingdom help number`);
-
-const textMessages = (table: Table) => {
-  const problems = entries(table)
-    .filter(([, text]) => /\bSMS\b/.test(text))
-    .map(([path]) => `${path}: writes the text-message abbreviation in capitals`);
-  for (const path of SMS_TEXTS) {
-    if (!/\bsms/.test(textAt(table, path))) problems.push(`${path}: should say sms`);
-  }
+const textMessages = (table: TextTable) => {
+  const problems = nowhere(table, /\bSMS\b/, 'writes the text-message abbreviation in capitals');
+  problems.push(...problemsAt(table, SMS_TEXTS, (text) => !/\bsms/.test(text), 'should say sms'));
   return problems;
 };
 
-const caregiver = (table: Table) =>
+const caregiver = (table: TextTable) =>
   CAREGIVER_TEXTS.filter((path) => !textAt(table, path).includes(CAREGIVER)).map(
     (path) => `${path}: should name the caregiver "${CAREGIVER}"`,
   );
 
-const careProvider = (table: Table) => {
+const careProvider = (table: TextTable) => {
   const word = /zorgverlener/i;
   return CARE_PROVIDER_TEXTS.filter((path) => !word.test(textAt(table, path))).map(
     (path) => `${path}: should name the care provider with the same noun`,
   );
 };
 
-const messagesTab = (table: Table) => {
+const messagesTab = (table: TextTable) => {
   const label = textAt(table, 'DashboardBottomNav.menuMessages');
   return textAt(table, 'HelpMessageCliniciansScreen.text1').includes(`'${label}'`)
     ? []
     : ['HelpMessageCliniciansScreen.text1: should quote the messages tab label'];
 };
 
-const emoji = (table: Table) =>
-  Object.entries(ENDING_EMOJI)
-    .filter(([path, mark]) => !textAt(table, path).endsWith(` ${mark}`))
-    .map(([path]) => `${path}: should end with a space and its emoji`);
+const emoji = (table: TextTable) =>
+  emojiEndingProblems(table, ENDING_EMOJI, true, 'should end with a space and its emoji');
 
-const months = (table: Table) =>
+const months = (table: TextTable) =>
   Object.entries(table.Calendar ?? {})
     .filter(([, text]) => !/^\p{Lu}/u.test(text))
     .map(([month]) => `Calendar.${month}: should begin with a capital`);
 
-const joins = (table: Table) => {
+const joins = (table: TextTable) => {
   const problems: string[] = [];
   if (!textAt(table, 'PainscoreWizardScreen.emergencyText').endsWith(', '))
     problems.push('PainscoreWizardScreen.emergencyText: should end with a comma and a blank');
   if (!textAt(table, 'MessagesScreen.warningPart1').endsWith(','))
     problems.push('MessagesScreen.warningPart1: should end with a comma');
-  for (const path of ['PreOpStatusCard.stopSmoking', 'PreOpStatusCard.stopAlcohol']) {
-    if (!/^te .*,$/.test(textAt(table, path)))
-      problems.push(`${path}: should be the infinitive with te, ending with a comma`);
-  }
-  for (const path of ['PreOpStatusCard.smokingTipPart3', 'PreOpStatusCard.alcoholTipPart3']) {
-    if (!/^\p{Ll}[^.]*\. \p{Lu}.*\.$/u.test(textAt(table, path)))
-      problems.push(`${path}: should close the clause and add a second sentence`);
-  }
+  problems.push(
+    ...problemsAt(
+      table,
+      ['PreOpStatusCard.stopSmoking', 'PreOpStatusCard.stopAlcohol'],
+      (text) => !/^te .*,$/.test(text),
+      'should be the infinitive with te, ending with a comma',
+    ),
+  );
+  problems.push(
+    ...problemsAt(
+      table,
+      ['PreOpStatusCard.smokingTipPart3', 'PreOpStatusCard.alcoholTipPart3'],
+      (text) => !/^\p{Ll}[^.]*\. \p{Lu}.*\.$/u.test(text),
+      'should close the clause and add a second sentence',
+    ),
+  );
   if (textAt(table, 'PreOpStatusCard.addXMore').includes('+'))
     problems.push('PreOpStatusCard.addXMore: holds a plus sign');
   return problems;
@@ -196,7 +175,7 @@ const rules: TableRules = {
   ],
   emergencyTextEndsWithSpace: true,
   mustContain: {
-    ...Object.fromEntries(PRODUCT_TEXTS.map((path) => [path, ['Wendaro']])),
+    ...eachContains(PRODUCT_TEXTS, ['Wendaro']),
     'ClinicalObservationsScreen.respiratoryRateUnit': ['/min'],
     'ClinicalObservationsScreen.heartRateUnderstandingText': ['BPM'],
     'PreOpStatusCard.preOpCHO': ['CHO'],
@@ -221,7 +200,7 @@ const rules: TableRules = {
     diacritics,
     dashes,
     noDoubleQuotes,
-    productName,
+    productNameProblems,
     helpNumbers,
     textMessages,
     caregiver,

@@ -1,18 +1,18 @@
 import english from '../en.json';
 
+import {
+  eachContains,
+  emojiEndingProblems,
+  ENDING_EMOJI,
+  latinWords,
+  placeholdersIn,
+  productNameProblems,
+  textAt,
+  textEntries,
+  warningJoinProblems,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
-
-type Table = Record<string, Record<string, string>>;
-
-const entries = (table: Table) =>
-  Object.entries(table).flatMap(([namespace, group]) =>
-    Object.entries(group).map(([key, text]) => [`${namespace}.${key}`, text] as const),
-  );
-
-const textAt = (table: Table, path: string) => {
-  const [namespace, key] = path.split('.');
-  return table[namespace]?.[key] ?? '';
-};
 
 const DANDA = '\u0964';
 
@@ -35,7 +35,7 @@ const LATIN_WORDS: Record<string, string[]> = {
   'PainscoreWizardScreen.painscoreAnswerText10': ['A', 'E'],
   'General.na': ['N', 'A'],
   'AddCaregiverDetailsScreen.inputEmail': ['optional'],
-  ...Object.fromEntries(PRODUCT_TEXTS.map((path) => [path, ['Wendaro']])),
+  ...eachContains(PRODUCT_TEXTS, ['Wendaro']),
 };
 
 /** Texts ending with a danda although English ends without a full stop. */
@@ -54,22 +54,9 @@ const REORDERED: Record<string, string[]> = {
   'ObsWizardScreen.introText': ['{lastHours}', '{trackRecovery}'],
 };
 
-const ENDING_EMOJI: Record<string, string> = {
-  'AuthMobileScreen.title': '\u{1F44B}',
-  'LoginScreen.title': '\u263A\uFE0F',
-  'VoiceWizardScreen.outroText': '\u263A\uFE0F',
-  'PhotoWizardScreen.outroText': '\u263A\uFE0F',
-  'VideoWizardScreen.outroText': '\u263A\uFE0F',
-  'QuestionnaireWizardScreen.outroText': '\u{1F642}',
-  'PDQWizardScreen.outroText': '\u{1F642}',
-  'PhysioWizardScreen.modalTitle': '\u{1F4AA}\u{1F3FD}',
-};
-
-const withoutPlaceholders = (text: string) => text.replace(/\{[A-Za-z]+\}/g, '');
-
-const script = (table: Table) => {
+const script = (table: TextTable) => {
   const problems: string[] = [];
-  for (const [path, text] of entries(table)) {
+  for (const [path, text] of textEntries(table)) {
     if (/[\u0A66-\u0A6F]/.test(text)) problems.push(`${path}: holds a Gurmukhi digit`);
     if (/[\u0900-\u0963\u0965-\u097F]/.test(text))
       problems.push(`${path}: holds a Devanagari character other than the danda`);
@@ -84,17 +71,17 @@ const script = (table: Table) => {
   return problems;
 };
 
-const latin = (table: Table) =>
-  entries(table).flatMap(([path, text]) => {
-    const words = withoutPlaceholders(text).match(/[A-Za-z]+/g) ?? [];
+const latin = (table: TextTable) =>
+  textEntries(table).flatMap(([path, text]) => {
+    const words = latinWords(text);
     const allowed = LATIN_WORDS[path] ?? [];
     return words.some((word) => !allowed.includes(word))
       ? [`${path}: holds Latin letters (${words.join(' ')})`]
       : [];
   });
 
-const dandas = (table: Table) =>
-  entries(table).flatMap(([path, text]) => {
+const dandas = (table: TextTable) =>
+  textEntries(table).flatMap(([path, text]) => {
     const problems: string[] = [];
     for (let at = text.indexOf(DANDA); at !== -1; at = text.indexOf(DANDA, at + 1)) {
       if (!/[\u0A00-\u0A7F}]/.test(text[at - 1] ?? ''))
@@ -103,8 +90,8 @@ const dandas = (table: Table) =>
     return problems;
   });
 
-const sentenceEnds = (table: Table, english: Table) =>
-  entries(table).flatMap(([path, text]) => {
+const sentenceEnds = (table: TextTable, english: TextTable) =>
+  textEntries(table).flatMap(([path, text]) => {
     const reference = textAt(english, path);
     let expected: string | null = null;
     if (FULL_STOP_ENDINGS.includes(path)) expected = '.';
@@ -119,8 +106,8 @@ const sentenceEnds = (table: Table, english: Table) =>
     return [];
   });
 
-const apostrophes = (table: Table) =>
-  entries(table).flatMap(([path, text]) => {
+const apostrophes = (table: TextTable) =>
+  textEntries(table).flatMap(([path, text]) => {
     const problems: string[] = [];
     for (const match of text.matchAll(/['’]/g)) {
       const at = match.index ?? 0;
@@ -132,21 +119,14 @@ const apostrophes = (table: Table) =>
     return problems;
   });
 
-const placeholderOrder = (table: Table, english: Table) =>
-  entries(table).flatMap(([path, text]) => {
-    const mine = (text.match(/\{[A-Za-z]+\}/g) ?? []).join(' ');
-    const expected = (REORDERED[path] ?? textAt(english, path).match(/\{[A-Za-z]+\}/g) ?? []).join(
-      ' ',
-    );
+const placeholderOrder = (table: TextTable, english: TextTable) =>
+  textEntries(table).flatMap(([path, text]) => {
+    const mine = placeholdersIn(text).join(' ');
+    const expected = (REORDERED[path] ?? placeholdersIn(textAt(english, path))).join(' ');
     return mine === expected ? [] : [`${path}: placeholders in order "${mine}", not "${expected}"`];
   });
 
-const productName = (table: Table) =>
-  entries(table)
-    .filter(([path, text]) => text.includes('Wendaro') !== PRODUCT_TEXTS.includes(path))
-    .map(([path]) => `${path}: names the product where it should not, or misses it`);
-
-const numbers = (table: Table) => {
+const numbers = (table: TextTable) => {
   const problems: string[] = [];
   for (const [path, number] of [
     ['SMSScreen.tip', '4'],
@@ -162,17 +142,10 @@ const numbers = (table: Table) => {
   return problems;
 };
 
-const emoji = (table: Table) =>
-  Object.entries(ENDING_EMOJI)
-    .filter(([path, mark]) => !textAt(table, path).endsWith(` ${mark}`))
-    .map(([path]) => `${path}: should end with a space and its emoji`);
+const emoji = (table: TextTable) =>
+  emojiEndingProblems(table, ENDING_EMOJI, true, 'should end with a space and its emoji');
 
-const warningJoin = (table: Table) =>
-  textAt(table, 'MessagesScreen.warningPart1').endsWith(' ')
-    ? ['MessagesScreen.warningPart1: must not end with a blank']
-    : [];
-
-const buildRules = (reference: Table): TableRules => ({
+const buildRules = (reference: TextTable): TableRules => ({
   lineBreaks: {
     'AddCaregiverDetailsIntroScreen.subtitle': 3,
   },
@@ -189,7 +162,7 @@ const buildRules = (reference: Table): TableRules => ({
   ],
   emergencyTextEndsWithSpace: true,
   mustContain: {
-    ...Object.fromEntries(PRODUCT_TEXTS.map((path) => [path, ['Wendaro']])),
+    ...eachContains(PRODUCT_TEXTS, ['Wendaro']),
     'ClinicalObservationsScreen.respiratoryRateUnit': ['/'],
     'ClinicalObservationsScreen.heartRateUnderstandingText': ['(BPM)'],
     'PreOpStatusCard.preOpCHO': ['(CHO)'],
@@ -215,10 +188,10 @@ const buildRules = (reference: Table): TableRules => ({
     (table) => sentenceEnds(table, reference),
     apostrophes,
     (table) => placeholderOrder(table, reference),
-    productName,
+    (table) => productNameProblems(table, PRODUCT_TEXTS),
     numbers,
     emoji,
-    warningJoin,
+    warningJoinProblems,
   ],
 });
 

@@ -1,16 +1,15 @@
+import {
+  eachContains,
+  emojiEndingProblems,
+  ENDING_EMOJI,
+  nowhere,
+  problemsWhere,
+  productNameProblems,
+  textAt,
+  warningJoinProblems,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
-
-type Table = Record<string, Record<string, string>>;
-
-const entries = (table: Table) =>
-  Object.entries(table).flatMap(([namespace, group]) =>
-    Object.entries(group).map(([key, text]) => [`${namespace}.${key}`, text] as const),
-  );
-
-const textAt = (table: Table, path: string) => {
-  const [namespace, key] = path.split('.');
-  return table[namespace]?.[key] ?? '';
-};
 
 const PRODUCT_TEXTS = [
   'NotificationsScreen.instruction',
@@ -27,36 +26,21 @@ const MASCULINE_FIRST = [
 /** …and feminine first. */
 const FEMININE_FIRST = ['FastingScreen.title', 'FastingScreen.subtitle'];
 
-const ENDING_EMOJI: Record<string, string> = {
-  'AuthMobileScreen.title': '\u{1F44B}',
-  'LoginScreen.title': '\u263A\uFE0F',
-  'VoiceWizardScreen.outroText': '\u263A\uFE0F',
-  'PhotoWizardScreen.outroText': '\u263A\uFE0F',
-  'VideoWizardScreen.outroText': '\u263A\uFE0F',
-  'QuestionnaireWizardScreen.outroText': '\u{1F642}',
-  'PDQWizardScreen.outroText': '\u{1F642}',
-  'PhysioWizardScreen.modalTitle': '\u{1F4AA}\u{1F3FD}',
-};
-
 /** The Latin alphabet with the Polish letters, ASCII marks, and the table's few signs and emoji. */
-const script = (table: Table) =>
-  entries(table)
-    .filter(([, text]) =>
+const script = (table: TextTable) =>
+  problemsWhere(
+    table,
+    (text) =>
       /[^\n\x20-\x7EąęćńóśźżłĄĘĆŃÓŚŹŻŁ°–\u263A\uFE0F\u{1F44B}\u{1F642}\u{1F4AA}\u{1F3FD}]/u.test(
         text,
       ),
-    )
-    .map(([path]) => `${path}: holds a character outside the Polish alphabet and ASCII marks`);
-
-const productName = (table: Table) =>
-  entries(table)
-    .filter(([path, text]) => text.includes('Wendaro') !== PRODUCT_TEXTS.includes(path))
-    .map(([path]) => `${path}: names the product where it should not, or misses it`);
+    'holds a character outside the Polish alphabet and ASCII marks',
+  );
 
 /** A feminine form ends in -a (gotowa, pewna) or in the past tense -łaś (jadłaś). */
 const isFeminine = (word: string) => /(a|łaś)$/.test(word);
 
-const genderPairs = (table: Table) => {
+const genderPairs = (table: TextTable) => {
   const problems: string[] = [];
   const pairs = (path: string) => [...textAt(table, path).matchAll(/(\p{L}+)\/(\p{L}+)/gu)];
   for (const path of MASCULINE_FIRST) {
@@ -72,31 +56,21 @@ const genderPairs = (table: Table) => {
   return problems;
 };
 
-const proms = (table: Table) =>
-  entries(table)
-    .filter(([, text]) => text.includes('PROMs'))
-    .map(([path]) => `${path}: writes PROM with a plural s`);
+const proms = (table: TextTable) => nowhere(table, 'PROMs', 'writes PROM with a plural s');
 
-const notInvited = (table: Table) =>
+const notInvited = (table: TextTable) =>
   /\n/.test(textAt(table, 'NotInvitedScreen.subtitle')) ||
   /Wendaro/.test(textAt(table, 'NotInvitedScreen.subtitle'))
     ? ['NotInvitedScreen.subtitle: should be the first paragraph only']
     : [];
 
-const emoji = (table: Table) =>
-  Object.entries(ENDING_EMOJI)
-    .filter(([path, mark]) => !textAt(table, path).endsWith(` ${mark}`))
-    .map(([path]) => `${path}: should end with a space and its emoji`);
+const emoji = (table: TextTable) =>
+  emojiEndingProblems(table, ENDING_EMOJI, true, 'should end with a space and its emoji');
 
-const months = (table: Table) =>
+const months = (table: TextTable) =>
   Object.entries(table.Calendar ?? {})
     .filter(([month, text]) => !/^\p{Lu}/u.test(text) || text === month)
     .map(([month]) => `Calendar.${month}: should be the Polish name with a capital`);
-
-const warningJoin = (table: Table) =>
-  textAt(table, 'MessagesScreen.warningPart1').endsWith(' ')
-    ? ['MessagesScreen.warningPart1: must not end with a blank']
-    : [];
 
 const rules: TableRules = {
   lineBreaks: {
@@ -129,7 +103,7 @@ const rules: TableRules = {
   ],
   emergencyTextEndsWithSpace: true,
   mustContain: {
-    ...Object.fromEntries(PRODUCT_TEXTS.map((path) => [path, ['Wendaro']])),
+    ...eachContains(PRODUCT_TEXTS, ['Wendaro']),
     'ClinicalObservationsScreen.respiratoryRateUnit': ['/min'],
     'ClinicalObservationsScreen.heartRateUnderstandingText': ['BPM'],
     'PreOpStatusCard.preOpCHO': ['CHO'],
@@ -152,13 +126,13 @@ const rules: TableRules = {
   },
   extraChecks: [
     script,
-    productName,
+    (table) => productNameProblems(table, PRODUCT_TEXTS),
     genderPairs,
     proms,
     notInvited,
     emoji,
     months,
-    warningJoin,
+    warningJoinProblems,
     (table) =>
       textAt(table, 'General.na') === textAt(table, 'General.na').toUpperCase()
         ? []

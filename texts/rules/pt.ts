@@ -1,23 +1,16 @@
+import {
+  eachContains,
+  nowhere,
+  onlyIn,
+  problemsAt,
+  problemsWhere,
+  PRODUCT_TEXTS,
+  productNameProblems,
+  textAt,
+  textEntries,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
-
-type Table = Record<string, Record<string, string>>;
-
-const entries = (table: Table) =>
-  Object.entries(table).flatMap(([namespace, group]) =>
-    Object.entries(group).map(([key, text]) => [`${namespace}.${key}`, text] as const),
-  );
-
-const textAt = (table: Table, path: string) => {
-  const [namespace, key] = path.split('.');
-  return table[namespace]?.[key] ?? '';
-};
-
-const PRODUCT_TEXTS = [
-  'NotificationsScreen.instruction',
-  'NotInvitedScreen.subtitle',
-  'PasswordChangeSuccessScreen.text',
-  'UpdateReminderScreen.title',
-];
 
 /** English words kept inside the Portuguese text, each in these texts only. */
 const KEPT_WORDS: Record<string, string[]> = {
@@ -34,65 +27,75 @@ const KEPT_WORDS: Record<string, string[]> = {
 const BRAZILIAN_TEAM_TEXTS = ['MessagesScreen.title'];
 
 /** Latin letters (the Portuguese accented ones included), ASCII marks and the degree sign. */
-const script = (table: Table) =>
-  entries(table)
-    .filter(([, text]) => /[^\x20-\x7EáàâãéêíóôõúçÁÀÂÃÉÊÍÓÔÕÚÇ°]/.test(text) || /['"]/.test(text))
-    .map(([path]) => `${path}: holds a character outside Latin letters and ASCII marks`);
+const script = (table: TextTable) =>
+  problemsWhere(
+    table,
+    (text) => /[^\x20-\x7EáàâãéêíóôõúçÁÀÂÃÉÊÍÓÔÕÚÇ°]/.test(text) || /['"]/.test(text),
+    'holds a character outside Latin letters and ASCII marks',
+  );
 
-const keptWords = (table: Table) =>
+const keptWords = (table: TextTable) =>
   Object.entries(KEPT_WORDS).flatMap(([word, paths]) =>
-    entries(table)
+    textEntries(table)
       .filter(
         ([path, text]) => new RegExp(`\\b${word}\\b`, 'i').test(text) !== paths.includes(path),
       )
       .map(([path]) => `${path}: the English word "${word}" is misplaced or missing`),
   );
 
-const team = (table: Table) =>
-  entries(table)
-    .filter(([path, text]) => /\bequipe\b/i.test(text) !== BRAZILIAN_TEAM_TEXTS.includes(path))
-    .map(([path]) => `${path}: the Brazilian word for team belongs to the messages title only`);
+const team = (table: TextTable) =>
+  onlyIn(
+    table,
+    /\bequipe\b/i,
+    BRAZILIAN_TEAM_TEXTS,
+    'the Brazilian word for team belongs to the messages title only',
+  );
 
-const progressive = (table: Table) => {
+const progressive = (table: TextTable) => {
   const problems: string[] = [];
-  for (const path of ['VoiceWizardScreen.submitProgress', 'PhotoWizardScreen.submitProgress']) {
-    if (!/^A \p{L}+r /u.test(textAt(table, path)))
-      problems.push(`${path}: should use the European progressive (a and the infinitive)`);
-  }
+  problems.push(
+    ...problemsAt(
+      table,
+      ['VoiceWizardScreen.submitProgress', 'PhotoWizardScreen.submitProgress'],
+      (text) => !/^A \p{L}+r /u.test(text),
+      'should use the European progressive (a and the infinitive)',
+    ),
+  );
   if (!/^\p{L}+ndo /u.test(textAt(table, 'VideoWizardScreen.submitProgress')))
     problems.push('VideoWizardScreen.submitProgress: should use the gerund');
   return problems;
 };
 
-const productName = (table: Table) =>
-  entries(table)
-    .filter(([path, text]) => text.includes('Wendaro') !== PRODUCT_TEXTS.includes(path))
-    .map(([path]) => `${path}: names the product where it should not, or misses it`);
+const helpNumbers = (table: TextTable) =>
+  nowhere(table, /999|111/, 'names a United Kingdom help number');
 
-const helpNumbers = (table: Table) =>
-  entries(table)
-    .filter(([, text]) => /999|111/.test(text))
-    .map(([path]) => `${path}: names a United Kingdom help number`);
-
-const months = (table: Table) =>
+const months = (table: TextTable) =>
   Object.entries(table.Calendar ?? {})
     .filter(([, text]) => !/^\p{Ll}/u.test(text))
     .map(([month]) => `Calendar.${month}: should begin with a small letter`);
 
-const genderMarks = (table: Table) => {
+const genderMarks = (table: TextTable) => {
   const problems: string[] = [];
-  for (const path of ['General.imReady', 'AuthMobileScreen.title', 'LoginScreen.title']) {
-    if (!textAt(table, path).includes('(a)'))
-      problems.push(`${path}: should add the feminine ending in parentheses`);
-  }
-  for (const path of ['NotInvitedScreen.title', 'HelpTakeWoundImageScreen.text8']) {
-    if (!/\p{L}\/a\b/u.test(textAt(table, path)))
-      problems.push(`${path}: should add the feminine ending after a slash`);
-  }
+  problems.push(
+    ...problemsAt(
+      table,
+      ['General.imReady', 'AuthMobileScreen.title', 'LoginScreen.title'],
+      (text) => !text.includes('(a)'),
+      'should add the feminine ending in parentheses',
+    ),
+  );
+  problems.push(
+    ...problemsAt(
+      table,
+      ['NotInvitedScreen.title', 'HelpTakeWoundImageScreen.text8'],
+      (text) => !/\p{L}\/a\b/u.test(text),
+      'should add the feminine ending after a slash',
+    ),
+  );
   return problems;
 };
 
-const joins = (table: Table) => {
+const joins = (table: TextTable) => {
   const problems: string[] = [];
   if (textAt(table, 'MessagesScreen.warningPart1').endsWith(' '))
     problems.push('MessagesScreen.warningPart1: must not end with a blank');
@@ -123,7 +126,7 @@ const rules: TableRules = {
   ],
   emergencyTextEndsWithSpace: true,
   mustContain: {
-    ...Object.fromEntries(PRODUCT_TEXTS.map((path) => [path, ['Wendaro']])),
+    ...eachContains(PRODUCT_TEXTS, ['Wendaro']),
     'ClinicalObservationsScreen.respiratoryRateUnit': ['/min'],
     'ClinicalObservationsScreen.heartRateUnderstandingText': ['BPM'],
     'ClinicalObservationsScreen.oxygenSaturation': ['oxigénio'],
@@ -148,7 +151,7 @@ const rules: TableRules = {
     keptWords,
     team,
     progressive,
-    productName,
+    productNameProblems,
     helpNumbers,
     months,
     genderMarks,

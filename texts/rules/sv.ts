@@ -1,29 +1,18 @@
+import {
+  eachContains,
+  emojiEndingProblems,
+  ENDING_EMOJI,
+  joinedPieceProblems,
+  nowhere,
+  onlyIn,
+  problemsAt,
+  problemsWhere,
+  PRODUCT_TEXTS,
+  productNameProblems,
+  textAt,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
-
-type Table = Record<string, Record<string, string>>;
-
-const entries = (table: Table) =>
-  Object.entries(table).flatMap(([namespace, group]) =>
-    Object.entries(group).map(([key, text]) => [`${namespace}.${key}`, text] as const),
-  );
-
-const textAt = (table: Table, path: string) => {
-  const [namespace, key] = path.split('.');
-  return table[namespace]?.[key] ?? '';
-};
-
-/** Lists the texts where `mark` shows up without belonging, or is missing where it belongs. */
-const only = (table: Table, mark: RegExp, owners: string[], what: string) =>
-  entries(table)
-    .filter(([path, text]) => mark.test(text) !== owners.includes(path))
-    .map(([path]) => `${path}: ${what}`);
-
-const PRODUCT_TEXTS = [
-  'NotificationsScreen.instruction',
-  'NotInvitedScreen.subtitle',
-  'PasswordChangeSuccessScreen.text',
-  'UpdateReminderScreen.title',
-];
 
 /** The English abbreviation for pre-operative stays only where it is joined to a Swedish noun. */
 const PRE_OP_TEXTS = [
@@ -36,44 +25,30 @@ const PRE_OP_TEXTS = [
   'PreOpStatusChart.text',
 ];
 
-const SMILE = '\u263A\uFE0F';
-const ENDING_EMOJI: Record<string, string> = {
-  'AuthMobileScreen.title': '\u{1F44B}',
-  'LoginScreen.title': SMILE,
-  'VoiceWizardScreen.outroText': SMILE,
-  'PhotoWizardScreen.outroText': SMILE,
-  'VideoWizardScreen.outroText': SMILE,
-  'QuestionnaireWizardScreen.outroText': '\u{1F642}',
-  'PDQWizardScreen.outroText': '\u{1F642}',
-  'PhysioWizardScreen.modalTitle': '\u{1F4AA}\u{1F3FD}',
-};
-
 const EMOJI = /[\u263A\u{1F300}-\u{1FAFF}]/u;
 
 /** Latin letters with the three Swedish ones, ASCII marks, the degree sign, the en dash, emoji. */
-const script = (table: Table) =>
-  entries(table)
-    .filter(([, text]) =>
+const script = (table: TextTable) =>
+  problemsWhere(
+    table,
+    (text) =>
       /[^\n\x20-\x7E\u00A0åäöÅÄÖ°–\u263A\uFE0F\u{1F44B}\u{1F642}\u{1F4AA}\u{1F3FD}]/u.test(text),
-    )
-    .map(([path]) => `${path}: holds a character outside Swedish letters and ASCII marks`);
+    'holds a character outside Swedish letters and ASCII marks',
+  );
 
-const apostrophes = (table: Table) =>
-  entries(table)
-    .filter(([, text]) => /['’‘]/.test(text))
-    .map(([path]) => `${path}: holds an apostrophe`);
+const apostrophes = (table: TextTable) => nowhere(table, /['’‘]/, 'holds an apostrophe');
 
-const emoji = (table: Table) => [
-  ...Object.entries(ENDING_EMOJI)
-    .filter(([path, mark]) => !textAt(table, path).endsWith(` ${mark}`))
-    .map(([path]) => `${path}: should end with a blank and its emoji`),
-  ...entries(table)
-    .filter(([path, text]) => EMOJI.test(text) && !(path in ENDING_EMOJI))
-    .map(([path]) => `${path}: holds an emoji`),
+const emoji = (table: TextTable) => [
+  ...emojiEndingProblems(table, ENDING_EMOJI, true, 'should end with a blank and its emoji'),
+  ...problemsWhere(
+    table,
+    (text, path) => EMOJI.test(text) && !(path in ENDING_EMOJI),
+    'holds an emoji',
+  ),
 ];
 
 /** The paragraphs of these texts are parted by lines that hold a single no-break space. */
-const blankLines = (table: Table) => {
+const blankLines = (table: TextTable) => {
   const problems: string[] = [];
   const expected: Record<string, number> = {
     'NotInvitedScreen.subtitle': 1,
@@ -86,7 +61,7 @@ const blankLines = (table: Table) => {
       problems.push(`${path}: should part its paragraphs with ${count} no-break-space line(s)`);
   }
   problems.push(
-    ...only(
+    ...onlyIn(
       table,
       /\u00A0/,
       Object.keys(expected),
@@ -96,49 +71,38 @@ const blankLines = (table: Table) => {
   return problems;
 };
 
-const textMessages = (table: Table) => {
-  const problems = only(
+const textMessages = (table: TextTable) => {
+  const problems = onlyIn(
     table,
     /\bSMS\b/,
     ['ForgotPasswordScreen.subtitle'],
     'SMS in capitals belongs to the password-reset text only',
   );
-  for (const path of ['RegisterTwoFactorScreen.didntReceive', 'SMSScreen.didntReceive']) {
-    if (!textAt(table, path).includes('sms:et')) problems.push(`${path}: should say sms:et`);
-  }
+  problems.push(
+    ...problemsAt(
+      table,
+      ['RegisterTwoFactorScreen.didntReceive', 'SMSScreen.didntReceive'],
+      (text) => !text.includes('sms:et'),
+      'should say sms:et',
+    ),
+  );
   return problems;
 };
 
-const months = (table: Table) =>
+const months = (table: TextTable) =>
   Object.entries(table.Calendar ?? {})
     .filter(([, text]) => !/^\p{Lu}\p{Ll}+$/u.test(text))
     .map(([month]) => `Calendar.${month}: should be one capitalised word`);
 
-const joins = (table: Table) => {
-  const problems: string[] = [];
-  if (!/[^ ] $/.test(textAt(table, 'PainscoreWizardScreen.emergencyText')))
-    problems.push('PainscoreWizardScreen.emergencyText: should end with exactly one blank');
-  for (const path of [
-    'MessagesScreen.warningPart1',
-    'PreOpStatusCard.smokingTipPart1',
-    'PreOpStatusCard.smokingTipPart2',
-    'PreOpStatusCard.alcoholTipPart1',
-    'PreOpStatusCard.alcoholTipPart2',
-    'PreOpStatusCard.stopSmoking',
-    'PreOpStatusCard.stopAlcohol',
-    'PreOpStatusCard.weeksBefore',
-    'DashboardCards.painscoreTitle',
-    'GalleryScreen.week',
-  ]) {
-    const text = textAt(table, path);
-    if (text !== text.trim()) problems.push(`${path}: the screen adds the blanks around it`);
-  }
-  for (const path of ['PreOpStatusCard.smokingTipPart3', 'PreOpStatusCard.alcoholTipPart3']) {
-    if (!/^\p{Ll}.*\.$/u.test(textAt(table, path)))
-      problems.push(`${path}: should go on the sentence in small letters and close it`);
-  }
-  return problems;
-};
+const joins = (table: TextTable) => [
+  ...joinedPieceProblems(table),
+  ...problemsAt(
+    table,
+    ['PreOpStatusCard.smokingTipPart3', 'PreOpStatusCard.alcoholTipPart3'],
+    (text) => !/^\p{Ll}.*\.$/u.test(text),
+    'should go on the sentence in small letters and close it',
+  ),
+];
 
 const rules: TableRules = {
   lineBreaks: {
@@ -176,7 +140,7 @@ const rules: TableRules = {
   ],
   emergencyTextEndsWithSpace: true,
   mustContain: {
-    ...Object.fromEntries(PRODUCT_TEXTS.map((path) => [path, ['Wendaro']])),
+    ...eachContains(PRODUCT_TEXTS, ['Wendaro']),
     'ClinicalObservationsScreen.respiratoryRateUnit': ['andetag/min'],
     'MedicalScreen.inputHeightMeasurement': ['centimeter'],
     'ClinicalObservationsScreen.heartRateUnderstandingText': ['BPM'],
@@ -202,12 +166,16 @@ const rules: TableRules = {
     textMessages,
     months,
     joins,
+    productNameProblems,
     (table) =>
-      only(table, /Wendaro/, PRODUCT_TEXTS, 'names the product where it should not, or misses it'),
+      onlyIn(
+        table,
+        /pre-op/i,
+        PRE_OP_TEXTS,
+        'pre-op belongs to the seven status and activity texts',
+      ),
     (table) =>
-      only(table, /pre-op/i, PRE_OP_TEXTS, 'pre-op belongs to the seven status and activity texts'),
-    (table) =>
-      only(table, /–/, ['HelpTakeWoundImageScreen.text5'], 'the en dash belongs to one tip only'),
+      onlyIn(table, /–/, ['HelpTakeWoundImageScreen.text5'], 'the en dash belongs to one tip only'),
   ],
 };
 

@@ -1,31 +1,17 @@
+import {
+  eachContains,
+  joinedPieceProblems,
+  onlyIn,
+  placeholderOrderProblems,
+  problemsWhere,
+  PRODUCT_TEXTS,
+  productNameProblems,
+  textAt,
+  textEntries,
+  withoutPlaceholders,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
-
-type Table = Record<string, Record<string, string>>;
-
-const entries = (table: Table) =>
-  Object.entries(table).flatMap(([namespace, group]) =>
-    Object.entries(group).map(([key, text]) => [`${namespace}.${key}`, text] as const),
-  );
-
-const textAt = (table: Table, path: string) => {
-  const [namespace, key] = path.split('.');
-  return table[namespace]?.[key] ?? '';
-};
-
-/** Lists the texts where `mark` shows up without belonging, or is missing where it belongs. */
-const only = (table: Table, mark: RegExp, owners: string[], what: string) =>
-  entries(table)
-    .filter(([path, text]) => mark.test(text) !== owners.includes(path))
-    .map(([path]) => `${path}: ${what}`);
-
-const PLACEHOLDER = /\{[A-Za-z]+\}/g;
-
-const PRODUCT_TEXTS = [
-  'NotificationsScreen.instruction',
-  'NotInvitedScreen.subtitle',
-  'PasswordChangeSuccessScreen.text',
-  'UpdateReminderScreen.title',
-];
 
 /** Latin letters stand only in the unit symbols, the carbohydrate abbreviation and the product. */
 const LATIN_TEXTS: Record<string, RegExp> = {
@@ -58,29 +44,32 @@ const CONSONANT = '\u0B95-\u0BB9';
 const SIGN = '\u0BBE-\u0BCD';
 
 /** Tamil letters, ASCII digits, the Latin marks of the table, and the reference's units and emoji. */
-const script = (table: Table) =>
-  entries(table)
-    .filter(([path, text]) => {
-      let rest = text.replace(PLACEHOLDER, '');
+const script = (table: TextTable) =>
+  problemsWhere(
+    table,
+    (text, path) => {
+      let rest = withoutPlaceholders(text);
       const latin = LATIN_TEXTS[path];
       if (latin) rest = rest.replace(latin, '');
       if (path.endsWith('Unit') && /^%$/.test(rest)) return false;
       return !/^[\u0B82-\u0BD7 0-9.,!?:()/+\-…\n\u263A\uFE0F\u{1F44B}\u{1F4AA}\u{1F3FD}]*$/u.test(
         rest,
       );
-    })
-    .map(([path]) => `${path}: holds a character outside Tamil script and the table's marks`);
+    },
+    "holds a character outside Tamil script and the table's marks",
+  );
 
 /** Vowel signs and the pulli stand on consonants only, and never two in a row. */
-const syllables = (table: Table) =>
-  entries(table)
-    .filter(([, text]) =>
+const syllables = (table: TextTable) =>
+  problemsWhere(
+    table,
+    (text) =>
       new RegExp(`(^|[^${CONSONANT}])[${SIGN}\u0BD7]|[${SIGN}][${SIGN}\u0BD7]`, 'u').test(text),
-    )
-    .map(([path]) => `${path}: a vowel sign or pulli that stands on no consonant`);
+    'a vowel sign or pulli that stands on no consonant',
+  );
 
-const forbidden = (table: Table) =>
-  entries(table).flatMap(([path, text]) => {
+const forbidden = (table: TextTable) =>
+  textEntries(table).flatMap(([path, text]) => {
     const problems: string[] = [];
     if (/[\u0BE6-\u0BFA]/.test(text)) problems.push(`${path}: holds Tamil digits or number signs`);
     if (/[\u200C\u200D\u00A0]/.test(text))
@@ -89,7 +78,7 @@ const forbidden = (table: Table) =>
     return problems;
   });
 
-const emoji = (table: Table) => [
+const emoji = (table: TextTable) => [
   ...Object.entries(ENDING_EMOJI)
     .filter(([path, [mark, blank]]) => {
       const text = textAt(table, path);
@@ -99,21 +88,23 @@ const emoji = (table: Table) => [
       ([path, [, blank]]) =>
         `${path}: should end with its emoji ${blank ? 'after a blank' : 'with no blank'}`,
     ),
-  ...entries(table)
-    .filter(([path, text]) => /[\u263A\u{1F300}-\u{1FAFF}]/u.test(text) && !(path in ENDING_EMOJI))
-    .map(([path]) => `${path}: holds an emoji`),
+  ...problemsWhere(
+    table,
+    (text, path) => /[\u263A\u{1F300}-\u{1FAFF}]/u.test(text) && !(path in ENDING_EMOJI),
+    'holds an emoji',
+  ),
 ];
 
-const ellipses = (table: Table) =>
-  only(
+const ellipses = (table: TextTable) =>
+  onlyIn(
     table,
     /…$/,
     ELLIPSIS_TEXTS,
     'the ellipsis character closes the search and upload texts only',
   )
-    .concat(only(table, /…/, ELLIPSIS_TEXTS, 'holds an ellipsis character'))
+    .concat(onlyIn(table, /…/, ELLIPSIS_TEXTS, 'holds an ellipsis character'))
     .concat(
-      only(
+      onlyIn(
         table,
         /\.\.\./,
         ['VideoCallUI.connecting'],
@@ -122,17 +113,11 @@ const ellipses = (table: Table) =>
     );
 
 /** The placeholders whose order Tamil turns round, and the help numbers with their case endings. */
-const order = (table: Table) => {
-  const problems: string[] = [];
-  const pairs: [string, string, string][] = [
+const order = (table: TextTable) => {
+  const problems = placeholderOrderProblems(table, [
     ['RegisterTwoFactorScreen.subtitle', '{phoneNumber}', '{digit}'],
     ['ObsWizardScreen.introText', '{lastHours}', '{trackRecovery}'],
-  ];
-  for (const [path, first, second] of pairs) {
-    const text = textAt(table, path);
-    if (!(text.indexOf(first) >= 0 && text.indexOf(first) < text.indexOf(second)))
-      problems.push(`${path}: ${first} should stand before ${second}`);
-  }
+  ]);
   const help = textAt(table, 'HelpMessageCliniciansScreen.text6');
   for (const number of ['999', '111']) {
     if (!new RegExp(`${number}[\u0B85-\u0BB9]`).test(help))
@@ -143,29 +128,7 @@ const order = (table: Table) => {
   return problems;
 };
 
-const joins = (table: Table) => {
-  const problems: string[] = [];
-  if (!/[^ ] $/.test(textAt(table, 'PainscoreWizardScreen.emergencyText')))
-    problems.push('PainscoreWizardScreen.emergencyText: should end with exactly one blank');
-  for (const path of [
-    'MessagesScreen.warningPart1',
-    'PreOpStatusCard.smokingTipPart1',
-    'PreOpStatusCard.smokingTipPart2',
-    'PreOpStatusCard.alcoholTipPart1',
-    'PreOpStatusCard.alcoholTipPart2',
-    'PreOpStatusCard.stopSmoking',
-    'PreOpStatusCard.stopAlcohol',
-    'PreOpStatusCard.weeksBefore',
-    'DashboardCards.painscoreTitle',
-    'GalleryScreen.week',
-  ]) {
-    const text = textAt(table, path);
-    if (text !== text.trim()) problems.push(`${path}: the screen adds the blanks around it`);
-  }
-  return problems;
-};
-
-const lengths = (table: Table) => {
+const lengths = (table: TextTable) => {
   const problems: string[] = [];
   const spelled: Record<string, number> = {
     'MedicalScreen.inputHeightMeasurement': 14,
@@ -194,7 +157,7 @@ const rules: TableRules = {
   ],
   emergencyTextEndsWithSpace: true,
   mustContain: {
-    ...Object.fromEntries(PRODUCT_TEXTS.map((path) => [path, ['Wendaro']])),
+    ...eachContains(PRODUCT_TEXTS, ['Wendaro']),
     'ClinicalObservationsScreen.respiratoryRateUnit': [' / '],
     'PreOpStatusCard.preOpCHO': ['CHO'],
     'HelpMessageCliniciansScreen.text6': ['999', '111'],
@@ -212,10 +175,9 @@ const rules: TableRules = {
     emoji,
     ellipses,
     order,
-    joins,
+    joinedPieceProblems,
     lengths,
-    (table) =>
-      only(table, /Wendaro/, PRODUCT_TEXTS, 'names the product where it should not, or misses it'),
+    productNameProblems,
   ],
 };
 

@@ -1,29 +1,19 @@
+import {
+  eachContains,
+  emojiEndingProblems,
+  ENDING_EMOJI,
+  joinedPieceProblems,
+  nowhere,
+  onlyIn,
+  placeholderOrderProblems,
+  problemsAt,
+  problemsWhere,
+  PRODUCT_TEXTS,
+  productNameProblems,
+  textAt,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
-
-type Table = Record<string, Record<string, string>>;
-
-const entries = (table: Table) =>
-  Object.entries(table).flatMap(([namespace, group]) =>
-    Object.entries(group).map(([key, text]) => [`${namespace}.${key}`, text] as const),
-  );
-
-const textAt = (table: Table, path: string) => {
-  const [namespace, key] = path.split('.');
-  return table[namespace]?.[key] ?? '';
-};
-
-/** Lists the texts where `mark` shows up without belonging, or is missing where it belongs. */
-const only = (table: Table, mark: RegExp, owners: string[], what: string) =>
-  entries(table)
-    .filter(([path, text]) => mark.test(text) !== owners.includes(path))
-    .map(([path]) => `${path}: ${what}`);
-
-const PRODUCT_TEXTS = [
-  'NotificationsScreen.instruction',
-  'NotInvitedScreen.subtitle',
-  'PasswordChangeSuccessScreen.text',
-  'UpdateReminderScreen.title',
-];
 
 /** Apostrophes part a number, a letter or a button's name from its suffix, and nothing else. */
 const APOSTROPHES: Record<string, number> = {
@@ -42,68 +32,57 @@ const OPENING_PLACEHOLDER: Record<string, string> = {
 };
 
 /** Placeholders whose order Turkish turns round: the first named stands first. */
-const TURNED_ORDER: Record<string, [string, string]> = {
-  'RegisterTwoFactorScreen.subtitle': ['{phoneNumber}', '{digit}'],
-  'ObsWizardScreen.introText': ['{lastHours}', '{trackRecovery}'],
-};
-
-const SMILE = '\u263A\uFE0F';
-const ENDING_EMOJI: Record<string, string> = {
-  'AuthMobileScreen.title': '\u{1F44B}',
-  'LoginScreen.title': SMILE,
-  'VoiceWizardScreen.outroText': SMILE,
-  'PhotoWizardScreen.outroText': SMILE,
-  'VideoWizardScreen.outroText': SMILE,
-  'QuestionnaireWizardScreen.outroText': '\u{1F642}',
-  'PDQWizardScreen.outroText': '\u{1F642}',
-  'PhysioWizardScreen.modalTitle': '\u{1F4AA}\u{1F3FD}',
-};
+const TURNED_ORDER: [path: string, first: string, second: string][] = [
+  ['RegisterTwoFactorScreen.subtitle', '{phoneNumber}', '{digit}'],
+  ['ObsWizardScreen.introText', '{lastHours}', '{trackRecovery}'],
+];
 
 const EMOJI = /[\u263A\u{1F300}-\u{1FAFF}]/u;
 
 /** Latin letters with the Turkish ones, ASCII marks, the degree sign and the reference's emoji. */
-const script = (table: Table) =>
-  entries(table)
-    .filter(([, text]) =>
+const script = (table: TextTable) =>
+  problemsWhere(
+    table,
+    (text) =>
       /[^\n\x20-\x7EçÇğĞıİöÖşŞüÜ°\u263A\uFE0F\u{1F44B}\u{1F642}\u{1F4AA}\u{1F3FD}]/u.test(text),
-    )
-    .map(([path]) => `${path}: holds a character outside Turkish letters and ASCII marks`);
+    'holds a character outside Turkish letters and ASCII marks',
+  );
 
-const apostrophes = (table: Table) =>
-  entries(table)
-    .filter(([path, text]) => (text.match(/'/g) ?? []).length !== (APOSTROPHES[path] ?? 0))
-    .map(([path]) => `${path}: apostrophes only part a number, letter or button from its suffix`);
+const apostrophes = (table: TextTable) =>
+  problemsWhere(
+    table,
+    (text, path) => (text.match(/'/g) ?? []).length !== (APOSTROPHES[path] ?? 0),
+    'apostrophes only part a number, letter or button from its suffix',
+  );
 
-const suffixApostrophes = (table: Table) =>
-  entries(table)
-    .filter(([, text]) => /[^\p{L}\p{Nd}]'|'[^\p{Ll}]|'$/u.test(text))
-    .map(([path]) => `${path}: an apostrophe must stand between a word and its suffix`);
+const suffixApostrophes = (table: TextTable) =>
+  nowhere(
+    table,
+    /[^\p{L}\p{Nd}]'|'[^\p{Ll}]|'$/u,
+    'an apostrophe must stand between a word and its suffix',
+  );
 
-const emoji = (table: Table) => [
-  ...Object.entries(ENDING_EMOJI)
-    .filter(([path, mark]) => !textAt(table, path).endsWith(` ${mark}`))
-    .map(([path]) => `${path}: should end with a blank and its emoji`),
-  ...entries(table)
-    .filter(([path, text]) => EMOJI.test(text) && !(path in ENDING_EMOJI))
-    .map(([path]) => `${path}: holds an emoji`),
+const emoji = (table: TextTable) => [
+  ...emojiEndingProblems(table, ENDING_EMOJI, true, 'should end with a blank and its emoji'),
+  ...problemsWhere(
+    table,
+    (text, path) => EMOJI.test(text) && !(path in ENDING_EMOJI),
+    'holds an emoji',
+  ),
 ];
 
-const placeholderOrder = (table: Table) => {
+const placeholderOrder = (table: TextTable) => {
   const problems: string[] = [];
   for (const [path, placeholder] of Object.entries(OPENING_PLACEHOLDER)) {
     if (!textAt(table, path).startsWith(placeholder))
       problems.push(`${path}: should open with ${placeholder}`);
   }
-  for (const [path, [first, second]] of Object.entries(TURNED_ORDER)) {
-    const text = textAt(table, path);
-    if (!(text.indexOf(first) >= 0 && text.indexOf(first) < text.indexOf(second)))
-      problems.push(`${path}: ${first} should stand before ${second}`);
-  }
+  problems.push(...placeholderOrderProblems(table, TURNED_ORDER));
   return problems;
 };
 
-const textMessages = (table: Table) =>
-  only(
+const textMessages = (table: TextTable) =>
+  onlyIn(
     table,
     /\bSMS\b/,
     [
@@ -113,36 +92,22 @@ const textMessages = (table: Table) =>
     ],
     'SMS in capitals belongs to the three text-message entries',
   ).concat(
-    entries(table)
-      .filter(([, text]) => /\bsms\b/i.test(text) && !/\bSMS\b/.test(text))
-      .map(([path]) => `${path}: writes SMS in small letters`),
+    problemsWhere(
+      table,
+      (text) => /\bsms\b/i.test(text) && !/\bSMS\b/.test(text),
+      'writes SMS in small letters',
+    ),
   );
 
-const joins = (table: Table) => {
-  const problems: string[] = [];
-  if (!/[^ ] $/.test(textAt(table, 'PainscoreWizardScreen.emergencyText')))
-    problems.push('PainscoreWizardScreen.emergencyText: should end with exactly one blank');
-  for (const path of [
-    'MessagesScreen.warningPart1',
-    'PreOpStatusCard.smokingTipPart1',
-    'PreOpStatusCard.smokingTipPart2',
-    'PreOpStatusCard.alcoholTipPart1',
-    'PreOpStatusCard.alcoholTipPart2',
-    'PreOpStatusCard.stopSmoking',
-    'PreOpStatusCard.stopAlcohol',
-    'PreOpStatusCard.weeksBefore',
-    'DashboardCards.painscoreTitle',
-    'GalleryScreen.week',
-  ]) {
-    const text = textAt(table, path);
-    if (text !== text.trim()) problems.push(`${path}: the screen adds the blanks around it`);
-  }
-  for (const path of ['PreOpStatusCard.smokingTipPart3', 'PreOpStatusCard.alcoholTipPart3']) {
-    if (!/^\p{Ll}.*\.$/u.test(textAt(table, path)))
-      problems.push(`${path}: should go on the sentence in small letters and close it`);
-  }
-  return problems;
-};
+const joins = (table: TextTable) => [
+  ...joinedPieceProblems(table),
+  ...problemsAt(
+    table,
+    ['PreOpStatusCard.smokingTipPart3', 'PreOpStatusCard.alcoholTipPart3'],
+    (text) => !/^\p{Ll}.*\.$/u.test(text),
+    'should go on the sentence in small letters and close it',
+  ),
+];
 
 const rules: TableRules = {
   lineBreaks: {
@@ -166,7 +131,7 @@ const rules: TableRules = {
   ],
   emergencyTextEndsWithSpace: true,
   mustContain: {
-    ...Object.fromEntries(PRODUCT_TEXTS.map((path) => [path, ['Wendaro']])),
+    ...eachContains(PRODUCT_TEXTS, ['Wendaro']),
     'NotInvitedScreen.subtitle': ['Wendaro', '\n\n'],
     'AddCaregiverDetailsIntroScreen.subtitle': ['\n\n\n'],
     'ClinicalObservationsScreen.respiratoryRateUnit': ['nefes/dakika'],
@@ -191,11 +156,10 @@ const rules: TableRules = {
     placeholderOrder,
     textMessages,
     joins,
-    (table) =>
-      only(table, /Wendaro/, PRODUCT_TEXTS, 'names the product where it should not, or misses it'),
-    (table) => only(table, /pre-?op/i, [], 'renders the pre-operative abbreviation in Turkish'),
-    (table) => only(table, /showreel/i, [], 'renders the photo reel in Turkish'),
-    (table) => only(table, /[–—&]/, [], 'holds an en dash, em dash or ampersand'),
+    productNameProblems,
+    (table) => nowhere(table, /pre-?op/i, 'renders the pre-operative abbreviation in Turkish'),
+    (table) => nowhere(table, /showreel/i, 'renders the photo reel in Turkish'),
+    (table) => nowhere(table, /[–—&]/, 'holds an en dash, em dash or ampersand'),
   ],
 };
 

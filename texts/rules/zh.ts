@@ -1,31 +1,18 @@
+import {
+  eachContains,
+  emojiEndingProblems,
+  ENDING_EMOJI,
+  nowhere,
+  onlyIn,
+  problemsWhere,
+  PRODUCT_TEXTS,
+  productNameProblems,
+  textAt,
+  textEntries,
+  withoutPlaceholders,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
-
-type Table = Record<string, Record<string, string>>;
-
-const entries = (table: Table) =>
-  Object.entries(table).flatMap(([namespace, group]) =>
-    Object.entries(group).map(([key, text]) => [`${namespace}.${key}`, text] as const),
-  );
-
-const textAt = (table: Table, path: string) => {
-  const [namespace, key] = path.split('.');
-  return table[namespace]?.[key] ?? '';
-};
-
-/** Lists the texts where `mark` shows up without belonging, or is missing where it belongs. */
-const only = (table: Table, mark: RegExp, owners: string[], what: string) =>
-  entries(table)
-    .filter(([path, text]) => mark.test(text) !== owners.includes(path))
-    .map(([path]) => `${path}: ${what}`);
-
-const PLACEHOLDER = /\{[A-Za-z]+\}/g;
-
-const PRODUCT_TEXTS = [
-  'NotificationsScreen.instruction',
-  'NotInvitedScreen.subtitle',
-  'PasswordChangeSuccessScreen.text',
-  'UpdateReminderScreen.title',
-];
 
 /** The words that stay in Latin letters; every other Latin letter stands in a placeholder. */
 const LATIN_WORDS = /NHS|BPM|PROMs|CHO|Wendaro/g;
@@ -82,56 +69,50 @@ const ASCII_MARKS: [RegExp, string[], string][] = [
   [/–/, ['HelpTakeWoundImageScreen.text5'], 'the en dash'],
 ];
 
-const SMILE = '\u263A\uFE0F';
-const ENDING_EMOJI: Record<string, string> = {
-  'AuthMobileScreen.title': '\u{1F44B}',
-  'LoginScreen.title': SMILE,
-  'VoiceWizardScreen.outroText': SMILE,
-  'PhotoWizardScreen.outroText': SMILE,
-  'VideoWizardScreen.outroText': SMILE,
-  'QuestionnaireWizardScreen.outroText': '\u{1F642}',
-  'PDQWizardScreen.outroText': '\u{1F642}',
-  'PhysioWizardScreen.modalTitle': '\u{1F4AA}\u{1F3FD}',
-};
-
 /** Traditional forms whose simplified forms the table uses; none of them may stand in it. */
 const TRADITIONAL =
   '們這個會說時為與體醫術護間問題發現錄視頻認證碼號電話訊資設語聯繫確實輸傷攝據處歷預約計劃動運壓臟溫測脈膚顏紅腫線藥劑復療帳戶刪應讀專質養準備氣後來過還開關門東車長對幫續選擇請練習鐘鏡價標單獲響顯將檔權嗎訴診斷鬆緊張歲數師進護總覽';
 
-const script = (table: Table) =>
-  entries(table)
-    .filter(([, text]) => {
-      const rest = text.replace(PLACEHOLDER, '').replace(LATIN_WORDS, '');
+const script = (table: TextTable) =>
+  problemsWhere(
+    table,
+    (text) => {
+      const rest = withoutPlaceholders(text).replace(LATIN_WORDS, '');
       return !/^[\u4E00-\u9FFF，。！？：（）、0-9 \n/%+~.\-–\u263A\uFE0F\u{1F44B}\u{1F642}\u{1F4AA}\u{1F3FD}]*$/u.test(
         rest,
       );
-    })
-    .map(
-      ([path]) => `${path}: holds a character outside Chinese, full-width marks and its notation`,
-    );
+    },
+    'holds a character outside Chinese, full-width marks and its notation',
+  );
 
-const traditional = (table: Table) =>
-  entries(table)
-    .filter(([, text]) => [...text].some((char) => TRADITIONAL.includes(char)))
-    .map(([path]) => `${path}: holds a traditional character`);
+const traditional = (table: TextTable) =>
+  problemsWhere(
+    table,
+    (text) => [...text].some((char) => TRADITIONAL.includes(char)),
+    'holds a traditional character',
+  );
 
-const halfWidthMarks = (table: Table) =>
-  entries(table)
-    .filter(([, text]) => /[,!?:;()"'\u201C\u201D\u2018\u2019]/.test(text))
-    .map(([path]) => `${path}: holds a half-width mark where a full-width one belongs`);
+const halfWidthMarks = (table: TextTable) =>
+  nowhere(
+    table,
+    /[,!?:;()"'\u201C\u201D\u2018\u2019]/,
+    'holds a half-width mark where a full-width one belongs',
+  );
 
-const asciiMarks = (table: Table) =>
+const asciiMarks = (table: TextTable) =>
   ASCII_MARKS.flatMap(([mark, owners, name]) =>
-    only(table, mark, owners, `${name} belongs to its notation texts only`),
+    onlyIn(table, mark, owners, `${name} belongs to its notation texts only`),
   ).concat(
-    entries(table)
-      .filter(([, text]) => /\./.test(text.replace(/\.\.\.$/, '')))
-      .map(([path]) => `${path}: a full stop outside the closing ellipsis`),
+    problemsWhere(
+      table,
+      (text) => /\./.test(text.replace(/\.\.\.$/, '')),
+      'a full stop outside the closing ellipsis',
+    ),
   );
 
 /** A blank stands only beside a placeholder in the spaced texts, or inside a Latin notation. */
-const blanks = (table: Table) =>
-  entries(table).flatMap(([path, text]) => {
+const blanks = (table: TextTable) =>
+  textEntries(table).flatMap(([path, text]) => {
     const spaced = SPACED_PLACEHOLDERS.includes(path);
     const stray = [...text].some((char, index) => {
       if (char !== ' ') return false;
@@ -147,16 +128,16 @@ const blanks = (table: Table) =>
     return problems;
   });
 
-const emoji = (table: Table) => [
-  ...Object.entries(ENDING_EMOJI)
-    .filter(([path, mark]) => !textAt(table, path).endsWith(mark))
-    .map(([path]) => `${path}: should end with its emoji`),
-  ...entries(table)
-    .filter(([path, text]) => /[\u263A\u{1F300}-\u{1FAFF}]/u.test(text) && !(path in ENDING_EMOJI))
-    .map(([path]) => `${path}: holds an emoji`),
+const emoji = (table: TextTable) => [
+  ...emojiEndingProblems(table, ENDING_EMOJI, false, 'should end with its emoji'),
+  ...problemsWhere(
+    table,
+    (text, path) => /[\u263A\u{1F300}-\u{1FAFF}]/u.test(text) && !(path in ENDING_EMOJI),
+    'holds an emoji',
+  ),
 ];
 
-const months = (table: Table) =>
+const months = (table: TextTable) =>
   Object.entries(table.Calendar ?? {})
     .filter(([, text]) => !/^[一二三四五六七八九十]+月$/.test(text))
     .map(([month]) => `Calendar.${month}: should be a Chinese numeral and the month character`);
@@ -171,18 +152,18 @@ const FREQUENCY_COUNTS: Record<string, string> = {
   'General.onceAWeek': '1',
 };
 
-const frequencies = (table: Table) =>
+const frequencies = (table: TextTable) =>
   Object.entries(FREQUENCY_COUNTS)
     .filter(([path, digit]) => (textAt(table, path).match(/[0-9]+/g) ?? []).join() !== digit)
     .map(([path, digit]) => `${path}: should carry its count ${digit} as a digit`);
 
-const sameActivityWords = (table: Table) =>
+const sameActivityWords = (table: TextTable) =>
   textAt(table, 'DashboardProgress.activity').replace('{one}', '#') ===
   textAt(table, 'DashboardProgress.activities').replace('{total}', '#')
     ? []
     : ['DashboardProgress: the one and the many activities should read alike'];
 
-const placeholderOrder = (table: Table) => {
+const placeholderOrder = (table: TextTable) => {
   const text = textAt(table, 'RegisterTwoFactorScreen.subtitle');
   const problems =
     text.indexOf('{phoneNumber}') < text.indexOf('{digit}')
@@ -219,7 +200,7 @@ const rules: TableRules = {
   ],
   emergencyTextEndsWithSpace: false,
   mustContain: {
-    ...Object.fromEntries(PRODUCT_TEXTS.map((path) => [path, ['Wendaro']])),
+    ...eachContains(PRODUCT_TEXTS, ['Wendaro']),
     'ClinicalObservationsScreen.bloodPressureUnit': ['毫米汞柱'],
     'ClinicalObservationsScreen.heartRateUnit': ['每分钟'],
     'ClinicalObservationsScreen.bodyTemperatureUnit': ['摄氏度'],
@@ -253,8 +234,7 @@ const rules: TableRules = {
     frequencies,
     sameActivityWords,
     placeholderOrder,
-    (table) =>
-      only(table, /Wendaro/, PRODUCT_TEXTS, 'names the product where it should not, or misses it'),
+    productNameProblems,
     (table) =>
       /[\u4E00-\u9FFF]$/.test(textAt(table, 'PainscoreWizardScreen.emergencyText'))
         ? []
