@@ -98,9 +98,14 @@ async function laterStartWithValidToken(context) {
   });
   await openApp(context);
   await page.waitForURL(/\/dashboard/, { timeout: 30000 });
-  await expectEachRequestOnce(backend, START_UP_WITH_TOKEN, {
-    polled: ['GET /api/mobile/v1/patients/messages'],
-  });
+  const polled = ['GET /api/mobile/v1/patients/messages'];
+  await expectEachRequestOnce(backend, START_UP_WITH_TOKEN, { polled });
+  // Moving between the home tabs reads the cached record: nothing is fetched again.
+  await byTestId(page, 'bottom-nav-tab-messages').click();
+  // The chat covers the tab bar; its back control returns to the care plan.
+  await page.getByText('Back', { exact: true }).click();
+  await byTestId(page, 'bottom-nav-tab-careplan').waitFor({ timeout: 10000 });
+  await expectEachRequestOnce(backend, START_UP_WITH_TOKEN, { polled });
   assertNoPageErrors(pageErrors);
 }
 
