@@ -72,6 +72,8 @@ async function firstStartShowsWelcome(context) {
   await page.getByTestId('language-en').click();
   await page.getByText('Continue', { exact: true }).click();
   await page.waitForURL(/\/wizard/, { timeout: 20000 });
+  // The wizard's animation is drawn from the app's own data.
+  await page.locator('[data-testid="wizard-animation"] svg').first().waitFor({ timeout: 10000 });
   assertNoPageErrors(pageErrors);
 }
 
