@@ -5,7 +5,7 @@
 //     modules run in.
 // Nothing here passes or fails on a number.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
@@ -36,11 +36,12 @@ if (map && existsSync(map)) {
   const ownByFolder = new Map();
   sources.forEach((source, index) => {
     const size = (sourcesContent[index] ?? '').length;
-    if (source.includes('node_modules')) {
+    // The bundler names the app's own modules from the project root ("/native/entry/index.ts").
+    if (source.includes('node_modules') || source.startsWith('\0')) {
       dependencies += size;
     } else {
       own += size;
-      const folder = relative(root, resolve(root, source)).split('/')[0];
+      const folder = source.replace(/^\/+/, '').split('/')[0];
       ownByFolder.set(folder, (ownByFolder.get(folder) ?? 0) + size);
     }
   });
@@ -59,3 +60,4 @@ execFileSync(
   ['jest', '--config', 'tools/bench/jest.config.js', '--silent=false', '--verbose=false'],
   { cwd: root, stdio: 'inherit' },
 );
+rmSync(out, { recursive: true, force: true });

@@ -8,7 +8,7 @@ function timePerCall(label: string, calls: number, run: (index: number) => unkno
   const start = process.hrtime.bigint();
   for (let i = 0; i < calls; i += 1) run(i);
   const nanoseconds = Number(process.hrtime.bigint() - start) / calls;
-  console.log(`${label.padEnd(44)} ${(nanoseconds / 1000).toFixed(3)} µs per call`);
+  process.stdout.write(`${label.padEnd(44)} ${(nanoseconds / 1000).toFixed(3)} µs per call\n`);
 }
 
 test('time the lookups', () => {
