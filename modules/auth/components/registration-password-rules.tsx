@@ -16,7 +16,13 @@ const sheet = createStyleSheet((theme) => ({
 }));
 
 /** The password rule in words, its length part in bold. */
-export function RegistrationPasswordRules({ style }: { style?: StyleProp<TextStyle> }) {
+export function RegistrationPasswordRules({
+  style,
+  testID,
+}: {
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
   const charRules = (
@@ -27,7 +33,7 @@ export function RegistrationPasswordRules({ style }: { style?: StyleProp<TextSty
     </AppText>
   );
   return (
-    <AppText testID="password-rules" style={[styles.rules, style]}>
+    <AppText testID={testID} style={[styles.rules, style]}>
       {t('ChangePasswordScreen.passwordRules', { charRules })}
     </AppText>
   );

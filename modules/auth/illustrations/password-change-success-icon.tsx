@@ -1,8 +1,21 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
 import { withRtlIcon } from '@/native';
 
-import { capsule, circle, curve, line, plusStrokes, polyline, star, type Point } from './shapes';
+import { LineDrawing } from './line-drawing';
+import {
+  capsule,
+  circle,
+  curve,
+  dots,
+  line,
+  plusStrokes,
+  polyline,
+  rings,
+  sparkles,
+  star,
+  type Point,
+} from './shapes';
 
 const INK = '#1F2E99';
 const VIOLET = '#7345FE';
@@ -87,7 +100,7 @@ const FILLED: [string, string][] = [
   [VIOLET, capsule(P.footR, [P.footR[0] + 9, P.footR[1] - 3], 6)],
   [VIOLET, circle(P.fistL[0], P.fistL[1], 6)],
   [VIOLET, circle(P.fistR[0], P.fistR[1], 6)],
-  ...CONFETTI.map(([x, y]) => [VIOLET, circle(x, y, 2.4)] as [string, string]),
+  ...dots(CONFETTI, 2.4).map((d) => [VIOLET, d] as [string, string]),
 ];
 
 const OUTLINED: string[] = [
@@ -113,8 +126,8 @@ const OUTLINED: string[] = [
   TROUSERS,
   HAIR,
   line([108, 124], [130, 124]),
-  ...SPARKLES.flatMap(([x, y]) => plusStrokes(x, y, 9, true)),
-  ...RINGS.map(([x, y, r]) => circle(x, y, r)),
+  ...sparkles(SPARKLES, 9),
+  ...rings(RINGS),
   line([80, 40], [74, 30]),
   line([84, 34], [84, 24]),
   line([160, 40], [166, 30]),
@@ -131,21 +144,14 @@ const OUTLINED: string[] = [
 
 function BasePasswordChangeSuccessIcon(props: SvgProps) {
   return (
-    <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} fill="none" {...props}>
-      {FILLED.map(([color, d], index) => (
-        <Path key={`fill-${index}`} d={d} fill={color} />
-      ))}
-      {OUTLINED.map((d, index) => (
-        <Path
-          key={`line-${index}`}
-          d={d}
-          stroke={INK}
-          strokeWidth={STROKE_WIDTH}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ))}
-    </Svg>
+    <LineDrawing
+      size={SIZE}
+      fills={FILLED}
+      outlines={OUTLINED}
+      ink={INK}
+      lineWidth={STROKE_WIDTH}
+      {...props}
+    />
   );
 }
 

@@ -1,17 +1,21 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
 import { withRtlIcon } from '@/native';
 
+import { LineDrawing } from './line-drawing';
 import {
   capsule,
   circle,
   curve,
+  dots,
   ellipse,
   heart,
   line,
   mirrorPoints,
   plusStrokes,
   polyline,
+  rings,
+  sparkles,
   star,
   type Point,
 } from './shapes';
@@ -128,7 +132,7 @@ const FILLED: [string, string][] = [
   ...right.fills.map((d) => [VIOLET, d] as [string, string]),
   [VIOLET, heart(118, 90, 14)],
   [VIOLET, star(190, 112, 9, 4)],
-  ...CONFETTI.map(([x, y]) => [VIOLET, circle(x, y, 2.2)] as [string, string]),
+  ...dots(CONFETTI, 2.2).map((d) => [VIOLET, d] as [string, string]),
   [LIGHT_VIOLET, circle(left.palm[0], left.palm[1], 5)],
   [LIGHT_VIOLET, circle(right.palm[0], right.palm[1], 5)],
   [LIGHT_VIOLET, ellipse(64, 196, 18, 5)],
@@ -144,7 +148,7 @@ const OUTLINED: string[] = [
   heart(118, 90, 14),
   star(190, 112, 9, 4),
   ...plusStrokes(44, 84, 10),
-  ...RINGS.map(([x, y, r]) => circle(x, y, r)),
+  ...rings(RINGS),
   line([108, 40], [104, 32]),
   line([118, 38], [118, 28]),
   line([128, 40], [132, 32]),
@@ -155,29 +159,22 @@ const OUTLINED: string[] = [
   line([136, 182], [206, 182]),
   line([50, 188], [80, 188]),
   line([156, 188], [186, 188]),
-  ...SPARKLES.flatMap(([x, y]) => plusStrokes(x, y, 8, true)),
+  ...sparkles(SPARKLES, 8),
   line([36, 128], [22, 132]),
   line([200, 128], [214, 132]),
 ];
 
 function BaseRegisterCaregiverIcon(props: SvgProps) {
   return (
-    <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} fill="none" {...props}>
-      {FILLED.map(([color, d], index) => (
-        <Path key={`fill-${index}`} d={d} fill={color} />
-      ))}
-      <Path d={BACKDROP} stroke={INK} strokeWidth={STROKE_WIDTH} strokeLinejoin="round" />
-      {OUTLINED.map((d, index) => (
-        <Path
-          key={`line-${index}`}
-          d={d}
-          stroke={INK}
-          strokeWidth={STROKE_WIDTH}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ))}
-    </Svg>
+    <LineDrawing
+      size={SIZE}
+      fills={FILLED}
+      backdrop={BACKDROP}
+      outlines={OUTLINED}
+      ink={INK}
+      lineWidth={STROKE_WIDTH}
+      {...props}
+    />
   );
 }
 

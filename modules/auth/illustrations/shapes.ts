@@ -93,3 +93,18 @@ export function arcBand(
 export function mirrorPoints(points: readonly Point[], axis: number): Point[] {
   return points.map(([x, y]) => [2 * axis - x, y] as const);
 }
+
+/** Small round dots of one size at the points (the confetti around a figure). */
+export function dots(points: readonly Point[], r: number): string[] {
+  return points.map(([x, y]) => circle(x, y, r));
+}
+
+/** Open rings, each with its own radius: `[cx, cy, r]`. */
+export function rings(list: readonly (readonly [number, number, number])[]): string[] {
+  return list.map(([x, y, r]) => circle(x, y, r));
+}
+
+/** Little twinkles: a small cross at each point. */
+export function sparkles(points: readonly Point[], size: number): string[] {
+  return points.flatMap(([x, y]) => plusStrokes(x, y, size, true));
+}

@@ -9,11 +9,12 @@ import { BackButton, Button } from '@/components/button';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
 import { Input } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
-import { PageContainer } from '@/components/page-container';
 import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { useSaveCaregiverDetailsMutation } from '@/lib/api';
 import { useGetUserCaretaker } from '@/lib/queries';
+import { AuthPage } from '@/modules/auth/components/auth-page';
+import { authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import {
   getCaregiverReaction,
   type CaregiverField,
@@ -26,7 +27,6 @@ import {
   getCountryByCallingCode,
   getCountryByRegion,
   getPreferedCountryCode,
-  hexToRGBA,
   LogError,
   useStyles,
   useTranslations,
@@ -94,7 +94,6 @@ export function getPrefillCountry(
 }
 
 const sheet = createStyleSheet((theme) => ({
-  page: { justifyContent: 'flex-start' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -105,20 +104,13 @@ const sheet = createStyleSheet((theme) => ({
     ...theme.fontSizes.body1,
     ...theme.fontFamilies.QuestrialRegular,
   },
-  title: {
-    marginTop: 20,
-    marginBottom: 10,
-    color: theme.colors.violet1,
-    ...theme.fontSizes.title3,
-    ...theme.fontFamilies.MontserratSemiBold,
-    textAlign: 'left',
-  },
+  title: { marginTop: 20, marginBottom: 10, ...authTitleStyle(theme) },
   form: { gap: 20, paddingVertical: 20 },
 }));
 
 /** Caregiver details: the patient enters or corrects a caregiver, or skips the step. */
 export function AddCaregiverDetailsScreen() {
-  const { styles, theme } = useStyles(sheet);
+  const { styles } = useStyles(sheet);
   const { t } = useTranslations();
   const router = useRouter();
   const store = useStore();
@@ -200,10 +192,16 @@ export function AddCaregiverDetailsScreen() {
   };
 
   const message = (key: ErrorKey | '') => (key ? asText(t(key)) : '');
+  const nameFieldProps = {
+    disabled: !editable,
+    keyboardType: 'default',
+    autoCapitalize: 'words',
+    returnKeyType: 'done',
+  } as const;
 
   return (
     <>
-      <PageContainer background={hexToRGBA(theme.colors.violet5, 40)} style={styles.page}>
+      <AuthPage>
         <ResponsiveInset />
         <View style={styles.header}>
           <BackButton />
@@ -220,11 +218,8 @@ export function AddCaregiverDetailsScreen() {
               label={asText(t('AddCaregiverDetailsScreen.inputFirstName'))}
               value={firstName}
               error={message(messages.firstname.message)}
-              disabled={!editable}
-              keyboardType="default"
               autoComplete="given-name"
-              autoCapitalize="words"
-              returnKeyType="done"
+              {...nameFieldProps}
               onChangeText={setFirstName}
               onSubmitEditing={() => focusWithDelay(lastNameField.current)}
             />
@@ -234,11 +229,8 @@ export function AddCaregiverDetailsScreen() {
               label={asText(t('AddCaregiverDetailsScreen.inputLastName'))}
               value={lastName}
               error={message(messages.lastname.message)}
-              disabled={!editable}
-              keyboardType="default"
               autoComplete="family-name"
-              autoCapitalize="words"
-              returnKeyType="done"
+              {...nameFieldProps}
               onChangeText={setLastName}
               onSubmitEditing={() => focusWithDelay(emailField.current)}
             />
@@ -276,7 +268,7 @@ export function AddCaregiverDetailsScreen() {
           disabled={!canSave}
           onPress={submit}
         />
-      </PageContainer>
+      </AuthPage>
       <PhoneCallingCodeModal />
     </>
   );

@@ -8,23 +8,17 @@ import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Image } from '@/components/image';
 import { Loading } from '@/components/loading';
-import { PageContainer } from '@/components/page-container';
 import { useSavePersonalPhotoMutation } from '@/lib/api';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
+import { AuthPage } from '@/modules/auth/components/auth-page';
+import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import {
   pickProfilePhoto,
   type PhotoSource,
   type PickedPhoto,
 } from '@/modules/auth/components/photo-picker';
 import { AddProfilePhotoIcon } from '@/modules/auth/illustrations/add-profile-photo-icon';
-import {
-  absoluteFill,
-  createStyleSheet,
-  hexToRGBA,
-  LogError,
-  useStyles,
-  useTranslations,
-} from '@/native';
+import { absoluteFill, createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
 
 export const CAREGIVER_INTRO_ROUTE =
   '/(onboarding)/auth/(profilecreation)/add-caregiver-details-intro';
@@ -40,21 +34,9 @@ export function getPhotoSource(index: number | undefined): PhotoSource | undefin
 }
 
 const sheet = createStyleSheet((theme) => ({
-  page: { justifyContent: 'flex-start' },
   titleBlock: { marginTop: 20, alignItems: 'flex-start' },
-  title: {
-    color: theme.colors.violet1,
-    ...theme.fontSizes.title3,
-    ...theme.fontFamilies.MontserratSemiBold,
-    textAlign: 'left',
-  },
-  subtitle: {
-    marginTop: 8,
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratLight,
-    textAlign: 'left',
-  },
+  title: authTitleStyle(theme),
+  subtitle: { marginTop: 8, ...authSubtitleStyle(theme) },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { alignItems: 'center', justifyContent: 'center' },
   uploading: { opacity: 0.5 },
@@ -71,7 +53,7 @@ const sheet = createStyleSheet((theme) => ({
 
 /** Profile photo: an optional square picture of the patient, taken or picked, then uploaded. */
 export function AddProfilePhotoScreen() {
-  const { styles, theme } = useStyles(sheet);
+  const { styles } = useStyles(sheet);
   const { t } = useTranslations();
   const router = useRouter();
   const { showActionSheetWithOptions } = useActionSheet();
@@ -143,7 +125,7 @@ export function AddProfilePhotoScreen() {
   const uploading = upload.isPending;
 
   return (
-    <PageContainer background={hexToRGBA(theme.colors.violet5, 40)} style={styles.page}>
+    <AuthPage>
       <AuthHeader />
       <View style={styles.titleBlock}>
         <AppText style={styles.title}>{t('AddProfilePhotoScreen.title')}</AppText>
@@ -200,6 +182,6 @@ export function AddProfilePhotoScreen() {
           </>
         )}
       </View>
-    </PageContainer>
+    </AuthPage>
   );
 }

@@ -9,6 +9,7 @@ import { PhoneCallingCodeModal } from '@/components/country-picker';
 import { PageContainer } from '@/components/page-container';
 import { PhoneInput } from '@/components/phone-input';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
+import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import { CHECK_GSM_ROUTE, useCheckPhoneMutation } from '@/modules/auth/mutations/check-gsm';
 import { getPhoneCheckReaction, type ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
 import { authAtom } from '@/modules/auth/stores/auth-store';
@@ -36,20 +37,8 @@ export function getRouteAfterPhoneCheck(inviteAccepted: unknown): string {
 
 const sheet = createStyleSheet((theme) => ({
   page: { justifyContent: 'flex-start' },
-  title: {
-    marginTop: 20,
-    color: theme.colors.violet1,
-    ...theme.fontSizes.title3,
-    ...theme.fontFamilies.MontserratSemiBold,
-    textAlign: 'left',
-  },
-  subtitle: {
-    marginTop: 16,
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratLight,
-    textAlign: 'left',
-  },
+  title: { marginTop: 20, ...authTitleStyle(theme) },
+  subtitle: { marginTop: 16, ...authSubtitleStyle(theme) },
   fieldAnchor: { marginTop: 28, height: 0, zIndex: 2 },
   field: { position: 'absolute', top: 0, start: 0, end: 0 },
   spacer: { flex: 1 },

@@ -9,8 +9,10 @@ import { BackButton, Button } from '@/components/button';
 import { SmsCodeInput } from '@/components/code-input';
 import { PasswordInput } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
-import { PageContainer } from '@/components/page-container';
 import { ResponsiveInset } from '@/components/responsive-inset';
+import { AuthPage } from '@/modules/auth/components/auth-page';
+import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
+import { RegistrationPasswordRules } from '@/modules/auth/components/registration-password-rules';
 import {
   RESET_PASSWORD_ROUTE,
   useResetPasswordMutation,
@@ -22,13 +24,10 @@ import {
   type ResetPasswordMessages,
 } from '@/modules/auth/mutations/sign-in-errors';
 import { authAtom } from '@/modules/auth/stores/auth-store';
-import { PASSWORD_MIN_LENGTH } from '@/modules/auth/utils/password-rule';
 import {
   createStyleSheet,
   focusWithDelay,
-  hexToRGBA,
   LogError,
-  renderLocalizedNumber,
   useStyles,
   useTranslations,
   type TranslationKey,
@@ -37,38 +36,16 @@ import {
 export const PASSWORD_CHANGE_SUCCESS_ROUTE = '/(onboarding)/auth/password-change-success';
 
 const sheet = createStyleSheet((theme) => ({
-  page: { justifyContent: 'flex-start' },
   backRow: { flexDirection: 'row', justifyContent: 'flex-start' },
-  title: {
-    marginTop: 20,
-    marginBottom: 20,
-    color: theme.colors.violet1,
-    ...theme.fontSizes.title3,
-    ...theme.fontFamilies.MontserratSemiBold,
-    textAlign: 'left',
-  },
+  title: { marginTop: 20, marginBottom: 20, ...authTitleStyle(theme) },
   form: { gap: 20 },
-  subtitle: {
-    marginBottom: 12,
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratLight,
-    textAlign: 'left',
-  },
-  rules: {
-    marginTop: 20,
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body3,
-    ...theme.fontFamilies.MontserratLight,
-    textAlign: 'left',
-  },
-  rulesBold: { ...theme.fontFamilies.MontserratSemiBold },
+  subtitle: { marginBottom: 12, ...authSubtitleStyle(theme) },
   cta: { marginTop: 16 },
 }));
 
 /** Sets a new password with the reset code received by SMS. */
 export function ChangePasswordScreen() {
-  const { styles, theme } = useStyles(sheet);
+  const { styles } = useStyles(sheet);
   const { t } = useTranslations();
   const router = useRouter();
   const [auth, setAuth] = useAtom(authAtom);
@@ -123,16 +100,8 @@ export function ChangePasswordScreen() {
 
   const messageText = (key: string) => (key ? asText(t(key as TranslationKey)) : '');
 
-  const charRules = (
-    <AppText key="charRules" style={styles.rulesBold}>
-      {t('ChangePasswordScreen.charRules', {
-        charLimit: renderLocalizedNumber(PASSWORD_MIN_LENGTH),
-      })}
-    </AppText>
-  );
-
   return (
-    <PageContainer background={hexToRGBA(theme.colors.violet5, 40)} style={styles.page}>
+    <AuthPage>
       <ResponsiveInset />
       <View style={styles.backRow}>
         <BackButton />
@@ -176,9 +145,7 @@ export function ChangePasswordScreen() {
             onSubmitEditing={submit}
           />
         </View>
-        <AppText style={styles.rules}>
-          {t('ChangePasswordScreen.passwordRules', { charRules })}
-        </AppText>
+        <RegistrationPasswordRules />
       </KeyBoardAvoidContainer>
       <Button
         testID="change-password-cta"
@@ -189,6 +156,6 @@ export function ChangePasswordScreen() {
         disabled={!canSubmit}
         onPress={submit}
       />
-    </PageContainer>
+    </AuthPage>
   );
 }

@@ -6,9 +6,10 @@ import { useAtom, useStore } from 'jotai';
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
-import { PageContainer } from '@/components/page-container';
 import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
 import { ScreenHeader } from '@/components/screen-header';
+import { AuthPage } from '@/modules/auth/components/auth-page';
+import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import {
   SEND_RESET_PASSWORD_SMS_ROUTE,
   useForgotPasswordMutation,
@@ -19,7 +20,6 @@ import { useScreenCountry } from '@/modules/auth/stores/use-screen-country';
 import {
   createStyleSheet,
   getCountryByCallingCode,
-  hexToRGBA,
   LogError,
   useStyles,
   useTranslations,
@@ -34,26 +34,14 @@ export function countryOfCallingCode(callingCode: string): Country | null {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  page: { justifyContent: 'flex-start' },
-  title: {
-    color: theme.colors.violet1,
-    ...theme.fontSizes.title3,
-    ...theme.fontFamilies.MontserratSemiBold,
-    textAlign: 'left',
-  },
-  subtitle: {
-    marginTop: 8,
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratLight,
-    textAlign: 'left',
-  },
+  title: authTitleStyle(theme),
+  subtitle: { marginTop: 8, ...authSubtitleStyle(theme) },
   form: { flex: 1, marginTop: 28, zIndex: 2 },
 }));
 
 /** Forgotten password: has a reset code sent to the patient's number. */
 export function ForgotPasswordScreen() {
-  const { styles, theme } = useStyles(sheet);
+  const { styles } = useStyles(sheet);
   const { t } = useTranslations();
   const router = useRouter();
   const store = useStore();
@@ -108,7 +96,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <>
-      <PageContainer background={hexToRGBA(theme.colors.violet5, 40)} style={styles.page}>
+      <AuthPage>
         <ScreenHeader />
         <AppText style={styles.title}>{t('ForgotPasswordScreen.title')}</AppText>
         <AppText style={styles.subtitle}>{t('ForgotPasswordScreen.subtitle')}</AppText>
@@ -130,7 +118,7 @@ export function ForgotPasswordScreen() {
           disabled={!canSubmit}
           onPress={submit}
         />
-      </PageContainer>
+      </AuthPage>
       <PhoneCallingCodeModal />
     </>
   );

@@ -7,32 +7,21 @@ import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PasswordInput } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
-import { PageContainer } from '@/components/page-container';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
+import { AuthPage } from '@/modules/auth/components/auth-page';
+import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import { CHECK_LOGIN_ROUTE, useCheckLoginMutation } from '@/modules/auth/mutations/check-login';
 import { getLoginErrorKey, type ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
 import { authAtom } from '@/modules/auth/stores/auth-store';
-import { createStyleSheet, hexToRGBA, LogError, useStyles, useTranslations } from '@/native';
+import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
 
 export const SMS_ROUTE = '/(onboarding)/auth/sms';
 export const FORGOT_PASSWORD_ROUTE = '/(onboarding)/auth/forgot-password';
 
 const sheet = createStyleSheet((theme) => ({
-  page: { justifyContent: 'flex-start' },
   titleBlock: { alignItems: 'flex-start', marginBottom: 24 },
-  title: {
-    color: theme.colors.violet1,
-    ...theme.fontSizes.title3,
-    ...theme.fontFamilies.MontserratSemiBold,
-    textAlign: 'left',
-  },
-  subtitle: {
-    marginTop: 8,
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratLight,
-    textAlign: 'left',
-  },
+  title: authTitleStyle(theme),
+  subtitle: { marginTop: 8, ...authSubtitleStyle(theme) },
   form: { paddingTop: 8 },
   forgot: { alignSelf: 'flex-start', marginTop: 16 },
   forgotText: {
@@ -46,7 +35,7 @@ const sheet = createStyleSheet((theme) => ({
 
 /** Password login: the second step of a returning patient's sign-in. */
 export function LoginScreen() {
-  const { styles, theme } = useStyles(sheet);
+  const { styles } = useStyles(sheet);
   const { t } = useTranslations();
   const router = useRouter();
   const [auth, setAuth] = useAtom(authAtom);
@@ -72,7 +61,7 @@ export function LoginScreen() {
   };
 
   return (
-    <PageContainer background={hexToRGBA(theme.colors.violet5, 40)} style={styles.page}>
+    <AuthPage>
       <AuthHeader />
       <View style={styles.titleBlock}>
         <AppText style={styles.title}>{t('LoginScreen.title')}</AppText>
@@ -106,6 +95,6 @@ export function LoginScreen() {
         disabled={password === '' || isPending}
         onPress={submit}
       />
-    </PageContainer>
+    </AuthPage>
   );
 }

@@ -8,8 +8,9 @@ import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PasswordInput } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
-import { PageContainer } from '@/components/page-container';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
+import { AuthPage } from '@/modules/auth/components/auth-page';
+import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import { dismissKeyboardOutsideFields } from '@/modules/auth/components/registration-keyboard';
 import { RegistrationPasswordRules } from '@/modules/auth/components/registration-password-rules';
 import { RegistrationPolicyOverlay } from '@/modules/auth/components/registration-policy-overlay';
@@ -23,7 +24,6 @@ import { authAtom, withoutSecrets } from '@/modules/auth/stores/auth-store';
 import {
   createStyleSheet,
   focusWithDelay,
-  hexToRGBA,
   LogError,
   setUserToken,
   useStyles,
@@ -54,22 +54,8 @@ function buildMessages(set: Partial<Record<keyof FieldMessages, ErrorKey>> = {})
 }
 
 const sheet = createStyleSheet((theme) => ({
-  page: { justifyContent: 'flex-start' },
-  title: {
-    marginTop: 20,
-    color: theme.colors.violet1,
-    ...theme.fontSizes.title3,
-    ...theme.fontFamilies.MontserratSemiBold,
-    textAlign: 'left',
-  },
-  subtitle: {
-    marginTop: 8,
-    marginBottom: 24,
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratLight,
-    textAlign: 'left',
-  },
+  title: { marginTop: 20, ...authTitleStyle(theme) },
+  subtitle: { marginTop: 8, marginBottom: 24, ...authSubtitleStyle(theme) },
   root: { flex: 1 },
   form: { gap: 20 },
   cta: { marginTop: 16 },
@@ -77,7 +63,7 @@ const sheet = createStyleSheet((theme) => ({
 
 /** First password: a newly registered patient reads the policy and sets a password. */
 export function RegisterFirstPasswordScreen() {
-  const { styles, theme } = useStyles(sheet);
+  const { styles } = useStyles(sheet);
   const { t } = useTranslations();
   const router = useRouter();
   const [auth, setAuth] = useAtom(authAtom);
@@ -147,7 +133,7 @@ export function RegisterFirstPasswordScreen() {
 
   return (
     <View style={styles.root}>
-      <PageContainer background={hexToRGBA(theme.colors.violet5, 40)} style={styles.page}>
+      <AuthPage>
         <AuthHeader />
         <KeyBoardAvoidContainer>
           <AppText style={styles.title}>{t('RegisterFirstPasswordScreen.title')}</AppText>
@@ -176,7 +162,7 @@ export function RegisterFirstPasswordScreen() {
               onSubmitEditing={submit}
             />
           </Button>
-          <RegistrationPasswordRules />
+          <RegistrationPasswordRules testID="password-rules" />
         </KeyBoardAvoidContainer>
         <Button
           testID="first-password-cta"
@@ -187,7 +173,7 @@ export function RegisterFirstPasswordScreen() {
           disabled={!canSubmit}
           onPress={submit}
         />
-      </PageContainer>
+      </AuthPage>
       {policyShown ? <RegistrationPolicyOverlay onClose={() => setPolicyShown(false)} /> : null}
     </View>
   );

@@ -7,10 +7,11 @@ import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { SmsCodeInput } from '@/components/code-input';
-import { Countdown, type CountdownHandle } from '@/components/countdown';
-import { PageContainer } from '@/components/page-container';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
+import { AuthPage } from '@/modules/auth/components/auth-page';
+import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import { dismissKeyboardOutsideFields } from '@/modules/auth/components/registration-keyboard';
+import { ResendCountdown } from '@/modules/auth/components/resend-countdown';
 import {
   CHECK_INVITATION_CODE_ROUTE,
   INVITATION_CODE_LENGTH,
@@ -25,7 +26,6 @@ import type { ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
 import { authAtom } from '@/modules/auth/stores/auth-store';
 import {
   createStyleSheet,
-  hexToRGBA,
   LogError,
   renderLocalizedNumber,
   useStyles,
@@ -37,22 +37,9 @@ export const REGISTER_FIRST_PASSWORD_ROUTE =
 export const INVITATION_RESEND_SECONDS = 30;
 
 const sheet = createStyleSheet((theme) => ({
-  page: { justifyContent: 'flex-start' },
   titleBlock: { alignItems: 'flex-start' },
-  title: {
-    marginTop: 20,
-    color: theme.colors.violet1,
-    ...theme.fontSizes.title3,
-    ...theme.fontFamilies.MontserratSemiBold,
-    textAlign: 'left',
-  },
-  subtitle: {
-    marginTop: 8,
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratLight,
-    textAlign: 'left',
-  },
+  title: { marginTop: 20, ...authTitleStyle(theme) },
+  subtitle: { marginTop: 8, ...authSubtitleStyle(theme, 'body2') },
   phoneNumber: {
     color: theme.colors.blue1,
     ...theme.fontSizes.body1,
@@ -66,36 +53,16 @@ const sheet = createStyleSheet((theme) => ({
     ...theme.fontFamilies.MontserratRegular,
     textAlign: 'left',
   },
-  resendRow: {
-    marginTop: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: 6,
-  },
-  resendText: {
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratLight,
-  },
-  link: {
-    color: theme.colors.violet1,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratSemiBold,
-    textDecorationLine: 'underline',
-  },
 }));
 
 /** Invitation code: a newly invited patient confirms the code received by SMS. */
 export function RegisterTwoFactorScreen() {
-  const { styles, theme } = useStyles(sheet);
+  const { styles } = useStyles(sheet);
   const { t } = useTranslations();
   const router = useRouter();
   const [auth, setAuth] = useAtom(authAtom);
   const [code, setCode] = useState('');
   const [error, setError] = useState<ErrorKey | ''>('');
-  const [counting, setCounting] = useState(false);
-  const countdown = useRef<CountdownHandle>(null);
   // The code the running check was sent with (the cells are read-only meanwhile).
   const checkedCode = useRef('');
 
@@ -127,15 +94,8 @@ export function RegisterTwoFactorScreen() {
   };
 
   const sendAgain = () => {
-    setCounting(true);
-    countdown.current?.start();
     setError('');
     resend.mutate({ gsmcountrycode: auth.callingCode, gsm: auth.phone });
-  };
-
-  const onCountdownEnd = () => {
-    countdown.current?.stop();
-    setCounting(false);
   };
 
   const phoneNumber = (
@@ -147,7 +107,7 @@ export function RegisterTwoFactorScreen() {
   );
 
   return (
-    <PageContainer background={hexToRGBA(theme.colors.violet5, 40)} style={styles.page}>
+    <AuthPage>
       <AuthHeader />
       <View style={styles.titleBlock}>
         <AppText style={styles.title}>{t('RegisterTwoFactorScreen.title')}</AppText>
@@ -174,20 +134,14 @@ export function RegisterTwoFactorScreen() {
           onChangeText={setCode}
           onSubmit={submit}
         />
-        <View style={styles.resendRow}>
-          <AppText style={styles.resendText}>{t('RegisterTwoFactorScreen.didntReceive')}</AppText>
-          <Countdown
-            ref={countdown}
-            initialValue={INVITATION_RESEND_SECONDS}
-            counterTextProps={{ style: styles.link, testID: 'invitation-resend-countdown' }}
-            onZeroReached={onCountdownEnd}
-          />
-          {counting ? null : (
-            <Button testID="invitation-resend" onPress={sendAgain}>
-              <AppText style={styles.link}>{t('RegisterTwoFactorScreen.resend')}</AppText>
-            </Button>
-          )}
-        </View>
+        <ResendCountdown
+          prompt={t('RegisterTwoFactorScreen.didntReceive')}
+          resendText={t('RegisterTwoFactorScreen.resend')}
+          seconds={INVITATION_RESEND_SECONDS}
+          countdownTestID="invitation-resend-countdown"
+          resendTestID="invitation-resend"
+          onResend={sendAgain}
+        />
       </Button>
       <Button
         testID="register-two-factor-cta"
@@ -197,6 +151,6 @@ export function RegisterTwoFactorScreen() {
         disabled={code.length < INVITATION_CODE_LENGTH || check.isPending}
         onPress={() => submit(code)}
       />
-    </PageContainer>
+    </AuthPage>
   );
 }

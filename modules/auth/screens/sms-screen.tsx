@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { Mask } from '@sentry/react-native';
 import { useQueryClient } from '@tanstack/react-query';
@@ -9,10 +9,11 @@ import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { SmsCodeInput } from '@/components/code-input';
-import { Countdown, type CountdownHandle } from '@/components/countdown';
-import { PageContainer } from '@/components/page-container';
 import { queryKeys } from '@/lib/api';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
+import { AuthPage } from '@/modules/auth/components/auth-page';
+import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
+import { ResendCountdown } from '@/modules/auth/components/resend-countdown';
 import { useCheckLoginMutation } from '@/modules/auth/mutations/check-login';
 import { GET_TOKEN_ROUTE, useCheckSMSCodeMutation } from '@/modules/auth/mutations/get-token';
 import {
@@ -23,7 +24,6 @@ import {
 import { authAtom, withoutSecrets } from '@/modules/auth/stores/auth-store';
 import {
   createStyleSheet,
-  hexToRGBA,
   LogError,
   renderLocalizedNumber,
   setUserToken,
@@ -43,45 +43,14 @@ export function localizeTip(tip: string): string {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  page: { justifyContent: 'flex-start' },
-  title: {
-    color: theme.colors.violet1,
-    ...theme.fontSizes.title3,
-    ...theme.fontFamilies.MontserratSemiBold,
-    textAlign: 'left',
-  },
-  tip: {
-    marginTop: 8,
-    marginBottom: 28,
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratLight,
-    textAlign: 'left',
-  },
-  resendRow: {
-    marginTop: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: 6,
-  },
-  resendText: {
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratLight,
-  },
-  link: {
-    color: theme.colors.violet1,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratSemiBold,
-    textDecorationLine: 'underline',
-  },
+  title: authTitleStyle(theme),
+  tip: { marginTop: 8, marginBottom: 28, ...authSubtitleStyle(theme) },
   spacer: { flex: 1 },
 }));
 
 /** SMS-code login: the last step of sign-in; stores the user token and opens the app. */
 export function SMSScreen() {
-  const { styles, theme } = useStyles(sheet);
+  const { styles } = useStyles(sheet);
   const { t } = useTranslations();
   const router = useRouter();
   const queryClient = useQueryClient();
@@ -89,8 +58,6 @@ export function SMSScreen() {
   const [code, setCode] = useState('');
   const [error, setError] = useState<ErrorKey | ''>('');
   const [redirecting, setRedirecting] = useState(false);
-  const [resendHidden, setResendHidden] = useState(false);
-  const countdown = useRef<CountdownHandle>(null);
 
   const signIn = useCheckSMSCodeMutation({
     onSuccess: async (token) => {
@@ -137,18 +104,11 @@ export function SMSScreen() {
   };
 
   const sendAgain = () => {
-    setResendHidden(true);
-    countdown.current?.start();
     resend.mutate({ gsmcountrycode: auth.callingCode, gsm: auth.phone, password: auth.password });
   };
 
-  const onCountdownEnd = () => {
-    countdown.current?.stop();
-    setResendHidden(false);
-  };
-
   return (
-    <PageContainer background={hexToRGBA(theme.colors.violet5, 40)} style={styles.page}>
+    <AuthPage>
       <AuthHeader />
       <AppText style={styles.title}>{t('SMSScreen.title')}</AppText>
       <AppText style={styles.tip}>{localizeTip(asText(t('SMSScreen.tip')))}</AppText>
@@ -162,20 +122,14 @@ export function SMSScreen() {
           onSubmit={submit}
         />
       </Mask>
-      <View style={styles.resendRow}>
-        <AppText style={styles.resendText}>{t('SMSScreen.didntReceive')}</AppText>
-        <Countdown
-          ref={countdown}
-          initialValue={RESEND_COUNTDOWN_SECONDS}
-          counterTextProps={{ style: styles.link, testID: 'sms-resend-countdown' }}
-          onZeroReached={onCountdownEnd}
-        />
-        {resendHidden ? null : (
-          <Button testID="sms-resend" onPress={sendAgain}>
-            <AppText style={styles.link}>{t('SMSScreen.resend')}</AppText>
-          </Button>
-        )}
-      </View>
+      <ResendCountdown
+        prompt={t('SMSScreen.didntReceive')}
+        resendText={t('SMSScreen.resend')}
+        seconds={RESEND_COUNTDOWN_SECONDS}
+        countdownTestID="sms-resend-countdown"
+        resendTestID="sms-resend"
+        onResend={sendAgain}
+      />
       <View style={styles.spacer} />
       <Button
         testID="sms-cta"
@@ -185,6 +139,6 @@ export function SMSScreen() {
         disabled={code.length < SMS_CODE_LENGTH || busy}
         onPress={() => submit(code)}
       />
-    </PageContainer>
+    </AuthPage>
   );
 }
