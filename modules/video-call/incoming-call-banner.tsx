@@ -9,7 +9,7 @@ import Animated, {
 
 import { asText, AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
-import { useReducedMotionSetting } from '@/components/page-container/reduced-motion';
+import { useReducedMotion } from '@/components/reduced-motion';
 import { useInterval } from '@/components/interval';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { createStyleSheet, useInsets, useStyles, useTranslations, vibrate } from '@/native';
@@ -67,7 +67,7 @@ export function IncomingCallBanner({
   const { styles, theme } = useStyles(sheet);
   const { t } = useTranslations();
   const insets = useInsets();
-  const reducedMotion = useReducedMotionSetting();
+  const reducedMotion = useReducedMotion();
   const offset = useSharedValue(reducedMotion ? 0 : ENTRY_OFFSET);
   const scale = useSharedValue(reducedMotion ? 1 : 0.5);
 

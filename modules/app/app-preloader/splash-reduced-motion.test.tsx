@@ -1,14 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
+import { useReducedMotion } from '@/components/reduced-motion';
 import { renderWithProviders } from '@/jest/test-utils';
 import { getFirstAccessDone } from '@/native';
 
 import { Splash } from './splash';
 
-jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
-  useReducedMotion: () => true,
-}));
+beforeEach(() => jest.mocked(useReducedMotion).mockReturnValue(true));
+afterEach(() => jest.mocked(useReducedMotion).mockReturnValue(false));
 
 test('with reduced motion the splash ends at once, without a video, and still stores the flag', () => {
   const onFinish = jest.fn();

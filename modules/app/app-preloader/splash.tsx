@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import * as Reanimated from 'react-native-reanimated';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
+import { useReducedMotion } from '@/components/reduced-motion';
 import {
   absoluteFill,
   createStyleSheet,
@@ -19,10 +19,6 @@ import { chooseSplashType, SPLASH_VIDEOS, splashTimeLimit, type SplashType } fro
 
 export const SPLASH_FADE_MS = 250;
 export const SPLASH_CTA_FADE_MS = 300;
-
-// Test doubles of the animation library may leave the hook out; chosen once for a fixed hook order.
-const useReducedMotionSetting: () => boolean =
-  typeof Reanimated.useReducedMotion === 'function' ? Reanimated.useReducedMotion : () => false;
 
 const sheet = createStyleSheet((theme) => ({
   layer: {
@@ -108,7 +104,7 @@ export function Splash({ onFinish }: SplashProps) {
   const { styles } = useStyles(sheet);
   const insets = useInsets();
   const { t } = useTranslations();
-  const reducedMotion = useReducedMotionSetting();
+  const reducedMotion = useReducedMotion();
   // Chosen once per mount; on a first start the first-access flag is stored right here.
   const [type] = useState<SplashType>(chooseSplashType);
   const [phase, setPhase] = useState<Phase>(reducedMotion ? 'immediate' : 'showing');
