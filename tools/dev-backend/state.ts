@@ -36,6 +36,7 @@ export class DevState {
   private readonly revoked = new Set<string>();
   private readonly requestCounts = new Map<string, number>();
   private readonly passwordHashes = new Map<string, string>();
+  private readonly areaData = new Map<string, Map<number, unknown>>();
   private nextPictureId = 1;
 
   constructor(private readonly options: DevStateOptions) {
@@ -55,6 +56,7 @@ export class DevState {
     this.requestCounts.clear();
     this.outbox.length = 0;
     this.tickets.length = 0;
+    this.areaData.clear();
     for (const seed of seedPatients(this.options.seed, this.now())) {
       const patient: Patient = { ...structuredClone(seed.patient), passwordHash: null };
       if (seed.password !== null) patient.passwordHash = this.seedHash(seed.key, seed.password);
@@ -73,6 +75,21 @@ export class DevState {
       this.passwordHashes.set(cacheKey, hash);
     }
     return hash;
+  }
+
+  /**
+   * One area's own data for one patient (messages, readings, uploads…), made by `seed` on first
+   * use; `reset()` drops it, so the next use seeds it again. Areas keep their data here rather
+   * than in the patient record, each in its own routes module.
+   */
+  areaOf<T>(area: string, patient: Patient, seed: (patient: Patient, now: Date) => T): T {
+    let byPatient = this.areaData.get(area);
+    if (!byPatient) {
+      byPatient = new Map();
+      this.areaData.set(area, byPatient);
+    }
+    if (!byPatient.has(patient.id)) byPatient.set(patient.id, seed(patient, this.now()));
+    return byPatient.get(patient.id) as T;
   }
 
   findByPhone(gsmCountryCode: string, gsm: string): Patient | undefined {
