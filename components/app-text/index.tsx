@@ -1,30 +1,95 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 
-import { getIsRTL } from '@/native';
+import {
+  buildTextPresets,
+  createStyleSheet,
+  getIsRTL,
+  translateKey,
+  useStyles,
+  useTranslations,
+  type ColorName,
+  type TextPreset,
+  type TranslationKey,
+  type TranslationValues,
+} from '@/native';
 
 // The platform's font scaling is off for every text of the kit (the theme's sizes already carry
 // the clamped system factor), and the writing direction follows the app's own language.
 // Both are set on each element: React 19 ignores default props on function components.
 
-export type AppTextProps = TextProps & { ref?: Ref<Text> };
+/** A text given by its key, with the values of its placeholders. */
+export type TextKeyProps = {
+  tx?: TranslationKey;
+  txValues?: TranslationValues;
+};
 
-export function AppText({ style, ...props }: AppTextProps) {
+export type AppTextProps = TextProps &
+  TextKeyProps & {
+    /** A named text style of the theme ("body3SemiBold"); `style` still wins over it. */
+    preset?: TextPreset;
+    /** A colour of the theme. */
+    color?: ColorName;
+    ref?: Ref<Text>;
+  };
+
+const presetSheet = createStyleSheet((theme) => buildTextPresets(theme));
+
+/** The looked-up text of a key, or what the caller gave (`children`) when there is no key. */
+export function textOf(tx: TranslationKey | undefined, values?: TranslationValues): ReactNode {
+  if (!tx) return undefined;
+  const found = translateKey(tx, values ?? {});
+  return found === false ? tx : found;
+}
+
+function StyledText({ preset, color, style, ...props }: AppTextProps) {
+  const { styles, theme } = useStyles(presetSheet);
   return (
     <Text
       {...props}
       allowFontScaling={false}
-      style={[{ writingDirection: getIsRTL() ? 'rtl' : 'ltr' }, style]}
+      style={[
+        { writingDirection: getIsRTL() ? 'rtl' : 'ltr' },
+        preset ? styles[preset] : null,
+        color ? { color: theme.colors[color] } : null,
+        style,
+      ]}
     />
   );
 }
 
-export type AppTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
+// A keyed text follows the language itself, whether or not its screen does.
+function KeyedText({ tx, txValues, ...props }: AppTextProps) {
+  useTranslations();
+  return <AppText {...props}>{textOf(tx, txValues)}</AppText>;
+}
 
-export function AppTextInput({ style, ...props }: AppTextInputProps) {
+export function AppText({ tx, txValues, children, ...props }: AppTextProps) {
+  if (tx) return <KeyedText tx={tx} txValues={txValues} {...props} />;
+  if (props.preset || props.color) return <StyledText {...props}>{children}</StyledText>;
+  const { style, ...rest } = props;
+  return (
+    <Text
+      {...rest}
+      allowFontScaling={false}
+      style={[{ writingDirection: getIsRTL() ? 'rtl' : 'ltr' }, style]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+export type AppTextInputProps = TextInputProps & {
+  /** The placeholder given by its key. */
+  placeholderTx?: TranslationKey;
+  ref?: Ref<TextInput>;
+};
+
+export function AppTextInput({ style, placeholderTx, placeholder, ...props }: AppTextInputProps) {
   return (
     <TextInput
       {...props}
+      placeholder={placeholderTx ? asText(textOf(placeholderTx)) : placeholder}
       allowFontScaling={false}
       style={[{ writingDirection: getIsRTL() ? 'rtl' : 'ltr' }, style]}
     />

@@ -4,16 +4,10 @@ import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native'
 
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
-import {
-  useGetMessagesQuery,
-  type MessagesReply,
-} from '@/modules/dashboard/queries/use-get-messages-query';
 import { createStyleSheet, useInsets, useStyles, useTranslations } from '@/native';
 
 import { activeTabAtom, bottomNavHeightAtom } from './atoms';
-import { hasUnreadMessages, TABS, type BottomNavType } from './tabs';
-
-const NO_MESSAGES: MessagesReply = { messages: [], lastReadMessage: false };
+import { TABS, type BottomNavType } from './tabs';
 
 const sheet = createStyleSheet((theme) => ({
   strip: {
@@ -55,18 +49,23 @@ export type BottomNavProps = {
   type: BottomNavType;
   initialTab?: string;
   isHidden?: boolean;
+  /** The dot on the messages tab; the area's home screen knows whether anything is unread. */
+  showUnreadDot?: boolean;
 };
 
 /** The home area's tab bar at the bottom of the screen. */
-export function BottomNav({ type, initialTab, isHidden = false }: BottomNavProps) {
+export function BottomNav({
+  type,
+  initialTab,
+  isHidden = false,
+  showUnreadDot = false,
+}: BottomNavProps) {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
   const insets = useInsets();
   const { width } = useWindowDimensions();
   const [activeTab, setActiveTab] = useAtom(activeTabAtom);
   const [navHeight, setNavHeight] = useAtom(bottomNavHeightAtom);
-  const messages = useGetMessagesQuery({ enabled: type === 'post-op' });
-  const showDot = hasUnreadMessages(messages.isPending, messages.data ?? NO_MESSAGES);
 
   useEffect(() => {
     if (initialTab) setActiveTab(initialTab);
@@ -98,7 +97,7 @@ export function BottomNav({ type, initialTab, isHidden = false }: BottomNavProps
               testID={`bottom-nav-tab-${tabName}`}
               accessibilityState={{ selected: active }}
             >
-              {tabName === 'messages' && showDot ? (
+              {tabName === 'messages' && showUnreadDot ? (
                 <View style={styles.dot} testID="unread-dot" />
               ) : null}
               <Icon height={32} active={active} />

@@ -1,6 +1,10 @@
 export { activeTabAtom, bottomNavHeightAtom } from './atoms';
 export { BottomNav, type BottomNavProps } from './bottom-nav';
-export { BottomNavStack, type BottomNavStackProps } from './bottom-nav-stack';
+export {
+  BottomNavStack,
+  type BottomNavStackProps,
+  type BottomNavTabScreens,
+} from './bottom-nav-stack';
 export { CareplanTabIcon, MenuMessagesIcon, type TabIconProps } from './icons';
 export {
   getExtraPaddingBottom,

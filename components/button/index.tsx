@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useRouter } from 'expo-router';
 
-import { AppText } from '@/components/app-text';
+import { AppText, asText, textOf, type TextKeyProps } from '@/components/app-text';
 import { ArrowBackIcon, CloseIcon } from '@/components/icons';
 import {
   createStyleSheet,
@@ -26,21 +26,22 @@ import { getVariantStyles, type ButtonVariant, type VariantTheme } from './varia
 
 export type { ButtonVariant } from './variant-styles';
 
-export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
-  variant?: ButtonVariant;
-  size?: 'tall' | 'short' | (string & {});
-  outline?: boolean;
-  link?: boolean;
-  fullWidth?: boolean;
-  text?: string;
-  textStyle?: StyleProp<TextStyle>;
-  leftSection?: ReactNode;
-  rightSection?: ReactNode;
-  noPressFeedback?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  ref?: Ref<View>;
-};
+export type ButtonProps = Omit<PressableProps, 'style' | 'children'> &
+  TextKeyProps & {
+    variant?: ButtonVariant;
+    size?: 'tall' | 'short' | (string & {});
+    outline?: boolean;
+    link?: boolean;
+    fullWidth?: boolean;
+    text?: string;
+    textStyle?: StyleProp<TextStyle>;
+    leftSection?: ReactNode;
+    rightSection?: ReactNode;
+    noPressFeedback?: boolean;
+    style?: StyleProp<ViewStyle>;
+    children?: ReactNode;
+    ref?: Ref<View>;
+  };
 
 const sheet = createStyleSheet(() => ({
   pressed: { opacity: 0.5, transform: [{ scale: 0.99 }] },
@@ -59,7 +60,9 @@ export function Button(props: ButtonProps) {
     outline,
     link,
     fullWidth,
-    text,
+    text: givenText,
+    tx,
+    txValues,
     textStyle,
     leftSection,
     rightSection,
@@ -71,6 +74,7 @@ export function Button(props: ButtonProps) {
     ...rest
   } = props;
   const disabled = !!rest.disabled;
+  const text = tx ? asText(textOf(tx, txValues)) : givenText;
 
   if (!variant) {
     return (

@@ -1,6 +1,8 @@
 import { useAtom } from 'jotai';
 import { useEffect } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { AppText } from '@/components/app-text';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/components/reduced-motion';
@@ -57,13 +59,13 @@ export function Toaster({ testID = 'toaster' }: ToasterProps) {
     >
       <View style={[styles.content, { marginTop: topInset }]}>
         {typeof content === 'string' ? (
-          <Text
+          <AppText
             testID="toaster-text"
             allowFontScaling={false}
             style={[styles.text, styles[`${variant}Text`]]}
           >
             {content}
-          </Text>
+          </AppText>
         ) : (
           content
         )}

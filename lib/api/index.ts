@@ -6,3 +6,5 @@ export * from './use-base-mutation';
 export * from './use-save-caregiver-details-mutation';
 export * from './use-save-personal-photo-mutation';
 export { appendFilePart, type LocalFile } from './file-part';
+export * from './query-times';
+export * from './use-base-query';

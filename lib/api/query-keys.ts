@@ -11,3 +11,12 @@ export const queryKeys = {
 } as const satisfies Record<string, readonly [string]>;
 
 export type QueryKeyName = keyof typeof queryKeys;
+
+/** Keys with a parameter, each under its prefix above so that the prefix still reaches it. */
+export const queryKeyOf = {
+  /** The version check of one app version. */
+  appVersion: (version: string) => [...queryKeys.checkAppVersion, version] as const,
+  /** The history of one vital sign, by its request name ("heart_rate"). */
+  observationHistory: (requestName: string) =>
+    [...queryKeys.clinicalObservationsHistory, requestName] as const,
+};

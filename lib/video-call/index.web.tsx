@@ -1,5 +1,7 @@
 // The browser build has no video calls: the same names, with a notice in place of the call.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
 
 import type {
   CallContentProps,
@@ -40,9 +42,7 @@ export function getVideoCallClient(
 function Notice() {
   return (
     <View style={styles.notice}>
-      <Text allowFontScaling={false} style={styles.text}>
-        {CALLS_UNAVAILABLE_TEXT}
-      </Text>
+      <AppText style={styles.text}>{CALLS_UNAVAILABLE_TEXT}</AppText>
     </View>
   );
 }

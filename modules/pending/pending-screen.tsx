@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
 
 /**
  * A stand-in for a screen that is not part of this build yet: it names the screen and says so,
@@ -8,12 +10,8 @@ export function pendingScreen(name: string) {
   function PendingScreen() {
     return (
       <View style={styles.container} testID="pending-screen">
-        <Text allowFontScaling={false} style={styles.title}>
-          {name}
-        </Text>
-        <Text allowFontScaling={false} style={styles.text}>
-          This screen is not available in this build yet.
-        </Text>
+        <AppText style={styles.title}>{name}</AppText>
+        <AppText style={styles.text}>This screen is not available in this build yet.</AppText>
       </View>
     );
   }

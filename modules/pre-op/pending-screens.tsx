@@ -1,7 +1,9 @@
 // Screens of this area that are not built yet. Each one moves to its own file when it lands.
 import type { ReactElement } from 'react';
 import { useAtom } from 'jotai';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '@/components/app-text';
 
 import { Modal } from '@/components/modal';
 import { pendingScreen } from '@/modules/pending/pending-screen';
@@ -36,9 +38,9 @@ export function ActivityPreOpStatusModal() {
       onPress={() => setVisible(false)}
       testID="pre-op-status-modal"
     >
-      <Text allowFontScaling={false} style={styles.text}>
+      <AppText style={styles.text}>
         ActivityPreOpStatusModal is not available in this build yet.
-      </Text>
+      </AppText>
     </Modal>
   );
 }

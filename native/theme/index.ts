@@ -18,3 +18,4 @@ export type {
   BorderRadiusName,
   ShadowName,
 } from './types';
+export { buildTextPresets, TEXT_PRESET_NAMES, type TextPreset } from './text-presets';
