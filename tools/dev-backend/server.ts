@@ -11,6 +11,7 @@ import hostedPageRoutes from './routes/hosted-pages';
 import mediaRoutes from './routes/media';
 import patientRoutes from './routes/patients';
 import photoRoutes from './routes/photo';
+import physioRoutes from './routes/physio';
 import sessionRoutes from './routes/session';
 import versionRoutes from './routes/versions';
 import websiteRoutes from './routes/website';
@@ -36,6 +37,7 @@ export const PATIENT_ROUTES: RouteModule[] = [
   patientRoutes,
   photoRoutes,
   mediaRoutes,
+  physioRoutes,
   hostedPageRoutes,
   websiteRoutes,
   devRoutes,

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { escapeHtml, sendError } from '../http';
 import type { RouteContext } from '../server';
+import { TEMPLATE_IDS } from './physio';
 
 const COLOURS = ['#7345FE', '#FE7235', '#0077FF', '#FE35C6', '#1F2E99'];
 
@@ -41,9 +42,11 @@ export default function mediaRoutes(app: FastifyInstance, { state }: RouteContex
 
   app.get<{ Params: { id: string } }>('/static/exercises/:id.svg', async (request, reply) => {
     const id = Number(request.params.id);
-    const known = [...state.patients.values()].some((patient) =>
-      patient.careplan.physioExercises.some((exercise) => exercise.id === id),
-    );
+    const known =
+      TEMPLATE_IDS.has(id) ||
+      [...state.patients.values()].some((patient) =>
+        patient.careplan.physioExercises.some((exercise) => exercise.id === id),
+      );
     if (!known) return sendError(reply, 404, 'Not found');
     return sendSvg(reply, svgBadge(String(id), COLOURS[id % COLOURS.length]));
   });
