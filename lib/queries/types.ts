@@ -45,14 +45,19 @@ export type UserCaretaker = {
   countryCode?: string;
 };
 
+/** One exercise of today's care plan; `id` is the id of its exercise template. */
 export type PhysioExercise = {
   id: number;
   exerciseName: string;
-  thumbnail: string;
+  thumbnail?: string | null;
   reps: number;
-  sets: number;
-  completed: boolean;
+  /** A number, or a numeric text. */
+  sets: number | string;
+  /** Absent or null until the exercise is done. */
+  completed?: boolean | null;
 };
+
+export type CareplanPhysioExercise = PhysioExercise;
 
 export type CareplanActivities = {
   photo?: boolean;

@@ -1,4 +1,5 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { isErrorResponse, queryKeys, useFetch } from '@/lib/api';
 import { getUserToken } from '@/native';
@@ -136,23 +137,44 @@ export type CareplanPhysioLists = {
   exercises: PhysioExercise[];
   exercisesTodo: PhysioExercise[];
   exercisesCompleted: PhysioExercise[];
+  /** The sets of all of today's exercises, done or not. */
+  totalSets: number;
 };
 
+/** A count of sets as a number: a numeric text counts as its number, anything else as 0. */
+export function setsOf(sets: unknown): number {
+  const value = typeof sets === 'string' && sets.trim() !== '' ? Number(sets) : sets;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * Today's exercises split by completion, in the care plan's order. Only an exercise marked
+ * completed is done; one whose flag is absent or null is still to do, so every exercise lands in
+ * exactly one list. Entries that are not records are left out rather than failing the screen.
+ */
 export function getCareplanPhysioLists(careplan: UserCareplan | undefined): CareplanPhysioLists {
-  const exercises = careplan?.activities?.physioExercises ?? [];
+  const listed: unknown = careplan?.activities?.physioExercises;
+  const exercises = Array.isArray(listed)
+    ? (listed.filter((entry) => !!entry && typeof entry === 'object') as PhysioExercise[])
+    : [];
   return {
     exercises,
-    exercisesTodo: exercises.filter((exercise) => exercise.completed === false),
+    exercisesTodo: exercises.filter((exercise) => exercise.completed !== true),
     exercisesCompleted: exercises.filter((exercise) => exercise.completed === true),
+    totalSets: exercises.reduce((sum, exercise) => sum + setsOf(exercise.sets), 0),
   };
 }
 
 export function useGetCareplanPhysioData() {
   const query = useGetUserCareplan();
+  const careplan = query.isPending ? undefined : query.data;
+  // The lists keep their identity while the care plan does, so screens can depend on them.
+  const lists = useMemo(() => getCareplanPhysioLists(careplan), [careplan]);
   return {
-    ...getCareplanPhysioLists(query.isPending ? undefined : query.data),
+    ...lists,
     isPending: query.isPending,
     isError: query.isError,
     error: query.error,
+    refetch: query.refetch,
   };
 }

@@ -10,7 +10,9 @@ import { KORVEL_URL } from '@/native/config';
 import type { UserData, UserPreOp } from './types';
 import { useCheckUserTokenQuery } from './use-check-user-token-query';
 import {
+  getCareplanPhysioLists,
   getPreOpChart,
+  setsOf,
   useGetCareplanPhysioData,
   useGetUserDataQuery,
   useGetUserMedical,
@@ -158,6 +160,60 @@ test('the physiotherapy lists split the day by completion, in order', async () =
   expect(result.current.exercisesTodo.map((e) => e.id)).toEqual([2]);
   expect(result.current.exercisesCompleted.map((e) => e.id)).toEqual([1, 3]);
   expect(result.current.exercises).toHaveLength(3);
+});
+
+describe('physiotherapy lists', () => {
+  const plan = (physioExercises: unknown[]) =>
+    ({ activities: { physioExercises } }) as Parameters<typeof getCareplanPhysioLists>[0];
+
+  test.each<[string, unknown, number[], number[]]>([
+    ['false', false, [1], []],
+    ['true', true, [], [1]],
+    ['absent', undefined, [1], []],
+    ['null', null, [1], []],
+  ])('an exercise whose completed is %s', (_label, completed, todo, done) => {
+    const lists = getCareplanPhysioLists(plan([{ ...exercise(1, false), completed }]));
+    expect(lists.exercisesTodo.map((e) => e.id)).toEqual(todo);
+    expect(lists.exercisesCompleted.map((e) => e.id)).toEqual(done);
+  });
+
+  test.each<[unknown, number]>([
+    [3, 3],
+    ['2', 2],
+    [' 4 ', 4],
+    ['', 0],
+    ['three', 0],
+    [null, 0],
+    [undefined, 0],
+    [Number.NaN, 0],
+  ])('sets %p count as %p', (sets, count) => {
+    expect(setsOf(sets)).toBe(count);
+  });
+
+  test('totalSets adds the sets of every exercise, done or not', () => {
+    const lists = getCareplanPhysioLists(
+      plan([
+        { ...exercise(1, true), sets: 3 },
+        { ...exercise(2, false), sets: '2' },
+        { ...exercise(3, false), sets: 4 },
+        { ...exercise(4, false), sets: 'n/a' },
+      ]),
+    );
+    expect(lists.totalSets).toBe(9);
+  });
+
+  test('entries that are no records and a list that is no list are left out', () => {
+    expect(getCareplanPhysioLists(plan([null, 7, exercise(5, false)])).exercises).toHaveLength(1);
+    expect(
+      getCareplanPhysioLists({ activities: { physioExercises: 'x' as never } }).exercises,
+    ).toEqual([]);
+    expect(getCareplanPhysioLists(undefined)).toEqual({
+      exercises: [],
+      exercisesTodo: [],
+      exercisesCompleted: [],
+      totalSets: 0,
+    });
+  });
 });
 
 describe('pre-op chart', () => {
