@@ -1,4 +1,4 @@
-import { LibraryFoodAndNutritionScreen } from '@/modules/library/pending-screens';
+import { LibraryFoodAndNutritionScreen } from '@/modules/library/screens/library-content-pages';
 
 export default function LibraryFoodAndNutritionRouter() {
   return <LibraryFoodAndNutritionScreen />;

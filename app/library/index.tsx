@@ -1,4 +1,4 @@
-import { LibraryScreen } from '@/modules/library/pending-screens';
+import { LibraryScreen } from '@/modules/library/screens/library-screen';
 
 export default function LibraryRouter() {
   return <LibraryScreen />;

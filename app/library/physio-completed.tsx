@@ -1,4 +1,4 @@
-import { PhysioCompletedScreen } from '@/modules/library/pending-screens';
+import { PhysioCompletedScreen } from '@/modules/library/screens/physio-completed-screen';
 
 export default function PhysioCompletedRouter() {
   return <PhysioCompletedScreen />;

@@ -1,4 +1,4 @@
-import { PhysioDifficultyScreen } from '@/modules/library/pending-screens';
+import { PhysioDifficultyScreen } from '@/modules/library/screens/physio-difficulty-screen';
 
 export default function PhysioDifficultyRouter() {
   return <PhysioDifficultyScreen />;

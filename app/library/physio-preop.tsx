@@ -1,4 +1,4 @@
-import { LibraryPhysioPreOpScreen } from '@/modules/library/pending-screens';
+import { LibraryPhysioPreOpScreen } from '@/modules/library/screens/library-physio-pre-op-screen';
 
 export default function LibraryPhysioPreOpRouter() {
   return <LibraryPhysioPreOpScreen />;

@@ -1,4 +1,4 @@
-import { LibraryPhysioScreen } from '@/modules/library/pending-screens';
+import { LibraryPhysioScreen } from '@/modules/library/screens/library-physio-screen';
 
 export default function LibraryPhysioRouter() {
   return <LibraryPhysioScreen />;

@@ -1,4 +1,4 @@
-import { LibraryPrepareMentallyScreen } from '@/modules/library/pending-screens';
+import { LibraryPrepareMentallyScreen } from '@/modules/library/screens/library-content-pages';
 
 export default function LibraryPrepareMentallyRouter() {
   return <LibraryPrepareMentallyScreen />;

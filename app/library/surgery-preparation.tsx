@@ -1,4 +1,4 @@
-import { LibrarySurgeryPreparationScreen } from '@/modules/library/pending-screens';
+import { LibrarySurgeryPreparationScreen } from '@/modules/library/screens/library-content-pages';
 
 export default function LibrarySurgeryPreparationRouter() {
   return <LibrarySurgeryPreparationScreen />;

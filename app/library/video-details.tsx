@@ -1,4 +1,4 @@
-import { VideoDetailsScreen } from '@/modules/library/pending-screens';
+import { VideoDetailsScreen } from '@/modules/library/screens/video-details-screen';
 
 export default function VideoDetailsRouter() {
   return <VideoDetailsScreen />;

@@ -174,6 +174,8 @@ export function useGetCareplanPhysioData() {
     ...lists,
     isPending: query.isPending,
     isError: query.isError,
+    /** Failed with no copy of the record cached: nothing is known about today. */
+    isLoadingError: query.isLoadingError,
     error: query.error,
     refetch: query.refetch,
   };

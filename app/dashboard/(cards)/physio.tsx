@@ -1,4 +1,4 @@
-import { PhysioWizardScreen } from '@/modules/library/pending-screens';
+import { PhysioWizardScreen } from '@/modules/library/screens/physio-wizard-screen';
 
 export default function PhysioRouter() {
   return <PhysioWizardScreen />;

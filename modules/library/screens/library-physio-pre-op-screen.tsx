@@ -1,0 +1,64 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { ScrollView } from 'react-native';
+
+import { asText } from '@/components/app-text';
+import { PageContainer } from '@/components/page-container';
+import { ScreenHeader } from '@/components/screen-header';
+import { ROUTES, routeTo } from '@/lib/navigation';
+import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
+
+import { VideoLibrary } from '../components/video-library';
+import { PICTURES } from '../pictures';
+import {
+  useGetBodyPartPhysio,
+  type PhysioExerciseTemplate,
+} from '../queries/use-get-physiotherapies-query';
+
+export const NO_TEMPLATE_ID_TAG = 'LibraryPhysioPreOpScreen.onItemPress - current.id is undefined';
+
+const sheet = createStyleSheet(() => ({
+  page: { justifyContent: 'flex-start' },
+  scroll: { paddingTop: 40, paddingBottom: 24 },
+}));
+
+/** One body part's exercises; a card opens the player without the session's buttons. */
+export function LibraryPhysioPreOpScreen() {
+  const { styles } = useStyles(sheet);
+  const { t } = useTranslations();
+  const router = useRouter();
+  const { type } = useLocalSearchParams<{ type?: string }>();
+  const templates = useGetBodyPartPhysio(type).data ?? [];
+
+  const onItemPress = (template: PhysioExerciseTemplate) => {
+    if (template.id === undefined || template.id === null) {
+      LogError(template, NO_TEMPLATE_ID_TAG);
+      return;
+    }
+    router.push(routeTo(ROUTES.library.videoDetails, { id: String(template.id) }));
+  };
+
+  return (
+    <PageContainer backgroundImage={PICTURES.libraryPhysioBackground} style={styles.page}>
+      <ScreenHeader
+        label={asText(t('General.backButton'))}
+        onBackPress={() => router.push(routeTo(ROUTES.library.physio))}
+      />
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        {templates.map((template, index) => (
+          <VideoLibrary
+            key={template.id ?? `template-${index}`}
+            testID={`library-exercise-${index}`}
+            exercise={template}
+            reps={template.reps}
+            thumbnail={template.thumbnail}
+            onPress={onItemPress}
+          />
+        ))}
+      </ScrollView>
+    </PageContainer>
+  );
+}

@@ -1,0 +1,120 @@
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import { Loading } from '@/components/loading';
+import { PageContainer } from '@/components/page-container';
+import { ResponsiveInset } from '@/components/responsive-inset';
+import { routeTo } from '@/lib/navigation';
+import { useUserAccess } from '@/lib/queries';
+import {
+  createStyleSheet,
+  selectByScreenHeight,
+  selectStyleByLanguage,
+  useStyles,
+  useTranslations,
+} from '@/native';
+
+import { getLibraryHubCards } from '../hub-cards';
+import { PICTURES } from '../pictures';
+
+const sheet = createStyleSheet((theme) => ({
+  page: { justifyContent: 'flex-start' },
+  header: { paddingHorizontal: 16, paddingTop: selectByScreenHeight(0, 20), gap: 8 },
+  start: { textAlign: 'left' },
+  area: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 20 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '48%', aspectRatio: 1 },
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    ...theme.borderRadius.large,
+  },
+  drawing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center', ...theme.fontFamilies.MontserratSemiBold },
+}));
+
+/** The entry page of the library: topic cards by access mode. */
+export function LibraryScreen() {
+  const { styles, theme } = useStyles(sheet);
+  const { locale } = useTranslations();
+  const router = useRouter();
+  const { isBeforeSurgery, isAfterSurgery } = useUserAccess();
+  const cards = useMemo(
+    () => getLibraryHubCards({ isBeforeSurgery, isAfterSurgery }, theme.colors),
+    [isBeforeSurgery, isAfterSurgery, theme.colors],
+  );
+  const titleSize = selectStyleByLanguage(
+    { default: theme.fontSizes.body2, variants: { pl: theme.fontSizes.body3 } },
+    locale,
+  );
+
+  return (
+    <PageContainer
+      backgroundImage={PICTURES.libraryBackground}
+      noPadding
+      enterTransitionType="fade"
+      style={styles.page}
+    >
+      <ResponsiveInset />
+      <View style={styles.header}>
+        <AppText
+          preset="title3SemiBold"
+          color="blue1"
+          style={styles.start}
+          tx="LibraryScreen.title"
+        />
+        <AppText
+          preset="body3Light"
+          color="blue1"
+          style={styles.start}
+          testID="library-text"
+          tx={isBeforeSurgery ? 'PreOpLibraryCards.text' : 'LibraryScreen.text'}
+        />
+      </View>
+      {cards.length === 0 ? (
+        <View style={styles.spinner}>
+          <Loading size={64} debugText="library:186" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.area} showsVerticalScrollIndicator={false}>
+          <View style={styles.grid}>
+            {cards.map((card, index) => {
+              const Icon = card.icon;
+              const route = card.route;
+              return (
+                <Button
+                  key={`${card.titleKey}-${index}`}
+                  testID={`library-card-${index}`}
+                  style={styles.card}
+                  noPressFeedback={!route}
+                  onPress={route ? () => router.push(routeTo(route)) : undefined}
+                >
+                  <View
+                    style={[
+                      styles.panel,
+                      { backgroundColor: card.color, opacity: route ? 1 : 0.4 },
+                    ]}
+                  >
+                    <View style={styles.drawing}>
+                      <Icon {...card.iconProps} />
+                    </View>
+                    <AppText
+                      style={[styles.title, titleSize, { color: theme.colors[card.textColor] }]}
+                      tx={card.titleKey}
+                    />
+                  </View>
+                </Button>
+              );
+            })}
+          </View>
+        </ScrollView>
+      )}
+    </PageContainer>
+  );
+}
