@@ -1,6 +1,7 @@
 // The video player without the native module. Each player keeps its listeners, so a test can
 // play the part of the platform: `require('expo-video').__lastPlayer().emit('playingChange',
-// { isPlaying: false })`. The view is a plain view that keeps its props.
+// { isPlaying: false })`. As on a device, a new source makes a new player and releases the one
+// before. The view is a plain view that keeps its props.
 type Listener = (payload: unknown) => void;
 
 jest.mock('expo-video', () => {
@@ -16,6 +17,7 @@ jest.mock('expo-video', () => {
       source,
       loop: false,
       muted: false,
+      volume: 1,
       playing: false,
       status: 'idle',
       currentTime: 0,
@@ -41,13 +43,18 @@ jest.mock('expo-video', () => {
     return player;
   }
 
+  // Like the real hook: a new player for each source; the one before is released on the change.
   function useVideoPlayer(source: unknown, setup?: (player: unknown) => void) {
     const ref = React.useRef(null);
-    if (ref.current === null) {
-      ref.current = createVideoPlayer(source);
-      setup?.(ref.current);
+    const key = JSON.stringify(source ?? null);
+    if (ref.current === null || ref.current.key !== key) {
+      const player = createVideoPlayer(source);
+      setup?.(player);
+      ref.current = { key, player };
     }
-    return ref.current;
+    const current = ref.current.player;
+    React.useEffect(() => () => current.release(), [current]);
+    return current;
   }
 
   function VideoView(props: Record<string, unknown>) {
@@ -58,6 +65,7 @@ jest.mock('expo-video', () => {
     __esModule: true,
     createVideoPlayer,
     useVideoPlayer,
+    isPictureInPictureSupported: jest.fn(() => true),
     VideoView,
     __players: players,
     __lastPlayer: () => players[players.length - 1],
