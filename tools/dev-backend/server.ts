@@ -9,6 +9,7 @@ import { pathOf, sendError } from './http';
 import devRoutes from './routes/dev';
 import hostedPageRoutes from './routes/hosted-pages';
 import mediaRoutes from './routes/media';
+import painscoreRoutes from './routes/painscore';
 import patientRoutes from './routes/patients';
 import photoRoutes from './routes/photo';
 import sessionRoutes from './routes/session';
@@ -36,6 +37,7 @@ export const PATIENT_ROUTES: RouteModule[] = [
   patientRoutes,
   photoRoutes,
   mediaRoutes,
+  painscoreRoutes,
   hostedPageRoutes,
   websiteRoutes,
   devRoutes,
