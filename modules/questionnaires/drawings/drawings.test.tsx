@@ -1,8 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { act } from '@testing-library/react-native';
 import { setLanguageCode } from '@/native';
 
 import { AlertSquareIcon } from './alert-square-icon';
