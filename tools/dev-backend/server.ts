@@ -9,6 +9,7 @@ import { pathOf, sendError } from './http';
 import devRoutes from './routes/dev';
 import hostedPageRoutes from './routes/hosted-pages';
 import mediaRoutes from './routes/media';
+import painscoreRoutes from './routes/painscore';
 import patientRoutes from './routes/patients';
 import photoRoutes from './routes/photo';
 import physioRoutes from './routes/physio';
@@ -38,6 +39,7 @@ export const PATIENT_ROUTES: RouteModule[] = [
   photoRoutes,
   mediaRoutes,
   physioRoutes,
+  painscoreRoutes,
   hostedPageRoutes,
   websiteRoutes,
   devRoutes,
