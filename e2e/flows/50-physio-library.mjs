@@ -10,7 +10,7 @@ const PAIN_SCORE = 'POST /api/mobile/v1/patients/activities/painscore';
 // A poll runs every 5 s while a dashboard page is shown: a library page held longer shows any.
 const LONGER_THAN_A_POLL_MS = 5500;
 
-/** Every API request the page sends, in order, with the address shown when it went out. */
+/** Every API request the page sends, in order, with the body of each PUT. */
 function logRequests(page) {
   const log = [];
   page.on('request', (request) => {
@@ -18,11 +18,18 @@ function logRequests(page) {
     if (!url.pathname.startsWith('/api/')) return;
     log.push({
       key: `${request.method()} ${url.pathname}`,
-      shown: new URL(page.url()).pathname,
       body: request.method() === 'PUT' ? (request.postData() ?? '') : '',
     });
   });
   return log;
+}
+
+/** Holds the shown library page longer than a poll's interval: no messages poll may come. */
+async function expectNoPollWhileShown(page, backend) {
+  const before = (await backend.requests())[MESSAGES] ?? 0;
+  await page.waitForTimeout(LONGER_THAN_A_POLL_MS);
+  const after = (await backend.requests())[MESSAGES] ?? 0;
+  if (after !== before) throw new Error(`messages polled ${after - before} times on ${page.url()}`);
 }
 
 /** The value of one field of a multipart body. */
@@ -90,7 +97,7 @@ async function physioSession(context) {
     sets: '3',
     reps: '12',
   });
-  await page.waitForTimeout(LONGER_THAN_A_POLL_MS);
+  await expectNoPollWhileShown(page, backend);
   await page.getByText('I completed this exercise', { exact: true }).click();
   await rate(page, 'Somewhat challenging');
 
@@ -105,6 +112,8 @@ async function physioSession(context) {
 
   await givePainScore(page, 'Back to careplan');
   await page.waitForURL(/\/library\/physio-completed/, { timeout: 20000 });
+  await byTestId(page, 'physio-completed-home').waitFor({ timeout: 20000 });
+  await expectNoPollWhileShown(page, backend);
   await byTestId(page, 'physio-completed-home').click();
   await page.waitForURL(/\/dashboard$/, { timeout: 20000 });
 
@@ -130,12 +139,6 @@ async function physioSession(context) {
     const count = reads === -1 ? after.length : reads;
     if (count !== 1) throw new Error(`a save was followed by ${count} reads of the record`);
   });
-  const polledOnLibrary = log.filter(
-    (entry) => entry.key === MESSAGES && entry.shown.startsWith('/library'),
-  );
-  if (polledOnLibrary.length > 0) {
-    throw new Error(`messages were polled on ${polledOnLibrary.map((e) => e.shown).join(', ')}`);
-  }
   const counts = await backend.requests();
   if (counts[TEMPLATES] !== 1) throw new Error(`templates read ${counts[TEMPLATES]} times`);
   if (counts[PAIN_SCORE] !== 2) throw new Error(`pain scores sent ${counts[PAIN_SCORE]} times`);
