@@ -29,7 +29,7 @@ const sheet = createStyleSheet((theme) => ({
     backgroundColor: theme.colors.violet6,
     ...theme.borderRadius.large,
   },
-  video: { ...absoluteFill },
+  video: { ...absoluteFill, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
   spinner: { ...absoluteFill, alignItems: 'center', justifyContent: 'center' },
 }));
