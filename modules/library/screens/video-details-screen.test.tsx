@@ -6,6 +6,7 @@ import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 import { queryKeys } from '@/lib/api';
 import { ROUTES } from '@/lib/navigation';
 import { setUserToken } from '@/native';
+import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import {
   mockRouter,
@@ -60,6 +61,18 @@ describe('VideoDetailsScreen', () => {
     expect(screen.getByText('Do 102 slowly')).toBeTruthy();
     expect(screen.getByTestId('exercise-sets')).toHaveTextContent('4');
     expect(screen.getByTestId('exercise-reps')).toHaveTextContent('15');
+  });
+
+  test('in Arabic the counter, sets and repetitions use Arabic-Indic digits', async () => {
+    setDeviceLocale('ar', 'GB');
+    try {
+      await renderPlayer({ id: '102', mode: 'activity' });
+      expect(screen.getByTestId('exercise-counter')).toHaveTextContent(/\u0662.*\u0664/);
+      expect(screen.getByTestId('exercise-sets')).toHaveTextContent('\u0664');
+      expect(screen.getByTestId('exercise-reps')).toHaveTextContent('\u0661\u0665');
+    } finally {
+      setDeviceLocale('en', 'GB');
+    }
   });
 
   test('activity mode: done opens the rating with the next to-do; skip opens the next player', async () => {
