@@ -42,3 +42,13 @@ export function getReturnRoute(from: unknown): AppRoute | '' {
   const value = Array.isArray(from) ? from[0] : from;
   return isAppRoute(value) ? value : '';
 }
+
+/**
+ * A looked-up text with its "{name}" pieces filled by plain texts, for props that take a string
+ * (the lookup's own filling hands the values back as elements).
+ */
+export function fillPlaceholders(text: string, values: Record<string, string>): string {
+  return text.replace(/\{([^}]+)\}/g, (piece, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? values[name] : piece,
+  );
+}

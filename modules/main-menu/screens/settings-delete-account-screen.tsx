@@ -6,7 +6,7 @@ import { ROUTES, routeTo, useBackButtonHandler } from '@/lib/navigation';
 import { useGetUserProfile, useUserAccess } from '@/lib/queries';
 import { useTranslations } from '@/native';
 
-import { localizeDeletionText } from '../logic/account-decisions';
+import { fillPlaceholders, localizeDeletionText } from '../logic/account-decisions';
 
 const BACKGROUND = require('@/assets/images/content/settings-delete-account-background.png');
 const PICTURE = require('@/assets/images/content/settings-delete-account-confirmation-icon.png');
@@ -24,7 +24,9 @@ export function SettingsDeleteAccountScreen() {
     <IntroOutroStep
       backgroundImage={BACKGROUND}
       image={PICTURE}
-      greeting={asText(t('DeleteAccountScreen.greeting', { firstname: profile?.firstName ?? '' }))}
+      greeting={fillPlaceholders(asText(t('DeleteAccountScreen.greeting')), {
+        firstname: profile?.firstName ?? '',
+      })}
       title={asText(t('DeleteAccountScreen.thanks'))}
       text={localizeDeletionText(asText(t('DeleteAccountScreen.requestconfirmation')))}
       cta={asText(t('DeleteAccountScreen.cta'))}

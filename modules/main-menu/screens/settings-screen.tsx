@@ -79,7 +79,7 @@ const sheet = createStyleSheet((theme) => ({
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
   picture: { width: 24, height: 24 },
-  rowRight: { marginEnd: 12 },
+  rowRight: { marginStart: 'auto', marginEnd: 12 },
   divider: { height: 1, backgroundColor: theme.colors.gray7, marginVertical: 16 },
   grow: { flex: 1 },
   version: { alignItems: 'center', paddingVertical: 20, gap: 4 },
