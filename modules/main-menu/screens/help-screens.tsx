@@ -127,7 +127,7 @@ export function HelpScreen() {
                 showArrow
                 onPress={() => router.push(routeTo(topic.route))}
               />
-              <View style={styles.rule} />
+              <View style={styles.rule} testID="help-rule" />
             </Fragment>
           ))}
           <View style={styles.banner}>

@@ -5,13 +5,7 @@ import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 import { getUserToken, setUserToken } from '@/native';
 
-import {
-  mockRouter,
-  recordReply,
-  RECORD,
-  resetMockRouter,
-  TEST_TOKEN,
-} from '../menu-test-helpers';
+import { mockRouter, recordReply, RECORD, resetMockRouter, TEST_TOKEN } from '../menu-test-helpers';
 import { MainMenuScreen } from './main-menu-screen';
 
 jest.mock('expo-router', () => jest.requireActual('../menu-test-helpers').expoRouterMock);

@@ -76,7 +76,8 @@ async function chooseInSheet(index: number) {
   return options;
 }
 
-const save = () => actAndSettle(() => fireEvent.press(screen.getAllByTestId('detail-form-save')[0]));
+const save = () =>
+  actAndSettle(() => fireEvent.press(screen.getAllByTestId('detail-form-save')[0]));
 
 test('shows the profile read-only: gender, date of birth and the phone with its country', async () => {
   await renderProfile();
