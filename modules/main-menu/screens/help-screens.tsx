@@ -71,8 +71,10 @@ const sheet = createStyleSheet((theme) => ({
   },
   point: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
   badge: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // The mask's colour only shows where the platform draws the element itself (the browser).
   badgeNumber: {
     textAlign: 'center',
+    color: theme.colors.violet1,
     ...theme.fontSizes.title2,
     ...theme.fontFamilies.MontserratSemiBold,
   },
