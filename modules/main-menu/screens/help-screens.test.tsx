@@ -8,6 +8,7 @@ import {
   HelpMessageCliniciansScreen,
   HelpScreen,
   HelpTakeWoundImageScreen,
+  HelpWhyTakePhotosScreen,
 } from './help-screens';
 
 jest.mock('expo-router', () => jest.requireActual('../menu-test-helpers').expoRouterMock);
@@ -52,4 +53,14 @@ test.each([
   [5, { back: true, forward: false }],
 ])('on tutorial page %i the arrows are %j', (step, arrows) => {
   expect(getTutorialArrows(step, 5)).toEqual(arrows);
+});
+
+test('the tutorial opens on its first page with only the forward arrow active', async () => {
+  renderWithProviders(<HelpWhyTakePhotosScreen />);
+  await actAndSettle(() => undefined);
+  expect(
+    screen.getByText('Find a comfortable position to take a photo of your wound'),
+  ).toBeTruthy();
+  expect(screen.getAllByTestId('tutorial-back')[0]).toBeDisabled();
+  expect(screen.getAllByTestId('tutorial-forward')[0]).toBeEnabled();
 });
