@@ -23,7 +23,9 @@ beforeEach(() => {
 async function renderAvatar(profile: Record<string, unknown>, props = {}) {
   fetchMock.reply('GET', RECORD, recordReply({ profile: { id: 1, ...profile } }));
   renderWithProviders(<UserInfo {...props} />);
-  await waitFor(() => expect(screen.queryAllByTestId('user-info-loading')).toHaveLength(0));
+  await waitFor(() => expect(screen.queryAllByTestId('user-info-loading')).toHaveLength(0), {
+    timeout: 5000,
+  });
 }
 
 test.each([

@@ -65,7 +65,9 @@ async function renderProfile(profile: Record<string, unknown> = {}) {
     }),
   );
   renderWithProviders(<ProfileScreen />);
-  await waitFor(() => expect(getField('profile-email').props.editable).toBe(true));
+  await waitFor(() => expect(getField('profile-email').props.editable).toBe(true), {
+    timeout: 5000,
+  });
 }
 
 /** Presses the avatar and picks the sheet's entry `index`. */

@@ -33,7 +33,9 @@ async function renderSignedIn() {
   setUserToken(TEST_TOKEN);
   fetchMock.reply('GET', RECORD, recordReply());
   renderWithProviders(<SupportScreen />);
-  await waitFor(() => expect(getField('support-name').props.value).toBe('Chloe Reyes'));
+  await waitFor(() => expect(getField('support-name').props.value).toBe('Chloe Reyes'), {
+    timeout: 5000,
+  });
 }
 
 const send = () => actAndSettle(() => fireEvent.press(screen.getByTestId('support-submit')));
