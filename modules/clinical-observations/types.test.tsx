@@ -1,13 +1,13 @@
 import { THEMES } from '@/native';
 
-const lightTheme = THEMES.light;
-
 import {
   firstParam,
   getClinicalObservationTypeValue,
   getTitleByType,
   isClinicalObservationType,
 } from './types';
+
+const lightTheme = THEMES.light;
 
 describe('vital-sign types', () => {
   test.each([

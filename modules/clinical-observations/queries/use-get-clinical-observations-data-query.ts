@@ -1,6 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { queryKeys, useBaseQuery, type ReadOptions } from '@/lib/api';
+import { QUERY_TIMES, queryKeys, useBaseQuery, type ReadOptions } from '@/lib/api';
 
 import {
   getHealthScore,
@@ -38,4 +39,14 @@ export function useClinicalObservationsScore(): HealthScore & { isPending: boole
     () => ({ ...(isPending ? { score: null, highest: null } : getHealthScore(data)), isPending }),
     [data, isPending],
   );
+}
+
+/** Keeps the summary in use without reading it again (the form's hold; see the history's). */
+export function useObserveClinicalObservationsData() {
+  const queryClient = useQueryClient();
+  return useGetClinicalObservationsDataQuery({
+    staleTime: QUERY_TIMES.untilInvalidated,
+    refetchOnMount: false,
+    enabled: queryClient.getQueryData(queryKeys.clinicalObservationsData) !== undefined,
+  });
 }

@@ -1,6 +1,13 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { queryKeyOf, useBaseQuery, type ErrorResponse, type ReadOptions } from '@/lib/api';
+import {
+  QUERY_TIMES,
+  queryKeyOf,
+  useBaseQuery,
+  type ErrorResponse,
+  type ReadOptions,
+} from '@/lib/api';
 
 import {
   EMPTY_CHART_DATA,
@@ -70,4 +77,23 @@ export function useGetClinicalObservationsHistoryWithLimit(
     [data, isPending, limit],
   );
   return { data: records, isPending, isError: query.isError, refetch: query.refetch };
+}
+
+/**
+ * Keeps a sign's history in use without reading it again: a form over the detail screen holds it
+ * so that a save's refresh of the history ends before the form goes back. Nothing is fetched
+ * while nothing is cached, and nothing for a type without a request name.
+ */
+export function useObserveClinicalObservationsHistory(type: unknown) {
+  const queryClient = useQueryClient();
+  const requestName = getClinicalObservationTypeValue(type);
+  const queryKey = queryKeyOf.observationHistory(requestName ?? '');
+  return useBaseQuery<ClinicalObservationRecord[]>({
+    queryKey,
+    route: `${HISTORY_ROUTE_PREFIX}${requestName ?? ''}`,
+    schema: observationHistorySchema,
+    staleTime: QUERY_TIMES.untilInvalidated,
+    refetchOnMount: false,
+    enabled: requestName !== undefined && queryClient.getQueryData(queryKey) !== undefined,
+  });
 }
