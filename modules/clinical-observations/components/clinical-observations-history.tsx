@@ -22,7 +22,9 @@ export function getCorrectionParams(
 ): Record<string, string> {
   const params: Record<string, string> = {};
   for (const [field, value] of Object.entries(record)) {
-    if (value === null || value === undefined || typeof value === 'object') continue;
+    if (field === 'type' || value === null || value === undefined || typeof value === 'object') {
+      continue;
+    }
     params[field] = String(value);
   }
   params.type = type;
