@@ -139,9 +139,13 @@ async function vitalSigns(context) {
   const back = after.findIndex(
     (event) => event.kind === 'address' && event.key.includes('clinical-observation-item'),
   );
+  if (back === -1) throw new Error('the form did not go back to the detail');
+  const saved = after.findIndex((event) => event.kind === 'done' && event.key === SAVE);
   for (const key of [HEART_RATE, SUMMARY]) {
-    const read = after.findIndex((event) => event.kind === 'done' && event.key === key);
-    if (read === -1 || (back !== -1 && read > back)) {
+    const read = after.findIndex(
+      (event, index) => index > saved && event.kind === 'done' && event.key === key,
+    );
+    if (saved === -1 || read === -1 || read > back) {
       throw new Error(`${key} was not read again before the form went back`);
     }
   }

@@ -104,6 +104,14 @@ describe('the save body check', () => {
     [{ errorCode: 400, errorMsg: [{ field: 'activity_type' }] }, { activity: 'Errors.required' }],
     [{ errorCode: 400, errorMsg: [{ field: 'observation_type' }] }, {}],
     [{ errorCode: 400, errorMsg: 'Bad request' }, null],
+    [
+      {
+        errorCode: 400,
+        errorMsg: 'API call response not ok',
+        data: { errorCode: 400, errorMsg: [{ field: 'value' }] },
+      },
+      { value: 'Errors.required' },
+    ],
     [{ errorCode: 500, errorMsg: 'API call response not ok' }, null],
     [new TypeError('Network request failed'), null],
   ])('failure %j shows %j', (error, messages) => {

@@ -57,10 +57,16 @@ export type SaveObservationMessages = { value?: TranslationKey; activity?: Trans
  * activity; any other failure has none (and is reported by the form).
  */
 export function getSaveObservationMessages(error: unknown): SaveObservationMessages | null {
-  if (!isErrorResponse(error) || error.errorCode !== 400 || !Array.isArray(error.errorMsg)) {
-    return null;
-  }
-  const fields = error.errorMsg.map((entry) => entry?.field);
+  if (!isErrorResponse(error) || error.errorCode !== 400) return null;
+  // The list is the record's own (the body check, a reply holding it) or the refusing reply's.
+  const reply = error.data;
+  const list = Array.isArray(error.errorMsg)
+    ? error.errorMsg
+    : isErrorResponse(reply) && Array.isArray(reply.errorMsg)
+      ? reply.errorMsg
+      : null;
+  if (!list) return null;
+  const fields = list.map((entry) => entry?.field);
   if (fields.includes('value')) return { value: 'Errors.required' };
   if (fields.includes('activity_type')) return { activity: 'Errors.required' };
   return {};

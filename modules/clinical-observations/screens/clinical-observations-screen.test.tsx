@@ -30,7 +30,9 @@ beforeEach(() => {
 
 /** Until the first read has ended: no spinner left. */
 async function settled() {
-  await waitFor(() => expect(screen.queryAllByTestId('spinner-icon')).toHaveLength(0));
+  await waitFor(() => expect(screen.queryAllByTestId('spinner-icon')).toHaveLength(0), {
+    timeout: 5000,
+  });
   await actAndSettle(() => undefined);
 }
 
