@@ -1,5 +1,7 @@
 // What the trend chart draws for a sign: axis labels, series colours and its legend row.
-import { addDays, format, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
 
 import type { AxisLabel } from '@/components/charts';
 import type { ColorName } from '@/native';

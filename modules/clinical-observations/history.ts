@@ -1,6 +1,9 @@
 // One sign's readings and the points of its trend chart: the period's readings, by hour for
 // today and as each day's highest value for the week and the month.
-import { differenceInCalendarDays, isSameDay, startOfDay, subDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 import { z } from 'zod';
 
 import { readTakenAt } from './summary';

@@ -1,6 +1,7 @@
 // The summary reply and the decisions drawn from it: empty or not, the health score, the advice
 // and the rows of the summary screen.
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { z } from 'zod';
 
 import type { TranslationKey } from '@/native';
