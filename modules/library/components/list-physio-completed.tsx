@@ -14,7 +14,7 @@ const sheet = createStyleSheet((theme) => ({
     height: 152,
     overflow: 'hidden',
     backgroundColor: theme.colors.violet2,
-    ...theme.borderRadius.small2,
+    ...theme.borderRadius.small,
   },
   picture: { ...absoluteFill },
   badge: { position: 'absolute', top: 10, left: 10 },
