@@ -3,7 +3,8 @@
 //   GET  /__dev/requests  request counts per "METHOD /path" (no query; OPTIONS and /__dev/ left out)
 //   POST /__dev/reset     back to the seed; clears counts, codes, tokens, outbox and tickets
 //   GET  /__dev/outbox    the "SMS" messages sent since the last reset (codes, for flows)
-//   POST /__dev/token     {patient: "invited" | "preOp" | "postOp" | "noDate", expired?: boolean}
+//   POST /__dev/token     {patient: "invited" | "preOp" | "postOp" | "noDate" | "notReady",
+//                         expired?: boolean}
 //                         a user token of a seed patient, valid or already expired
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
@@ -12,7 +13,7 @@ import { validate } from '../http';
 import type { RouteContext } from '../server';
 
 const tokenBody = z.object({
-  patient: z.enum(['invited', 'preOp', 'postOp', 'noDate']),
+  patient: z.enum(['invited', 'preOp', 'postOp', 'noDate', 'notReady']),
   expired: z.boolean().optional(),
 });
 
