@@ -105,9 +105,8 @@ export function ActivityPreOpStatusModal() {
       frameStyle={styles.sheetFrame}
       closeButton
       onPress={() => setVisible(false)}
-      testID="pre-op-status-modal"
     >
-      <View style={styles.sheetContent}>
+      <View style={styles.sheetContent} testID="pre-op-status-modal">
         <View style={styles.pictureBadge}>
           <Image source={READY_SOON_PICTURE} contentFit="contain" style={styles.picture} />
         </View>
