@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useAtom } from 'jotai';
 
@@ -18,29 +19,25 @@ import { preOpStatusLifestyleModalAtom, type LifestyleTip } from './atoms';
 type Translate = ReturnType<typeof useTranslations>['t'];
 
 /** The five pieces of the advice; the second and the fourth are highlighted. */
-export function getLifestyleTipPieces(tip: LifestyleTip | null, t: Translate): string[] {
-  const text = (value: unknown) =>
-    typeof value === 'string' ? value : Array.isArray(value) ? value.join('') : '';
+export function getLifestyleTipPieces(tip: LifestyleTip | null, t: Translate): ReactNode[] {
   if (tip === 'smoking') {
     return [
-      `${text(t('PreOpStatusCard.smokingTipPart1'))} `,
-      `${text(t('PreOpStatusCard.stopSmoking'))} `,
-      `${text(t('PreOpStatusCard.smokingTipPart2'))} `,
-      text(t('PreOpStatusCard.weeksBefore', { value: renderLocalizedNumber(4) })),
-      ` ${text(t('PreOpStatusCard.smokingTipPart3'))}`,
+      [t('PreOpStatusCard.smokingTipPart1'), ' '],
+      [t('PreOpStatusCard.stopSmoking'), ' '],
+      [t('PreOpStatusCard.smokingTipPart2'), ' '],
+      t('PreOpStatusCard.weeksBefore', { value: renderLocalizedNumber(4) }),
+      [' ', t('PreOpStatusCard.smokingTipPart3')],
     ];
   }
   if (tip === 'alcohol') {
     return [
-      `${text(t('PreOpStatusCard.alcoholTipPart1'))} `,
-      `${text(t('PreOpStatusCard.stopAlcohol'))} `,
-      `${text(t('PreOpStatusCard.alcoholTipPart2'))} `,
-      text(
-        t('PreOpStatusCard.weeksBefore', {
-          value: `${renderLocalizedNumber(4)}-${renderLocalizedNumber(8)}`,
-        }),
-      ),
-      ` ${text(t('PreOpStatusCard.alcoholTipPart3'))}`,
+      [t('PreOpStatusCard.alcoholTipPart1'), ' '],
+      [t('PreOpStatusCard.stopAlcohol'), ' '],
+      [t('PreOpStatusCard.alcoholTipPart2'), ' '],
+      t('PreOpStatusCard.weeksBefore', {
+        value: `${renderLocalizedNumber(4)}-${renderLocalizedNumber(8)}`,
+      }),
+      [' ', t('PreOpStatusCard.alcoholTipPart3')],
     ];
   }
   return ['', '', '', '', ''];
