@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 
 import { setDeviceLocale } from '@/native/device/memory-backing';
 
-import * as drawings from '.';
+import * as drawingSet from '.';
+
+const drawings: Record<string, unknown> = { ...drawingSet };
 
 type Node = { type: unknown; props: Record<string, unknown>; children?: Node[] | null };
 type AnyDrawing = ComponentType<Record<string, unknown>>;
@@ -14,7 +16,7 @@ function allNodes(node: Node | Node[] | null): Node[] {
   return [node, ...allNodes((node.children ?? []).filter((c) => typeof c === 'object') as Node[])];
 }
 
-function drawing(name: keyof typeof drawings, props = {}) {
+function drawing(name: keyof typeof drawingSet, props = {}) {
   const Icon = drawings[name] as AnyDrawing;
   const view = render(<Icon {...props} />);
   const nodes = allNodes(view.toJSON() as Node | Node[]);
