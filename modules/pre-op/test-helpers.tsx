@@ -26,11 +26,6 @@ export const expoRouterMock = {
   useRouter: () => mockRouter,
   useLocalSearchParams: () => mockSearchParams,
   usePathname: () => '/pre-op',
-  useFocusEffect: (effect: () => void | (() => void)) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { useEffect } = require('react');
-    useEffect(() => effect(), [effect]);
-  },
 };
 
 export const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';

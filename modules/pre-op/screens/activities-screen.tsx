@@ -1,12 +1,13 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useFocusEffect } from 'expo-router';
+import { usePathname } from 'expo-router';
 
 import { AppText } from '@/components/app-text';
 import { Loading } from '@/components/loading';
 import { PageContainer } from '@/components/page-container';
 import { ScreenHeader } from '@/components/screen-header';
+import { ROUTES } from '@/lib/navigation';
 import { useGetUserPreOp, useGetUserProfile, useUserAccess } from '@/lib/queries';
 import {
   absoluteFill,
@@ -42,11 +43,12 @@ export function ActivitiesScreen({ extraPaddingBottom }: { extraPaddingBottom: n
   const failure = useRecordLoadFailed();
   const scroll = useRef<ScrollView>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      scroll.current?.scrollTo({ y: 0, animated: false });
-    }, []),
-  );
+  // Coming back to the home (its address shown again) shows the list from its top.
+  const pathname = usePathname();
+  const isShown = pathname === ROUTES.preOp.home || pathname === `${ROUTES.preOp.home}/`;
+  useEffect(() => {
+    if (isShown) scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [isShown]);
 
   const layout = getActivitiesLayout(
     hasOperationDate,
