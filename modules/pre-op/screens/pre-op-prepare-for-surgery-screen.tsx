@@ -131,7 +131,10 @@ const sheet = createStyleSheet((theme) => ({
   },
   centre: { flex: 1, justifyContent: 'center' },
   surgeryText: { flex: 1 },
+  // The mask only reads the letters' shape; the colour is what the browser build shows, where
+  // the kit draws an element inside the band as it is.
   date: {
+    color: theme.colors.violet1,
     ...theme.fontFamilies.MontserratBold,
     ...selectByScreenHeight(theme.fontSizes.title4, theme.fontSizes.title3),
     padding: 10,
