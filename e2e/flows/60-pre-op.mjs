@@ -16,9 +16,16 @@ function lastUpdateText(now = new Date()) {
   return dayText(new Date(`${day}T09:30:00Z`));
 }
 
-async function expectText(locator, text, what) {
-  await locator.waitFor({ timeout: 20000 });
-  const shown = (await locator.innerText()).trim();
+/** Waits until the element shows `text` (a refetched record may arrive a moment later). */
+async function expectText(locator, text, what, timeoutMs = 20000) {
+  await locator.waitFor({ timeout: timeoutMs });
+  const deadline = Date.now() + timeoutMs;
+  let shown = '';
+  for (;;) {
+    shown = (await locator.innerText()).trim();
+    if (shown === text || Date.now() > deadline) break;
+    await new Promise((done) => setTimeout(done, 200));
+  }
   if (shown !== text) throw new Error(`${what}: "${shown}", expected "${text}"`);
 }
 
