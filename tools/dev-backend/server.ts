@@ -6,9 +6,12 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerCors } from './cors';
 import { pathOf, sendError } from './http';
+import careplanRoutes from './routes/careplan';
 import devRoutes from './routes/dev';
+import galleryRoutes from './routes/gallery';
 import hostedPageRoutes from './routes/hosted-pages';
 import mediaRoutes from './routes/media';
+import messageRoutes from './routes/messages';
 import patientRoutes from './routes/patients';
 import photoRoutes from './routes/photo';
 import sessionRoutes from './routes/session';
@@ -39,6 +42,9 @@ export const PATIENT_ROUTES: RouteModule[] = [
   hostedPageRoutes,
   websiteRoutes,
   devRoutes,
+  messageRoutes,
+  careplanRoutes,
+  galleryRoutes,
 ];
 export const VERSION_ROUTES: RouteModule[] = [versionRoutes];
 
