@@ -74,14 +74,6 @@ const circle = (c, cx, cy, r, color, alpha) =>
     alpha,
   );
 
-const ring = (c, cx, cy, r, w, color) =>
-  paint(c, color, (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2, [
-    cx - r - w,
-    cy - r - w,
-    cx + r + w,
-    cy + r + w,
-  ]);
-
 function roundRect(c, x, y, w, h, r, color, alpha) {
   const cx = x + w / 2;
   const cy = y + h / 2;
