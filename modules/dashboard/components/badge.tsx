@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -13,7 +14,8 @@ const sheet = createStyleSheet((theme) => ({
   },
 }));
 
-export function Badge({ label }: { label: string }) {
+/** A pill with the day of the care plan; `label` is a looked-up text (a string or its pieces). */
+export function Badge({ label }: { label: ReactNode }) {
   const { styles } = useStyles(sheet);
   return (
     <View style={styles.pill} testID="day-badge">

@@ -2,7 +2,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 
-import { AppText, asText } from '@/components/app-text';
+import { AppText } from '@/components/app-text';
 import { Loading } from '@/components/loading';
 import { PageContainer } from '@/components/page-container';
 import { ScreenHeader } from '@/components/screen-header';
@@ -68,11 +68,10 @@ export function CareplanScreen({ extraPaddingBottom }: { extraPaddingBottom: num
   const failed = careplan.isError && careplan.dataUpdatedAt === 0;
   const { items, total, completed } = getTaskColumn(careplan.data);
   const badge = getDayBadge(careplan.data?.daySinceOperation);
-  const badgeText = asText(
+  const badgeText =
     badge.key === 'CareplanScreen.dayBadge'
       ? t(badge.key, { day: renderLocalizedNumber(badge.day) })
-      : t(badge.key),
-  );
+      : t(badge.key);
   const name = getFullName(profile.data?.firstName, profile.data?.lastName);
 
   return (
