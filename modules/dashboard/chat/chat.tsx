@@ -1,7 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  KeyboardAvoidingView,
-  Platform,
   SectionList,
   View,
   type SectionListData,
@@ -28,6 +26,7 @@ import {
 import { MessageChatSquareIcon, Send3Icon } from '../drawings/chat-icons';
 import type { Message } from '../queries/use-get-messages-query';
 import { ChatAvatar } from './chat-avatar';
+import { ChatKeyboardAvoider } from './chat-keyboard';
 import {
   groupMessagesByDate,
   isOwnMessage,
@@ -246,16 +245,10 @@ export function Chat({
     </View>
   );
 
-  // Keyboard avoidance is the phone's; in the browser the page itself makes room.
-  if (Platform.OS === 'web') return body;
   return (
-    <KeyboardAvoidingView
-      style={styles.avoid}
-      behavior="height"
-      keyboardVerticalOffset={insets.bottom + 20}
-    >
+    <ChatKeyboardAvoider style={styles.avoid} offset={insets.bottom + 20}>
       {body}
-    </KeyboardAvoidingView>
+    </ChatKeyboardAvoider>
   );
 }
 

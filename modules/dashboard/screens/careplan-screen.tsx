@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 
 import { AppText } from '@/components/app-text';
@@ -53,6 +53,8 @@ function columnElement(item: ColumnItem, spacerStyle: object): ReactNode {
 export function CareplanScreen({ extraPaddingBottom }: { extraPaddingBottom: number }) {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
+  // The page is as tall as the window, so its own list scrolls under the fixed header.
+  const { height } = useWindowDimensions();
   const profile = useGetUserProfile();
   const careplan = useGetUserCareplan();
   const scroll = useRef<ScrollView>(null);
@@ -78,7 +80,7 @@ export function CareplanScreen({ extraPaddingBottom }: { extraPaddingBottom: num
     <PageContainer
       noPadding
       backgroundImage={BACKGROUND}
-      style={styles.page}
+      style={[styles.page, { height }]}
       testID="careplan-screen"
     >
       <ScreenHeader isInitialScreen style={styles.header}>

@@ -138,6 +138,8 @@ function AllPhotosView({ allPhotos, count }: { allPhotos: unknown; count: number
 export function GalleryScreen() {
   const { styles } = useStyles(sheet);
   const { locale, t } = useTranslations();
+  // The page is as tall as the window, so its own list scrolls under the fixed header.
+  const { height } = useWindowDimensions();
   const insets = useInsets();
   const [selected, setSelected] = useState<GalleryView>('days');
   const media = useGetUserMediasQuery();
@@ -214,7 +216,7 @@ export function GalleryScreen() {
       noPadding
       background={styles.page.backgroundColor}
       backgroundImage={BACKGROUND}
-      style={styles.content}
+      style={[styles.content, { height }]}
       testID="gallery-screen"
     >
       <ScreenHeader label={asText(t('General.backToCarePlan'))} style={styles.header} />

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 
 import { showAlert } from '@/components/alert';
@@ -40,6 +40,8 @@ export function isChatClosed(careplanPending: boolean, daySinceOperation: unknow
 export function MessagesScreen({ onClosePress }: { onClosePress: () => void }) {
   const { styles } = useStyles(sheet);
   const { t, locale, countryData } = useTranslations();
+  // The chat fills the window, so its list scrolls and the input stays in view.
+  const { height } = useWindowDimensions();
   const conversation = useGetMessagesQuery();
   const profile = useGetUserProfile();
   const careplan = useGetUserCareplan();
@@ -87,7 +89,7 @@ export function MessagesScreen({ onClosePress }: { onClosePress: () => void }) {
       noPadding
       ignoreSafeAreaBottom
       background={styles.page.backgroundColor}
-      style={styles.content}
+      style={[styles.content, { height }]}
       testID="messages-screen"
     >
       <ResponsiveInset />
@@ -136,7 +138,7 @@ const sheet = createStyleSheet((theme) => ({
   page: { backgroundColor: hexToRGBA(theme.colors.violet5, 40) },
   content: { justifyContent: 'flex-start' },
   header: { paddingHorizontal: 16, paddingBottom: 10, alignItems: 'flex-start' },
-  body: { flex: 1 },
+  body: { flex: 1, minHeight: 0 },
   info: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   responseRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   overlay: {
