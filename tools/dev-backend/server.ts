@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerCors } from './cors';
 import { pathOf, sendError } from './http';
 import careplanRoutes from './routes/careplan';
+import clinicalObservationRoutes from './routes/clinical-observations';
 import devRoutes from './routes/dev';
 import galleryRoutes from './routes/gallery';
 import hostedPageRoutes from './routes/hosted-pages';
@@ -41,6 +42,7 @@ export const PATIENT_ROUTES: RouteModule[] = [
   photoRoutes,
   mediaRoutes,
   painscoreRoutes,
+  clinicalObservationRoutes,
   hostedPageRoutes,
   websiteRoutes,
   devRoutes,
