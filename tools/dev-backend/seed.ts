@@ -144,7 +144,7 @@ function medical(operationDate: string, operationText: string) {
 export function seedPatients(settings: SeedSettings, now: Date = new Date()): SeedPatient[] {
   const postOpCareplan: Careplan = {
     due: flags(true),
-    completed: { ...flags(false), photo: true, painscore: true, obsqor11: true },
+    completed: { ...flags(false), photo: true, obsqor11: true },
     pdqId: 17,
     showHospitalAtHome: true,
     physioExercises: [
