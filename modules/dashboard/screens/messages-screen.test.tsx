@@ -106,8 +106,9 @@ describe('MessagesScreen', () => {
     expect(screen.getByText('Photo is on its way')).toBeTruthy();
     expect(screen.getByTestId('chat-pending')).toBeTruthy();
     expect(input().props.value).toBe('');
-    release();
+    await actAndSettle(() => release());
     await waitFor(() => expect(fetchMock.callsTo('POST', MESSAGES)).toHaveLength(1));
+    await actAndSettle(() => undefined);
     expect(fetchMock.callsTo('POST', MESSAGES)[0].json).toEqual({ message: 'Photo is on its way' });
   });
 
@@ -124,6 +125,7 @@ describe('MessagesScreen', () => {
     );
     expect(screen.queryByTestId('chat-pending')).toBeNull();
     expect(input().props.value).toBe('Hello');
+    await actAndSettle(() => undefined);
   });
 
   test('blanks send nothing', async () => {
