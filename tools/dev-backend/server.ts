@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerCors } from './cors';
 import { pathOf, sendError } from './http';
 import careplanRoutes from './routes/careplan';
+import clinicalObservationRoutes from './routes/clinical-observations';
 import devRoutes from './routes/dev';
 import galleryRoutes from './routes/gallery';
 import hostedPageRoutes from './routes/hosted-pages';
@@ -39,6 +40,7 @@ export const PATIENT_ROUTES: RouteModule[] = [
   patientRoutes,
   photoRoutes,
   mediaRoutes,
+  clinicalObservationRoutes,
   hostedPageRoutes,
   websiteRoutes,
   devRoutes,
