@@ -1,5 +1,5 @@
 // The questionnaire activities: the pain score with its advice, and the hosted questionnaires.
-import { assertNoPageErrors, byTestId, openSignedIn } from '../flow-helpers.mjs';
+import { assertNoPageErrors, byTestId, openApp, openSignedIn } from '../flow-helpers.mjs';
 import { settledRequests } from '../harness.mjs';
 
 const RECORD = 'GET /api/mobile/v1/patients';
@@ -42,16 +42,27 @@ async function topOf(page, text) {
   return box.y;
 }
 
+/** The care plan's card of an activity ("painScore", "epds", "questionnaires"). */
+const card = (page, type) => byTestId(page, `card-${type}`);
+
+async function expectCompleted(page, type, completed) {
+  const strip = card(page, type).locator('[data-testid="card-completed-strip"]');
+  if (completed) await strip.waitFor({ state: 'visible', timeout: 20000 });
+  else if ((await strip.count()) > 0) throw new Error(`the ${type} card shows "Completed"`);
+}
+
 /**
- * Pain score from its entry: intro, question, a click at 70 % of the slider gives 7 "Severe
+ * Pain score from its card: intro, question, a click at 70 % of the slider gives 7 "Severe
  * Pain"; one POST records {score "7", type "pre"} (physiotherapy is due); the outro "Ouch!" has
- * the emergency call above it, and its button opens the physiotherapy session.
+ * the emergency call above it, and its button opens the physiotherapy session. Back on the care
+ * plan the card shows "Completed" and ignores a tap.
  */
-async function painscoreWizard(context) {
+async function painscoreFromCareplan(context) {
   const { page, backend, pageErrors } = context;
   await inBritishEnglish(context);
-  await openSignedIn(context, 'postOp', '/dashboard/painscore?physio=intro');
-  await expectText(page, 'Why answer these questions?', 30000);
+  await openSignedIn(context, 'postOp', '/dashboard');
+  await card(page, 'painScore').click({ timeout: 30000 });
+  await expectText(page, 'Why answer these questions?');
   await page.getByText('Start the questionnaire', { exact: true }).click();
   await expectText(page, 'Pain level');
   await expectText(page, 'No Pain');
@@ -85,8 +96,20 @@ async function painscoreWizard(context) {
 
   await page.getByText('Back to careplan', { exact: true }).click();
   await page.waitForURL(/\/dashboard\/physio$/, { timeout: 20000 });
-  const activities = await activitiesOf(backend, 'postOp');
-  if (activities.painscoreCompleted !== true) throw new Error('the pain score is not marked done');
+  if ((await activitiesOf(backend, 'postOp')).painscoreCompleted !== true) {
+    throw new Error('the pain score is not marked done');
+  }
+
+  await openApp(context, '/dashboard');
+  await expectCompleted(page, 'painScore', true);
+  await card(page, 'painScore').click();
+  await settledRequests(backend, []);
+  if (await page.getByText('Why answer these questions?', { exact: true }).isVisible()) {
+    throw new Error('a tap on the completed pain-score card opened the wizard');
+  }
+  if (!/\/dashboard$/.test(new URL(page.url()).pathname)) {
+    throw new Error(`a tap on the completed card went to ${page.url()}`);
+  }
   assertNoPageErrors(pageErrors);
 }
 
@@ -94,24 +117,24 @@ async function painscoreWizard(context) {
 const hostedPage = (page) => page.frameLocator('iframe').first();
 
 /**
- * EPDS: "Complete" in the page shows the thank-you outro and marks EPDS done; today's
- * questionnaires: "Leave" goes back to the post-op home with nothing marked and no record read;
- * PDQ: "Complete" ends in the outro, whose button leads home, and the PDQ is gone from the plan.
+ * From their cards. EPDS: "Complete" in the page shows the thank-you outro, and the card then
+ * shows "Completed"; today's questionnaires: "Leave" goes back to the post-op home with the card
+ * still open and no record read; PDQ ("Yes"): "Complete" ends in the outro, whose button leads
+ * home, where the PDQ card is gone.
  */
 async function hostedQuestionnaires(context) {
   const { page, backend, pageErrors } = context;
-  await openSignedIn(context, 'postOp', '/dashboard/epds');
-  await page.getByText('Start questionnaire', { exact: true }).click({ timeout: 30000 });
+  await openSignedIn(context, 'postOp', '/dashboard');
+  await card(page, 'epds').click({ timeout: 30000 });
+  await page.getByText('Start questionnaire', { exact: true }).click({ timeout: 20000 });
   await hostedPage(page).getByText('Complete', { exact: true }).click({ timeout: 20000 });
   await expectText(page, 'Thank you for your feedback');
   await page.getByText('Back to careplan', { exact: true }).click();
   await page.waitForURL(/\/dashboard$/, { timeout: 20000 });
-  if ((await activitiesOf(backend, 'postOp')).epdsCompleted !== true) {
-    throw new Error('EPDS is not marked done');
-  }
+  await expectCompleted(page, 'epds', true);
 
-  await openSignedIn(context, 'postOp', '/dashboard/questionnaires');
-  await page.getByText('Start questionnaire', { exact: true }).click({ timeout: 30000 });
+  await card(page, 'questionnaires').click();
+  await page.getByText('Start questionnaire', { exact: true }).click({ timeout: 20000 });
   const leave = hostedPage(page).getByText('Leave', { exact: true });
   await leave.waitFor({ timeout: 20000 });
   const before = await settledRequests(backend, []);
@@ -121,21 +144,25 @@ async function hostedQuestionnaires(context) {
   if ((after[RECORD] ?? 0) !== (before[RECORD] ?? 0)) {
     throw new Error('leaving the questionnaires read the patient record again');
   }
+  await expectCompleted(page, 'questionnaires', false);
   if ((await activitiesOf(backend, 'postOp')).questionnairesCompleted !== false) {
     throw new Error("leaving marked today's questionnaires done");
   }
 
-  await openSignedIn(context, 'postOp', '/dashboard/pdq');
-  await page.getByText('Start questionnaire', { exact: true }).click({ timeout: 30000 });
+  await byTestId(page, 'pdq-yes').click();
+  await page.getByText('Start questionnaire', { exact: true }).click({ timeout: 20000 });
   await hostedPage(page).getByText('Complete', { exact: true }).click({ timeout: 20000 });
   await expectText(page, 'Thank you for answering all the questions');
   await page.getByText('Back to careplan', { exact: true }).click();
   await page.waitForURL(/\/dashboard$/, { timeout: 20000 });
+  await page
+    .locator('[data-testid="activity-pdq"]:visible')
+    .waitFor({ state: 'detached', timeout: 20000 });
   if ((await activitiesOf(backend, 'postOp')).pdq !== null) throw new Error('the PDQ is still due');
   assertNoPageErrors(pageErrors);
 }
 
 export const FLOWS = [
-  { name: 'painscore-wizard', enabled: true, run: painscoreWizard },
+  { name: 'painscore-from-careplan', enabled: true, run: painscoreFromCareplan },
   { name: 'hosted-questionnaires', enabled: true, run: hostedQuestionnaires },
 ];

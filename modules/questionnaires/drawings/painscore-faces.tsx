@@ -15,7 +15,7 @@ type Eyes = 'smiling' | 'flat' | 'arched' | 'squeezed';
 type Mouth = 'laughing' | 'smile' | 'straight' | 'frown' | 'zigzag';
 type Extra = 'rays' | 'sweat' | 'tear';
 
-export interface FaceSpec {
+export interface FaceDesign {
   width: number;
   height: number;
   /** Centre and radius of the face disc in canvas units. */
@@ -37,48 +37,50 @@ export interface FaceSpec {
 const round = (value: number) => Math.round(value * 100) / 100;
 
 /** A path of points given relative to the disc: x and y in units of its radius. */
-function pathIn(spec: FaceSpec, commands: (string | [number, number])[]): string {
+function pathIn(design: FaceDesign, commands: (string | [number, number])[]): string {
   return commands
     .map((part) =>
       typeof part === 'string'
         ? part
-        : `${round(spec.cx + part[0] * spec.r)} ${round(spec.cy + part[1] * spec.r)}`,
+        : `${round(design.cx + part[0] * design.r)} ${round(design.cy + part[1] * design.r)}`,
     )
     .join(' ');
 }
 
-function eyePaths(spec: FaceSpec): string[] {
+function eyePaths(design: FaceDesign): string[] {
   return [-1, 1].map((side) => {
     const x = side * 0.36;
     const inner = x - side * 0.13;
     const outer = x + side * 0.13;
-    switch (spec.eyes) {
+    switch (design.eyes) {
       case 'smiling':
-        return pathIn(spec, ['M', [x - 0.14, -0.12], 'Q', [x, -0.32], [x + 0.14, -0.12]]);
+        return pathIn(design, ['M', [x - 0.14, -0.12], 'Q', [x, -0.32], [x + 0.14, -0.12]]);
       case 'flat':
-        return pathIn(spec, ['M', [x - 0.14, -0.18], 'L', [x + 0.14, -0.18]]);
+        return pathIn(design, ['M', [x - 0.14, -0.18], 'L', [x + 0.14, -0.18]]);
       case 'arched':
-        return pathIn(spec, ['M', [x - 0.14, -0.2], 'Q', [x, -0.04], [x + 0.14, -0.2]]);
+        return pathIn(design, ['M', [x - 0.14, -0.2], 'Q', [x, -0.04], [x + 0.14, -0.2]]);
       case 'squeezed':
         // Chevrons pointing inwards, towards the nose.
-        return pathIn(spec, ['M', [outer, -0.3], 'L', [inner, -0.18], 'L', [outer, -0.06]]);
+        return pathIn(design, ['M', [outer, -0.3], 'L', [inner, -0.18], 'L', [outer, -0.06]]);
       default:
         return '';
     }
   });
 }
 
-function browPaths(spec: FaceSpec): string[] {
-  if (!spec.worried) return [];
+function browPaths(design: FaceDesign): string[] {
+  if (!design.worried) return [];
   // Slanting up towards the middle.
-  return [-1, 1].map((side) => pathIn(spec, ['M', [side * 0.52, -0.4], 'L', [side * 0.2, -0.52]]));
+  return [-1, 1].map((side) =>
+    pathIn(design, ['M', [side * 0.52, -0.4], 'L', [side * 0.2, -0.52]]),
+  );
 }
 
-function mouthPath(spec: FaceSpec): { d: string; open: boolean } {
-  switch (spec.mouth) {
+function mouthPath(design: FaceDesign): { d: string; open: boolean } {
+  switch (design.mouth) {
     case 'laughing':
       return {
-        d: pathIn(spec, [
+        d: pathIn(design, [
           'M',
           [-0.34, 0.18],
           'L',
@@ -94,14 +96,14 @@ function mouthPath(spec: FaceSpec): { d: string; open: boolean } {
         open: true,
       };
     case 'smile':
-      return { d: pathIn(spec, ['M', [-0.26, 0.26], 'Q', [0, 0.52], [0.26, 0.26]]), open: false };
+      return { d: pathIn(design, ['M', [-0.26, 0.26], 'Q', [0, 0.52], [0.26, 0.26]]), open: false };
     case 'straight':
-      return { d: pathIn(spec, ['M', [-0.22, 0.36], 'L', [0.22, 0.36]]), open: false };
+      return { d: pathIn(design, ['M', [-0.22, 0.36], 'L', [0.22, 0.36]]), open: false };
     case 'frown':
-      return { d: pathIn(spec, ['M', [-0.24, 0.46], 'Q', [0, 0.24], [0.24, 0.46]]), open: false };
+      return { d: pathIn(design, ['M', [-0.24, 0.46], 'Q', [0, 0.24], [0.24, 0.46]]), open: false };
     case 'zigzag':
       return {
-        d: pathIn(spec, [
+        d: pathIn(design, [
           'M',
           [-0.34, 0.4],
           'L',
@@ -122,8 +124,8 @@ function mouthPath(spec: FaceSpec): { d: string; open: boolean } {
   }
 }
 
-function extraPath(spec: FaceSpec): { d: string; width: number; filled: boolean } | null {
-  switch (spec.extra) {
+function extraPath(design: FaceDesign): { d: string; width: number; filled: boolean } | null {
+  switch (design.extra) {
     case 'rays': {
       // Five short rays at the upper left, outside the disc.
       const d = [200, 218, 236, 254, 272]
@@ -131,14 +133,14 @@ function extraPath(spec: FaceSpec): { d: string; width: number; filled: boolean 
           const angle = (degrees * Math.PI) / 180;
           const from = [Math.cos(angle) * 1.12, Math.sin(angle) * 1.12] as [number, number];
           const to = [Math.cos(angle) * 1.3, Math.sin(angle) * 1.3] as [number, number];
-          return pathIn(spec, ['M', from, 'L', to]);
+          return pathIn(design, ['M', from, 'L', to]);
         })
         .join(' ');
       return { d, width: 2.78, filled: false };
     }
     case 'sweat':
       return {
-        d: pathIn(spec, [
+        d: pathIn(design, [
           'M',
           [0.86, -1.02],
           'Q',
@@ -157,7 +159,7 @@ function extraPath(spec: FaceSpec): { d: string; width: number; filled: boolean 
       };
     case 'tear':
       return {
-        d: pathIn(spec, [
+        d: pathIn(design, [
           'M',
           [0.92, 0.3],
           'Q',
@@ -180,10 +182,10 @@ function extraPath(spec: FaceSpec): { d: string; width: number; filled: boolean 
 }
 
 /** One face drawing, on its canvas; every prop given goes to the root after the defaults. */
-function faceComponent(spec: FaceSpec, name: string): ComponentType<SvgProps> {
-  const line = spec.line ?? 1.7;
-  const mouth = mouthPath(spec);
-  const extra = extraPath(spec);
+function faceComponent(design: FaceDesign, name: string): ComponentType<SvgProps> {
+  const line = design.line ?? 1.7;
+  const mouth = mouthPath(design);
+  const extra = extraPath(design);
   const strokeOf = (colour: string, width: number) => ({
     stroke: colour,
     strokeWidth: width,
@@ -193,46 +195,46 @@ function faceComponent(spec: FaceSpec, name: string): ComponentType<SvgProps> {
   function Face(props: SvgProps) {
     return (
       <Svg
-        width={spec.width}
-        height={spec.height}
-        viewBox={`0 0 ${spec.width} ${spec.height}`}
+        width={design.width}
+        height={design.height}
+        viewBox={`0 0 ${design.width} ${design.height}`}
         fill="none"
         {...props}
       >
         <Ellipse
-          cx={spec.cx}
-          cy={spec.cy}
-          rx={spec.r}
-          ry={spec.r}
+          cx={design.cx}
+          cy={design.cy}
+          rx={design.r}
+          ry={design.r}
           fill={WHITE}
           {...strokeOf(VIOLET1, 1.7)}
         />
         {[-1, 1].map((side) => (
           <Ellipse
             key={side}
-            cx={round(spec.cx + side * 0.56 * spec.r)}
-            cy={round(spec.cy + 0.1 * spec.r)}
-            rx={round(0.15 * spec.r)}
-            ry={round(0.09 * spec.r)}
-            fill={spec.cheek}
-            {...(spec.mouthOutline ? strokeOf(spec.mouthOutline, 1) : {})}
+            cx={round(design.cx + side * 0.56 * design.r)}
+            cy={round(design.cy + 0.1 * design.r)}
+            rx={round(0.15 * design.r)}
+            ry={round(0.09 * design.r)}
+            fill={design.cheek}
+            {...(design.mouthOutline ? strokeOf(design.mouthOutline, 1) : {})}
           />
         ))}
-        {eyePaths(spec).map((d) => (
+        {eyePaths(design).map((d) => (
           <Path key={d} d={d} {...strokeOf(VIOLET1, line)} />
         ))}
-        {browPaths(spec).map((d) => (
+        {browPaths(design).map((d) => (
           <Path key={d} d={d} {...strokeOf(VIOLET1, line)} />
         ))}
         <Path
           d={mouth.d}
-          fill={mouth.open ? (spec.mouthOutline ? spec.mouthColour : WHITE) : 'none'}
-          {...strokeOf(spec.mouthOutline ?? spec.mouthColour, line)}
+          fill={mouth.open ? (design.mouthOutline ? design.mouthColour : WHITE) : 'none'}
+          {...strokeOf(design.mouthOutline ?? design.mouthColour, line)}
         />
-        {mouth.open && spec.mouthOutline ? (
+        {mouth.open && design.mouthOutline ? (
           // Face 0 laughs with an orange mouth and a white inside.
           <Path
-            d={pathIn(spec, [
+            d={pathIn(design, [
               'M',
               [-0.22, 0.26],
               'L',
@@ -271,7 +273,7 @@ const disc = (size: number) => ({
 });
 
 /** The faces' parameters by score; the canvases of faces 0, 5, 7, 8 and 9 leave room at a side. */
-export const FACE_SPECS: readonly FaceSpec[] = [
+export const FACE_DESIGNS: readonly FaceDesign[] = [
   {
     width: 92,
     height: 82,
@@ -351,7 +353,7 @@ export const FACE_SPECS: readonly FaceSpec[] = [
   },
 ];
 
-const face = (score: number) => faceComponent(FACE_SPECS[score], `PainscoreIntroIcon${score}`);
+const face = (score: number) => faceComponent(FACE_DESIGNS[score], `PainscoreIntroIcon${score}`);
 
 // Faces with an element on one side mirror in Arabic; the symmetric ones never do.
 export const PainscoreIntroIcon0 = withRtlIcon(face(0));

@@ -53,6 +53,8 @@ beforeEach(() => {
 async function renderScreen(ui: ReactElement) {
   const wrap = (focused: boolean) => <Focus focused={focused}>{ui}</Focus>;
   const view = renderWithProviders(wrap(true));
+  // The patient record (read by the PDQ wizard) is in before the patient goes on.
+  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
   await actAndSettle(() => undefined);
   const invalidate = jest.spyOn(view.queryClient, 'invalidateQueries');
   return { ...view, invalidate, setFocused: (focused: boolean) => view.rerender(wrap(focused)) };

@@ -42,6 +42,8 @@ async function renderWizard(params: Record<string, string | undefined>, focused 
     </Focus>
   );
   const view = renderWithProviders(ui(focused));
+  // The care plan is in before the patient confirms a score.
+  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
   await actAndSettle(() => undefined);
   return { ...view, setFocused: (isFocused: boolean) => view.rerender(ui(isFocused)) };
 }
