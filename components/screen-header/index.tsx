@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useRouter, type Href } from 'expo-router';
 
+import { ROUTES, routeTo } from '@/lib/navigation/routes';
+
 import { AppText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { MenuIcon } from '@/components/icons';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { createStyleSheet, useStyles, useTranslations } from '@/native';
-
-export const MAIN_MENU_ROUTE = '/main-menu';
 
 export interface ScreenHeaderProps {
   label?: string;
@@ -75,7 +75,7 @@ export function ScreenHeader({
           <Button
             testID={testID ?? 'button'}
             style={styles.menuButton}
-            onPress={() => router.push(MAIN_MENU_ROUTE as Href)}
+            onPress={() => router.push(routeTo(ROUTES.mainMenu.home))}
           >
             <View style={styles.disc}>
               <MenuIcon width={16} height={16} color={theme.colors.blue1} />

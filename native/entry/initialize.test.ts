@@ -3,9 +3,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { configureReanimatedLogger } from 'react-native-reanimated';
 
 import { setupNotifications } from '@/lib/notifications';
-import { setupLanguage, setupTheme } from '@/native/storage';
 
 import { initialize } from './initialize';
+import { setupLanguage, setupTheme } from './setup-steps';
 
 jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),
@@ -13,7 +13,7 @@ jest.mock('react-native-reanimated', () => ({
   ReanimatedLogLevel: { warn: 1, error: 2 },
 }));
 jest.mock('@/lib/notifications', () => ({ setupNotifications: jest.fn(async () => undefined) }));
-jest.mock('@/native/storage', () => ({
+jest.mock('./setup-steps', () => ({
   setupLanguage: jest.fn(),
   setupTheme: jest.fn(async () => undefined),
 }));

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { createProviders } from '@/jest/test-utils';
@@ -51,7 +52,7 @@ function renderIndex() {
       '(onboarding)/auth/index': () => <Text>phone entry</Text>,
       '(onboarding)/auth/gatekeeper': () => <Text>gatekeeper</Text>,
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: ROUTES.root, wrapper },
   );
 }
 

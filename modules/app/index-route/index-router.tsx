@@ -2,6 +2,7 @@ import { Redirect, useRootNavigationState } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { Loading } from '@/components/loading';
+import { routeTo } from '@/lib/navigation';
 import { useGetUserMedical, useUserAccess } from '@/lib/queries';
 import { getOnboardingDone, getUserToken } from '@/native';
 
@@ -57,7 +58,7 @@ export function IndexRouter() {
     case 'welcome':
       return <WelcomeScreen />;
     case 'redirect':
-      return <Redirect href={decision.href} />;
+      return <Redirect href={routeTo(decision.href)} />;
     default:
       return <Loading size={64} fullScreen debugText="index.IndexRouter:90" />;
   }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PageContainer } from '@/components/page-container';
+import { ROUTES, routeTo } from '@/lib/navigation';
 import {
   createStyleSheet,
   isSupportedLocale,
@@ -12,7 +13,6 @@ import {
   useTranslations,
 } from '@/native';
 
-import { WIZARD_ROUTE } from '../index-route/index-decision';
 import { LanguageSelector } from './language-selector';
 
 const sheet = createStyleSheet((theme, window) => ({
@@ -57,7 +57,7 @@ export function WelcomeScreen() {
           variant="orange"
           size="tall"
           text={asText(t('General.continue'))}
-          onPress={() => router.replace(WIZARD_ROUTE)}
+          onPress={() => router.replace(routeTo(ROUTES.wizard))}
           testID="welcome-continue"
         />
       </View>

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
-import { usePathname, useRouter, type Href } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Logo } from '@/components/logo';
@@ -9,8 +10,6 @@ import { useDebugAlert } from '@/modules/app/debug-alert';
 import { createStyleSheet, useInsets, useStyles, useTranslations } from '@/native';
 
 import { AnnotationHeartIcon } from './annotation-heart-icon';
-
-export const SUPPORT_ROUTE = '/support';
 
 const sheet = createStyleSheet(() => ({
   row: {
@@ -33,7 +32,7 @@ export function AuthHeader() {
   const [onLogoPress] = useDebugAlert();
 
   const openSupport = () => {
-    router.push({ pathname: SUPPORT_ROUTE, params: { from: pathname } } as Href);
+    router.push(routeTo(ROUTES.support, { from: pathname }));
   };
 
   return (

@@ -7,6 +7,8 @@ import {
   getSMSCodeErrorKey,
 } from './sign-in-errors';
 
+import { ROUTES } from '@/lib/navigation';
+
 const NO_REPLY = new TypeError('Network request failed');
 const record = (errorCode: number, errorMsg: unknown = 'API call response not ok') => ({
   errorCode,
@@ -18,11 +20,8 @@ describe('phone check', () => {
     [record(400), { message: 'Errors.invalidPhoneNumber' }],
     [record(401), { message: 'Errors.invalidPhoneNumber' }],
     [record(422, 'Invalid response format'), { message: 'Errors.invalidPhoneNumber' }],
-    [record(404), { route: '/(onboarding)/auth/not-invited' }],
-    [
-      record(404, 'API call response not ok: JSON parse issue'),
-      { route: '/(onboarding)/auth/not-invited' },
-    ],
+    [record(404), { route: ROUTES.auth.notInvited }],
+    [record(404, 'API call response not ok: JSON parse issue'), { route: ROUTES.auth.notInvited }],
     [record(500), { message: 'Errors.somethingWentWrong' }],
     [
       record(200, 'API call response not ok: JSON parse issue'),

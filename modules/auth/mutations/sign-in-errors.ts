@@ -1,4 +1,5 @@
 // What each sign-in screen shows for a failed session call, by the error's code.
+import { ROUTES } from '@/lib/navigation';
 import type { TranslationKey } from '@/native';
 
 import { getErrorCode } from './session-paths';
@@ -6,8 +7,6 @@ import { getErrorCode } from './session-paths';
 export type ErrorKey = Extract<TranslationKey, `Errors.${string}`>;
 
 export const SOMETHING_WENT_WRONG: ErrorKey = 'Errors.somethingWentWrong';
-
-export const NOT_INVITED_ROUTE = '/(onboarding)/auth/not-invited';
 
 function byCode(table: Readonly<Record<number, ErrorKey>>, error: unknown): ErrorKey {
   const code = getErrorCode(error);
@@ -20,11 +19,11 @@ const PHONE_CHECK_MESSAGES: Readonly<Record<number, ErrorKey>> = {
   422: 'Errors.invalidPhoneNumber',
 };
 
-export type PhoneCheckReaction = { route: typeof NOT_INVITED_ROUTE } | { message: ErrorKey };
+export type PhoneCheckReaction = { route: typeof ROUTES.auth.notInvited } | { message: ErrorKey };
 
 /** Phone-number entry: a number never invited leads to its own screen, the rest to a message. */
 export function getPhoneCheckReaction(error: unknown): PhoneCheckReaction {
-  if (getErrorCode(error) === 404) return { route: NOT_INVITED_ROUTE };
+  if (getErrorCode(error) === 404) return { route: ROUTES.auth.notInvited };
   return { message: byCode(PHONE_CHECK_MESSAGES, error) };
 }
 

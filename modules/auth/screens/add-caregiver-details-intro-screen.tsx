@@ -1,6 +1,7 @@
 import { View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { AppText, asText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { PageContainer } from '@/components/page-container';
@@ -13,8 +14,6 @@ import {
   useStyles,
   useTranslations,
 } from '@/native';
-
-export const CAREGIVER_DETAILS_ROUTE = '/(onboarding)/auth/(profilecreation)/add-caregiver-details';
 
 const sheet = createStyleSheet((theme) => ({
   page: { justifyContent: 'flex-start', alignItems: 'stretch' },
@@ -63,7 +62,7 @@ export function AddCaregiverDetailsIntroScreen() {
         variant="orange"
         size="tall"
         text={asText(t('AddCaregiverDetailsIntroScreen.cta'))}
-        onPress={() => router.push(CAREGIVER_DETAILS_ROUTE as Href)}
+        onPress={() => router.push(routeTo(ROUTES.auth.caregiverDetails))}
       />
     </PageContainer>
   );

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
-import { useFocusEffect, useRouter, type Href } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useStore } from 'jotai';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
@@ -33,7 +34,6 @@ import {
   type Country,
 } from '@/native';
 
-export const TERMS_ROUTE = '/(onboarding)/auth/(profilecreation)/terms-and-conditions-intro';
 export const CAREGIVER_SAVE_ERROR_TAG = 'Error: PUT SaveCaregiverDetails /api/mobile/v1/patients';
 
 type Messages = Record<CaregiverField, { message: ErrorKey | '' }>;
@@ -160,7 +160,7 @@ export function AddCaregiverDetailsScreen() {
   };
 
   const save = useSaveCaregiverDetailsMutation({
-    onSuccess: () => router.push(TERMS_ROUTE as Href),
+    onSuccess: () => router.push(routeTo(ROUTES.auth.terms)),
     onError: (failure) => {
       LogError(failure, CAREGIVER_SAVE_ERROR_TAG);
       const reaction = getCaregiverReaction(failure);
@@ -205,7 +205,7 @@ export function AddCaregiverDetailsScreen() {
         <ResponsiveInset />
         <View style={styles.header}>
           <BackButton />
-          <Button testID="caregiver-skip" onPress={() => router.push(TERMS_ROUTE as Href)}>
+          <Button testID="caregiver-skip" onPress={() => router.push(routeTo(ROUTES.auth.terms))}>
             <AppText style={styles.skip}>{t('General.skip')}</AppText>
           </Button>
         </View>

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
@@ -20,8 +21,6 @@ import {
 import { AddProfilePhotoIcon } from '@/modules/auth/illustrations/add-profile-photo-icon';
 import { absoluteFill, createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
 
-export const CAREGIVER_INTRO_ROUTE =
-  '/(onboarding)/auth/(profilecreation)/add-caregiver-details-intro';
 export const PHOTO_UPLOAD_ERROR_TAG = 'Error: PUT SavePhoto/api/mobile/v1/patients/media/photo';
 export const PHOTO_PICK_ERROR_TAG = 'AddProfilePhotoScreen.pickPhoto';
 export const PHOTO_SHEET_CANCEL_INDEX = 2;
@@ -68,7 +67,7 @@ export function AddProfilePhotoScreen() {
   }, []);
 
   const upload = useSavePersonalPhotoMutation({
-    onSuccess: () => router.push(CAREGIVER_INTRO_ROUTE as Href),
+    onSuccess: () => router.push(routeTo(ROUTES.auth.caregiverIntro)),
     onError: (failure) => {
       LogError(failure, PHOTO_UPLOAD_ERROR_TAG);
       showAlert(asText(t('Errors.unableUpdatePhoto')), '', [{ text: asText(t('General.ok')) }]);
@@ -177,7 +176,7 @@ export function AddProfilePhotoScreen() {
               outline
               size="tall"
               text={asText(t('AddProfilePhotoScreen.ctaSkip'))}
-              onPress={() => router.push(CAREGIVER_INTRO_ROUTE as Href)}
+              onPress={() => router.push(routeTo(ROUTES.auth.caregiverIntro))}
             />
           </>
         )}

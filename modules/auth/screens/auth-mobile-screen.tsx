@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useSetAtom } from 'jotai';
 
+import { ROUTES, routeTo, type AppRoute } from '@/lib/navigation';
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
@@ -27,12 +28,9 @@ const SUPPORT_BACKGROUND = require('@/assets/images/content/support-background.p
 /** The country offered first, whatever the phone's own region. */
 export const DEFAULT_PHONE_COUNTRY = getCountryByRegion('GB') ?? null;
 
-export const LOGIN_ROUTE = '/(onboarding)/auth/login';
-export const REGISTER_TWO_FACTOR_ROUTE = '/(onboarding)/auth/(profilecreation)/register-two-factor';
-
 /** Only the number 1 means that the invitation was accepted. */
-export function getRouteAfterPhoneCheck(inviteAccepted: unknown): string {
-  return inviteAccepted === 1 ? LOGIN_ROUTE : REGISTER_TWO_FACTOR_ROUTE;
+export function getRouteAfterPhoneCheck(inviteAccepted: unknown): AppRoute {
+  return inviteAccepted === 1 ? ROUTES.auth.login : ROUTES.auth.registerTwoFactor;
 }
 
 const sheet = createStyleSheet((theme) => ({
@@ -64,12 +62,12 @@ export function AuthMobileScreen() {
         callingCode: country ? String(country.callingCode) : '',
         phone,
       }));
-      router.push(getRouteAfterPhoneCheck(inviteAccepted) as Href);
+      router.push(routeTo(getRouteAfterPhoneCheck(inviteAccepted)));
     },
     onError: (failure) => {
       LogError(failure, `Error: POST ${CHECK_GSM_ROUTE}`);
       const reaction = getPhoneCheckReaction(failure);
-      if ('route' in reaction) router.push(reaction.route as Href);
+      if ('route' in reaction) router.push(routeTo(reaction.route));
       else setError(reaction.message);
     },
   });

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 import { Mask } from '@sentry/react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { AppText, asText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { SmsCodeInput } from '@/components/code-input';
@@ -33,8 +34,6 @@ import {
   type TranslationKey,
 } from '@/native';
 
-export const PASSWORD_CHANGE_SUCCESS_ROUTE = '/(onboarding)/auth/password-change-success';
-
 const sheet = createStyleSheet((theme) => ({
   backRow: { flexDirection: 'row', justifyContent: 'flex-start' },
   title: { marginTop: 20, marginBottom: 20, ...authTitleStyle(theme) },
@@ -60,7 +59,7 @@ export function ChangePasswordScreen() {
     onSuccess: () => {
       // The new password is not kept in memory: the patient signs in with it anew.
       setAuth((current) => ({ ...current, smsCode: resetCode, password: '' }));
-      router.replace(PASSWORD_CHANGE_SUCCESS_ROUTE as Href);
+      router.replace(routeTo(ROUTES.auth.passwordChangeSuccess));
     },
     onError: (failure) => {
       LogError(failure, `Error: POST ${RESET_PASSWORD_ROUTE}`);

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useAtom, useStore } from 'jotai';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
@@ -25,8 +26,6 @@ import {
   useTranslations,
   type Country,
 } from '@/native';
-
-export const CHANGE_PASSWORD_ROUTE = '/(onboarding)/auth/change-password';
 
 /** The country of a stored calling code; none when no country has it. */
 export function countryOfCallingCode(callingCode: string): Country | null {
@@ -77,7 +76,7 @@ export function ForgotPasswordScreen() {
         callingCode: country?.callingCode ? String(country.callingCode) : '',
         phone,
       }));
-      router.push(CHANGE_PASSWORD_ROUTE as Href);
+      router.push(routeTo(ROUTES.auth.changePassword));
     },
     onError: (failure) => {
       LogError(failure, `Error: POST ${SEND_RESET_PASSWORD_SMS_ROUTE}`);

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, createTestQueryClient, renderWithProviders } from '@/jest/test-utils';
 import { setUserToken } from '@/native';
@@ -34,9 +35,13 @@ function renderWithRecord(record: unknown | undefined, stale: boolean) {
 
 describe('Gatekeeper', () => {
   test.each([
-    ['operation in three days', '/pre-op', recordOf({ operationDate: '2027-01-02' }, -3)],
-    ['the day of the operation', '/dashboard', recordOf({ operationDate: '2026-12-30' }, 0)],
-    ['no operation date', '/dashboard', recordOf({}, -3)],
+    ['operation in three days', ROUTES.preOp.home, recordOf({ operationDate: '2027-01-02' }, -3)],
+    [
+      'the day of the operation',
+      ROUTES.dashboard.home,
+      recordOf({ operationDate: '2026-12-30' }, 0),
+    ],
+    ['no operation date', ROUTES.dashboard.home, recordOf({}, -3)],
   ])('a fresh record with %s leads to %s at once', async (_name, target, record) => {
     renderWithRecord(record, false);
     await actAndSettle(() => undefined);
@@ -52,13 +57,13 @@ describe('Gatekeeper', () => {
     expect(screen.getByTestId('spinner-icon')).toBeTruthy();
     expect(redirects).toEqual([]);
     await actAndSettle(() => hold.release());
-    await waitFor(() => expect(redirects).toEqual(['/dashboard']));
+    await waitFor(() => expect(redirects).toEqual([ROUTES.dashboard.home]));
   });
 
   test('a record that can be neither read nor found leads to the pre-op area', async () => {
     fetchMock.reply('GET', PATIENTS, { status: 500, body: {} });
     renderWithRecord(undefined, true);
-    await waitFor(() => expect(redirects.at(-1)).toBe('/pre-op'));
+    await waitFor(() => expect(redirects.at(-1)).toBe(ROUTES.preOp.home));
     expect(screen.queryByTestId('spinner-icon')).toBeNull();
   });
 });

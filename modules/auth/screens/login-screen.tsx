@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PasswordInput } from '@/components/input';
@@ -14,9 +15,6 @@ import { CHECK_LOGIN_ROUTE, useCheckLoginMutation } from '@/modules/auth/mutatio
 import { getLoginErrorKey, type ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
 import { authAtom } from '@/modules/auth/stores/auth-store';
 import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
-
-export const SMS_ROUTE = '/(onboarding)/auth/sms';
-export const FORGOT_PASSWORD_ROUTE = '/(onboarding)/auth/forgot-password';
 
 const sheet = createStyleSheet((theme) => ({
   titleBlock: { alignItems: 'flex-start', marginBottom: 24 },
@@ -45,7 +43,7 @@ export function LoginScreen() {
   const { mutate, isPending } = useCheckLoginMutation({
     onSuccess: () => {
       setAuth((current) => ({ ...current, password }));
-      router.push(SMS_ROUTE as Href);
+      router.push(routeTo(ROUTES.auth.sms));
     },
     onError: (failure) => {
       LogError(failure, `Error: POST ${CHECK_LOGIN_ROUTE}`);
@@ -81,7 +79,7 @@ export function LoginScreen() {
         <Button
           testID="login-forgot-password"
           style={styles.forgot}
-          onPress={() => router.push(FORGOT_PASSWORD_ROUTE as Href)}
+          onPress={() => router.push(routeTo(ROUTES.auth.forgotPassword))}
         >
           <AppText style={styles.forgotText}>{t('LoginScreen.linkForgotPassword')}</AppText>
         </Button>

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
@@ -85,9 +86,7 @@ describe('RegisterFirstPasswordScreen', () => {
     });
     expect(getUserToken()).toBe(TOKEN);
     expect(store.get(authAtom)).toEqual({ ...AFTER_CODE, password: '', smsCode: '' });
-    expect(mockRouter.replace).toHaveBeenCalledWith(
-      '/(onboarding)/auth/(profilecreation)/add-profile-photo',
-    );
+    expect(mockRouter.replace).toHaveBeenCalledWith(ROUTES.auth.addProfilePhoto);
   });
 
   test('passwords that differ only in letter case are refused before any request', async () => {
@@ -143,7 +142,7 @@ describe('RegisterFirstPasswordScreen', () => {
     expect(message).toBe('');
     expect(mockRouter.replace).not.toHaveBeenCalled();
     buttons?.[0].onPress?.();
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(onboarding)/auth');
+    expect(mockRouter.replace).toHaveBeenCalledWith(ROUTES.auth.phoneEntry);
   });
 
   test("a backend's own 400 changes nothing on the screen", async () => {

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
@@ -30,8 +31,6 @@ import {
   useTranslations,
 } from '@/native';
 
-export const ADD_PROFILE_PHOTO_ROUTE = '/(onboarding)/auth/(profilecreation)/add-profile-photo';
-export const PHONE_ENTRY_ROUTE = '/(onboarding)/auth';
 export const API_ERROR_PREFIX = 'API-ERROR: ';
 
 type FieldMessages = {
@@ -83,7 +82,7 @@ export function RegisterFirstPasswordScreen() {
       }
       // Signed in: the invitation code and the password are no longer needed in memory.
       setAuth(withoutSecrets);
-      router.replace(ADD_PROFILE_PHOTO_ROUTE as Href);
+      router.replace(routeTo(ROUTES.auth.addProfilePhoto));
     },
     onError: (failure) => {
       LogError(failure, `Error: POST ${SET_FIRST_PASSWORD_ROUTE}`);
@@ -92,7 +91,7 @@ export function RegisterFirstPasswordScreen() {
         showAlert(`${API_ERROR_PREFIX}${asText(t('Errors.somethingWentWrong'))}`, '', [
           {
             text: asText(t('General.ok')),
-            onPress: () => router.replace(PHONE_ENTRY_ROUTE as Href),
+            onPress: () => router.replace(routeTo(ROUTES.auth.phoneEntry)),
           },
         ]);
       } else if (reaction.kind === 'invalidPassword') {

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
@@ -32,8 +33,6 @@ import {
   useTranslations,
 } from '@/native';
 
-export const REGISTER_FIRST_PASSWORD_ROUTE =
-  '/(onboarding)/auth/(profilecreation)/register-first-password';
 export const INVITATION_RESEND_SECONDS = 30;
 
 const sheet = createStyleSheet((theme) => ({
@@ -69,7 +68,7 @@ export function RegisterTwoFactorScreen() {
   const check = useCheckInvitationCodeMutation({
     onSuccess: () => {
       setAuth((current) => ({ ...current, smsCode: checkedCode.current }));
-      router.replace(REGISTER_FIRST_PASSWORD_ROUTE as Href);
+      router.replace(routeTo(ROUTES.auth.registerFirstPassword));
     },
     onError: (failure) => {
       LogError(failure, `Error: POST ${CHECK_INVITATION_CODE_ROUTE}`);

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { Mask } from '@sentry/react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
@@ -31,7 +32,6 @@ import {
   useTranslations,
 } from '@/native';
 
-export const GATEKEEPER_ROUTE = '/(onboarding)/auth/gatekeeper';
 export const SMS_CODE_LENGTH = 4;
 export const RESEND_COUNTDOWN_SECONDS = 30;
 export const NO_TOKEN_TAG = `Response Error without Token: ${GET_TOKEN_ROUTE}`;
@@ -76,7 +76,7 @@ export function SMSScreen() {
       // Signed in: the password and the code are no longer needed in memory.
       setAuth(withoutSecrets);
       await queryClient.invalidateQueries({ queryKey: queryKeys.userData }).catch(() => undefined);
-      router.replace(GATEKEEPER_ROUTE as Href);
+      router.replace(routeTo(ROUTES.auth.gatekeeper));
     },
     onError: (failure) => {
       LogError(failure, `Error: POST ${GET_TOKEN_ROUTE}`);

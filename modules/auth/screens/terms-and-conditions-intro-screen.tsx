@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { asText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { ResponsiveInset } from '@/components/responsive-inset';
@@ -9,9 +10,6 @@ import { SheetPage } from '@/components/sheet-page';
 import { useWebviewUrl } from '@/components/webview';
 import { createStyleSheet, useStyles, useTranslations } from '@/native';
 import { TERMS_AND_CONDITIONS_URL } from '@/native/config';
-
-export const PROFILE_CREATION_END_ROUTE =
-  '/(onboarding)/auth/(profilecreation)/add-caregiver-details-success';
 
 const sheet = createStyleSheet(() => ({
   back: { alignItems: 'flex-start', paddingHorizontal: 16, paddingBottom: 20 },
@@ -47,7 +45,7 @@ export function TermsAndConditionsIntroScreen() {
           variant="orange"
           size="tall"
           text={asText(t('TermsAndConditionsScreen.cta'))}
-          onPress={() => router.push(PROFILE_CREATION_END_ROUTE as Href)}
+          onPress={() => router.push(routeTo(ROUTES.auth.caregiverSuccess))}
         />
       </View>
     </SheetPage>
