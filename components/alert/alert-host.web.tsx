@@ -31,16 +31,6 @@ const sheet = createStyleSheet((theme) => ({
     padding: 24,
     gap: 12,
   },
-  title: {
-    color: theme.colors.gray1,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratSemiBold,
-  },
-  message: {
-    color: theme.colors.gray1,
-    ...theme.fontSizes.body3,
-    ...theme.fontFamilies.MontserratRegular,
-  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 16 },
 }));
 
@@ -61,8 +51,14 @@ export function AlertHost() {
         onPress={() => dismissAlert(current.id)}
       />
       <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
-        <AppText style={styles.title}>{current.title}</AppText>
-        {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
+        <AppText preset="body1SemiBold" color="gray1">
+          {current.title}
+        </AppText>
+        {current.message ? (
+          <AppText preset="body3Regular" color="gray1">
+            {current.message}
+          </AppText>
+        ) : null}
         <View style={styles.buttons}>
           {current.buttons.map((button, index) => (
             <Button

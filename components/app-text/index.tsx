@@ -5,6 +5,8 @@ import {
   buildTextPresets,
   createStyleSheet,
   getIsRTL,
+  presetFollowsLanguage,
+  textPresetStyle,
   translateKey,
   useStyles,
   useTranslations,
@@ -44,13 +46,22 @@ export function textOf(tx: TranslationKey | undefined, values?: TranslationValue
 
 function StyledText({ preset, color, style, ...props }: AppTextProps) {
   const { styles, theme } = useStyles(presetSheet);
+  const { locale } = useTranslations();
+  // A preset with sizes per language is resolved for the language shown; the rest come from the
+  // sheet, resolved once per theme.
+  const presetStyle =
+    preset && presetFollowsLanguage(preset)
+      ? textPresetStyle(theme, preset, locale)
+      : preset
+        ? styles[preset]
+        : null;
   return (
     <Text
       {...props}
       allowFontScaling={false}
       style={[
         { writingDirection: getIsRTL() ? 'rtl' : 'ltr' },
-        preset ? styles[preset] : null,
+        presetStyle,
         color ? { color: theme.colors[color] } : null,
         style,
       ]}

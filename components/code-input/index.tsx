@@ -3,7 +3,7 @@ import { Keyboard, View, type ColorValue, type TextInput } from 'react-native';
 
 import { AppTextInput } from '@/components/app-text';
 import { FieldColumn } from '@/components/input/field';
-import { createStyleSheet, useStyles } from '@/native';
+import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
 
 import {
   backspaceBox,
@@ -47,8 +47,7 @@ const sheet = createStyleSheet((theme) => ({
     borderColor: 'transparent',
     textAlign: 'center',
     color: theme.colors.black,
-    ...theme.fontSizes.title3,
-    ...theme.fontFamilies.MontserratBold,
+    ...textPresetStyle(theme, 'title3Bold'),
   },
   focused: { borderColor: theme.colors.violet1 },
   focusedError: { borderColor: theme.colors.error1 },

@@ -8,7 +8,14 @@ import { ChevronDownIcon } from '@/components/icons';
 import { Image } from '@/components/image';
 import { INPUT_HEIGHT } from '@/components/input';
 import { FieldColumn } from '@/components/input/field';
-import { createStyleSheet, getIsRTL, useStyles, useTranslations, type Country } from '@/native';
+import {
+  createStyleSheet,
+  getIsRTL,
+  useStyles,
+  useTranslations,
+  type Country,
+  textPresetStyle,
+} from '@/native';
 
 import { isFilterVisibleAtom, selectedCountryAtom } from './atoms';
 
@@ -70,17 +77,13 @@ const sheet = createStyleSheet((theme) => {
     code: {
       minWidth: 50,
       textAlign: 'center',
-      color: theme.colors.blue1,
-      ...theme.fontSizes.body1,
-      ...theme.fontFamilies.MontserratLight,
     },
     numberBox: { flex: 1, justifyContent: 'center' },
     number: {
       flex: 1,
       paddingHorizontal: 16,
       color: theme.colors.blue1,
-      ...theme.fontSizes.body1,
-      ...theme.fontFamilies.MontserratRegular,
+      ...textPresetStyle(theme, 'body1Regular'),
     },
     placeholderLayer: {
       position: 'absolute',
@@ -91,9 +94,6 @@ const sheet = createStyleSheet((theme) => {
       justifyContent: 'center',
     },
     placeholder: {
-      color: theme.colors.gray4,
-      ...theme.fontSizes.body1,
-      ...theme.fontFamilies.QuestrialRegular,
       textAlign: 'left',
     },
   };
@@ -147,7 +147,7 @@ export function PhoneInput({
               <AppText style={styles.flagMissingText}>?</AppText>
             </View>
           )}
-          <AppText style={styles.code} numberOfLines={1}>
+          <AppText preset="body1Light" color="blue1" style={styles.code} numberOfLines={1}>
             {formatCallingCode(country)}
           </AppText>
           <ChevronDownIcon color={theme.colors.gray6} />
@@ -155,7 +155,12 @@ export function PhoneInput({
         <View style={styles.numberBox}>
           {!phone && !hidePlaceholder ? (
             <View pointerEvents="none" style={styles.placeholderLayer}>
-              <AppText style={styles.placeholder} numberOfLines={1}>
+              <AppText
+                preset="body1Questrial"
+                color="gray4"
+                style={styles.placeholder}
+                numberOfLines={1}
+              >
                 {t('PhoneInput.placeholder')}
               </AppText>
             </View>

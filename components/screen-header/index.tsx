@@ -8,7 +8,7 @@ import { AppText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { MenuIcon } from '@/components/icons';
 import { ResponsiveInset } from '@/components/responsive-inset';
-import { createStyleSheet, useStyles, useTranslations } from '@/native';
+import { createStyleSheet, useStyles } from '@/native';
 
 export interface ScreenHeaderProps {
   label?: string;
@@ -39,9 +39,6 @@ const sheet = createStyleSheet((theme) => ({
     boxShadow: theme.shadows.small,
   },
   menuLabel: {
-    color: theme.colors.blue1,
-    ...theme.fontFamilies.QuestrialRegular,
-    ...theme.fontSizes.body1,
     marginStart: 9,
   },
   spacer: { flex: 1 },
@@ -57,7 +54,6 @@ export function ScreenHeader({
   children,
 }: ScreenHeaderProps) {
   const { styles, theme } = useStyles(sheet);
-  const { t } = useTranslations();
   const router = useRouter();
 
   const goBack = () => {
@@ -80,7 +76,12 @@ export function ScreenHeader({
             <View style={styles.disc}>
               <MenuIcon width={16} height={16} color={theme.colors.blue1} />
             </View>
-            <AppText style={styles.menuLabel}>{t('General.menu')}</AppText>
+            <AppText
+              preset="body1Questrial"
+              color="blue1"
+              style={styles.menuLabel}
+              tx="General.menu"
+            />
           </Button>
         ) : (
           <BackButton label={label} onPress={goBack} />

@@ -28,17 +28,11 @@ const sheet = createStyleSheet((theme) => ({
     padding: 20,
   },
   title: {
-    color: theme.colors.white,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratLight,
     marginBottom: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: {
     flex: 1,
-    color: theme.colors.white,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratBold,
   },
   buttons: { flexDirection: 'row', gap: 20 },
   round: {
@@ -93,9 +87,11 @@ export function IncomingCallBanner({
     >
       <ResponsiveInset />
       <View style={styles.card}>
-        <AppText style={styles.title}>{asText(t('VideoCallUI.incomingCallTitle'))}</AppText>
+        <AppText preset="body2Light" color="white" style={styles.title}>
+          {asText(t('VideoCallUI.incomingCallTitle'))}
+        </AppText>
         <View style={styles.row}>
-          <AppText style={styles.name} numberOfLines={1}>
+          <AppText preset="body2Bold" color="white" style={styles.name} numberOfLines={1}>
             {callerName}
           </AppText>
           <View style={styles.buttons}>

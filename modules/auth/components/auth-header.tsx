@@ -2,12 +2,11 @@ import { View } from 'react-native';
 import { usePathname, useRouter } from 'expo-router';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
-import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Logo } from '@/components/logo';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { useDebugAlert } from '@/modules/app/debug-alert';
-import { createStyleSheet, useInsets, useStyles, useTranslations } from '@/native';
+import { createStyleSheet, useInsets, useStyles } from '@/native';
 
 import { AnnotationHeartIcon } from './annotation-heart-icon';
 
@@ -25,7 +24,6 @@ const sheet = createStyleSheet(() => ({
 /** Top of the sign-in screens: the logo (six presses show the developer info) and support. */
 export function AuthHeader() {
   const { styles, theme } = useStyles(sheet);
-  const { t } = useTranslations();
   const insets = useInsets();
   const router = useRouter();
   const pathname = usePathname();
@@ -47,7 +45,7 @@ export function AuthHeader() {
           variant="violet"
           size="short"
           style={styles.support}
-          text={asText(t('General.support'))}
+          tx="General.support"
           rightSection={
             <View style={styles.supportIcon}>
               <AnnotationHeartIcon color={theme.colors.white} />

@@ -1,5 +1,4 @@
 import {
-  buildResetPasswordMessages,
   getForgotPasswordErrorKey,
   getLoginErrorKey,
   getPhoneCheckReaction,
@@ -78,16 +77,5 @@ describe('change password', () => {
     ['no reply', NO_REPLY, { smsCode: 'Errors.somethingWentWrong' }, false],
   ])('%s', (_name, error, messages, focusPassword) => {
     expect(getResetPasswordReaction(error)).toEqual({ messages, focusPassword });
-  });
-
-  test('every message record is built anew, so setting one clears the others', () => {
-    const first = buildResetPasswordMessages({ smsCode: 'a' });
-    const second = buildResetPasswordMessages({ password: 'b' });
-    expect(second).toEqual({
-      smsCode: { message: '' },
-      password: { message: 'b' },
-      confirmPassword: { message: '' },
-    });
-    expect(first.smsCode.message).toBe('a');
   });
 });

@@ -54,26 +54,7 @@ export function getForgotPasswordErrorKey(error: unknown): ErrorKey {
 }
 
 export type ResetPasswordField = 'smsCode' | 'password' | 'confirmPassword';
-export type ResetPasswordMessages = Record<ResetPasswordField, { message: string }>;
-
-export const EMPTY_RESET_PASSWORD_MESSAGES: Readonly<ResetPasswordMessages> = Object.freeze({
-  smsCode: { message: '' },
-  password: { message: '' },
-  confirmPassword: { message: '' },
-});
-
-/** A fresh message record with only the given messages set. */
-export function buildResetPasswordMessages(
-  set: Partial<Record<ResetPasswordField, string>> = {},
-): ResetPasswordMessages {
-  return {
-    smsCode: { message: set.smsCode ?? EMPTY_RESET_PASSWORD_MESSAGES.smsCode.message },
-    password: { message: set.password ?? EMPTY_RESET_PASSWORD_MESSAGES.password.message },
-    confirmPassword: {
-      message: set.confirmPassword ?? EMPTY_RESET_PASSWORD_MESSAGES.confirmPassword.message,
-    },
-  };
-}
+export const RESET_PASSWORD_FIELDS = ['smsCode', 'password', 'confirmPassword'] as const;
 
 export type ResetPasswordReaction = {
   messages: Partial<Record<ResetPasswordField, ErrorKey>>;

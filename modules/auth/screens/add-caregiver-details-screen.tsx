@@ -8,19 +8,17 @@ import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
-import { Input } from '@/components/input';
+import { Input, useFieldMessages } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
 import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { useSaveCaregiverDetailsMutation } from '@/lib/api';
 import { useGetUserCaretaker } from '@/lib/queries';
 import { AuthPage } from '@/modules/auth/components/auth-page';
-import { authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import {
   getCaregiverReaction,
   type CaregiverField,
 } from '@/modules/auth/mutations/registration-errors';
-import type { ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
 import { useScreenCountry } from '@/modules/auth/stores/use-screen-country';
 import {
   createStyleSheet,
@@ -32,29 +30,12 @@ import {
   useStyles,
   useTranslations,
   type Country,
+  type TranslationKey,
 } from '@/native';
 
 export const CAREGIVER_SAVE_ERROR_TAG = 'Error: PUT SaveCaregiverDetails /api/mobile/v1/patients';
 
-type Messages = Record<CaregiverField, { message: ErrorKey | '' }>;
-
-const EMPTY_MESSAGES: Readonly<Messages> = Object.freeze({
-  firstname: { message: '' },
-  lastname: { message: '' },
-  email: { message: '' },
-  phone: { message: '' },
-});
-
-function messagesWith(field?: CaregiverField, message?: ErrorKey): Messages {
-  const next: Messages = {
-    firstname: { ...EMPTY_MESSAGES.firstname },
-    lastname: { ...EMPTY_MESSAGES.lastname },
-    email: { ...EMPTY_MESSAGES.email },
-    phone: { ...EMPTY_MESSAGES.phone },
-  };
-  if (field && message) next[field] = { message };
-  return next;
-}
+const CAREGIVER_FIELDS: readonly CaregiverField[] = ['firstname', 'lastname', 'email', 'phone'];
 
 let fallbackCountry: { value: Country | null } | undefined;
 
@@ -99,12 +80,11 @@ const sheet = createStyleSheet((theme) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  skip: {
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.QuestrialRegular,
+  title: {
+    marginTop: 20,
+    marginBottom: 10,
+    textAlign: 'left',
   },
-  title: { marginTop: 20, marginBottom: 10, ...authTitleStyle(theme) },
   form: { gap: 20, paddingVertical: 20 },
 }));
 
@@ -122,7 +102,7 @@ export function AddCaregiverDetailsScreen() {
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
-  const [messages, setMessages] = useState<Messages>(EMPTY_MESSAGES);
+  const { messages, show: showMessages, clear: clearMessages } = useFieldMessages(CAREGIVER_FIELDS);
   const prefilled = useRef(false);
   const firstNameField = useRef<TextInput>(null);
   const lastNameField = useRef<TextInput>(null);
@@ -167,7 +147,7 @@ export function AddCaregiverDetailsScreen() {
       if (reaction.kind === 'alert') {
         showAlert(asText(t('Errors.unableUpdate')), '', [{ text: asText(t('General.ok')) }]);
       } else if (reaction.kind === 'field') {
-        setMessages(messagesWith(reaction.field, reaction.message));
+        showMessages({ [reaction.field]: reaction.message });
         fields[reaction.field].current?.focus();
       }
     },
@@ -180,7 +160,7 @@ export function AddCaregiverDetailsScreen() {
   const submit = () => {
     if (!canSave || !country) return;
     Keyboard.dismiss();
-    setMessages(messagesWith());
+    clearMessages();
     save.mutate({
       firstname: firstName,
       lastname: lastName,
@@ -191,7 +171,7 @@ export function AddCaregiverDetailsScreen() {
     });
   };
 
-  const message = (key: ErrorKey | '') => (key ? asText(t(key)) : '');
+  const message = (key: TranslationKey | '') => (key ? asText(t(key)) : '');
   const nameFieldProps = {
     disabled: !editable,
     keyboardType: 'default',
@@ -206,10 +186,15 @@ export function AddCaregiverDetailsScreen() {
         <View style={styles.header}>
           <BackButton />
           <Button testID="caregiver-skip" onPress={() => router.push(routeTo(ROUTES.auth.terms))}>
-            <AppText style={styles.skip}>{t('General.skip')}</AppText>
+            <AppText preset="body1Questrial" color="blue1" tx="General.skip" />
           </Button>
         </View>
-        <AppText style={styles.title}>{t('AddCaregiverDetailsScreen.title')}</AppText>
+        <AppText
+          preset="title3SemiBold"
+          color="violet1"
+          style={styles.title}
+          tx="AddCaregiverDetailsScreen.title"
+        />
         <KeyBoardAvoidContainer bottomOffset={10}>
           <View style={styles.form}>
             <Input
@@ -217,7 +202,7 @@ export function AddCaregiverDetailsScreen() {
               testID="caregiver-first-name"
               label={asText(t('AddCaregiverDetailsScreen.inputFirstName'))}
               value={firstName}
-              error={message(messages.firstname.message)}
+              error={message(messages.firstname)}
               autoComplete="given-name"
               {...nameFieldProps}
               onChangeText={setFirstName}
@@ -228,7 +213,7 @@ export function AddCaregiverDetailsScreen() {
               testID="caregiver-last-name"
               label={asText(t('AddCaregiverDetailsScreen.inputLastName'))}
               value={lastName}
-              error={message(messages.lastname.message)}
+              error={message(messages.lastname)}
               autoComplete="family-name"
               {...nameFieldProps}
               onChangeText={setLastName}
@@ -239,7 +224,7 @@ export function AddCaregiverDetailsScreen() {
               testID="caregiver-email"
               label={asText(t('AddCaregiverDetailsScreen.inputEmail'))}
               value={email}
-              error={message(messages.email.message)}
+              error={message(messages.email)}
               disabled={!editable}
               keyboardType="email-address"
               autoCorrect
@@ -253,7 +238,7 @@ export function AddCaregiverDetailsScreen() {
               ref={phoneField}
               label={asText(t('AddCaregiverDetailsScreen.inputPhone'))}
               phone={phone}
-              error={message(messages.phone.message)}
+              error={message(messages.phone)}
               disabled={!editable}
               onPhoneNumberChange={setPhone}
               onSubmit={submit}
@@ -264,7 +249,7 @@ export function AddCaregiverDetailsScreen() {
           testID="caregiver-submit"
           variant="orange"
           size="tall"
-          text={asText(t('AddCaregiverDetailsScreen.submit'))}
+          tx="AddCaregiverDetailsScreen.submit"
           disabled={!canSave}
           onPress={submit}
         />

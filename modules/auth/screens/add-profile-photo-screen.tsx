@@ -12,7 +12,6 @@ import { Loading } from '@/components/loading';
 import { useSavePersonalPhotoMutation } from '@/lib/api';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
-import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import {
   pickProfilePhoto,
   type PhotoSource,
@@ -34,8 +33,13 @@ export function getPhotoSource(index: number | undefined): PhotoSource | undefin
 
 const sheet = createStyleSheet((theme) => ({
   titleBlock: { marginTop: 20, alignItems: 'flex-start' },
-  title: authTitleStyle(theme),
-  subtitle: { marginTop: 8, ...authSubtitleStyle(theme) },
+  title: {
+    textAlign: 'left',
+  },
+  subtitle: {
+    marginTop: 8,
+    textAlign: 'left',
+  },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { alignItems: 'center', justifyContent: 'center' },
   uploading: { opacity: 0.5 },
@@ -127,8 +131,18 @@ export function AddProfilePhotoScreen() {
     <AuthPage>
       <AuthHeader />
       <View style={styles.titleBlock}>
-        <AppText style={styles.title}>{t('AddProfilePhotoScreen.title')}</AppText>
-        <AppText style={styles.subtitle}>{t('AddProfilePhotoScreen.subtitle')}</AppText>
+        <AppText
+          preset="title3SemiBold"
+          color="violet1"
+          style={styles.title}
+          tx="AddProfilePhotoScreen.title"
+        />
+        <AppText
+          preset="body1Light"
+          color="blue1"
+          style={styles.subtitle}
+          tx="AddProfilePhotoScreen.subtitle"
+        />
       </View>
       <View style={styles.pictureArea}>
         <Button testID="profile-photo-area" onPress={choose}>
@@ -157,7 +171,7 @@ export function AddProfilePhotoScreen() {
             testID="profile-photo-confirm"
             variant="orange"
             size="tall"
-            text={asText(t('AddProfilePhotoScreen.confirm'))}
+            tx="AddProfilePhotoScreen.confirm"
             disabled={uploading}
             onPress={confirm}
           />
@@ -167,7 +181,7 @@ export function AddProfilePhotoScreen() {
               testID="profile-photo-add"
               variant="orange"
               size="tall"
-              text={asText(t('AddProfilePhotoScreen.ctaAdd'))}
+              tx="AddProfilePhotoScreen.ctaAdd"
               onPress={choose}
             />
             <Button
@@ -175,7 +189,7 @@ export function AddProfilePhotoScreen() {
               variant="blue"
               outline
               size="tall"
-              text={asText(t('AddProfilePhotoScreen.ctaSkip'))}
+              tx="AddProfilePhotoScreen.ctaSkip"
               onPress={() => router.push(routeTo(ROUTES.auth.caregiverIntro))}
             />
           </>

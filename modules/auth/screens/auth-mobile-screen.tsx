@@ -10,7 +10,6 @@ import { PhoneCallingCodeModal } from '@/components/country-picker';
 import { PageContainer } from '@/components/page-container';
 import { PhoneInput } from '@/components/phone-input';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
-import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import { CHECK_GSM_ROUTE, useCheckPhoneMutation } from '@/modules/auth/mutations/check-gsm';
 import { getPhoneCheckReaction, type ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
 import { authAtom } from '@/modules/auth/stores/auth-store';
@@ -35,8 +34,14 @@ export function getRouteAfterPhoneCheck(inviteAccepted: unknown): AppRoute {
 
 const sheet = createStyleSheet((theme) => ({
   page: { justifyContent: 'flex-start' },
-  title: { marginTop: 20, ...authTitleStyle(theme) },
-  subtitle: { marginTop: 16, ...authSubtitleStyle(theme) },
+  title: {
+    marginTop: 20,
+    textAlign: 'left',
+  },
+  subtitle: {
+    marginTop: 16,
+    textAlign: 'left',
+  },
   fieldAnchor: { marginTop: 28, height: 0, zIndex: 2 },
   field: { position: 'absolute', top: 0, start: 0, end: 0 },
   spacer: { flex: 1 },
@@ -85,8 +90,18 @@ export function AuthMobileScreen() {
     <>
       <PageContainer backgroundImage={SUPPORT_BACKGROUND} style={styles.page}>
         <AuthHeader />
-        <AppText style={styles.title}>{t('AuthMobileScreen.title')}</AppText>
-        <AppText style={styles.subtitle}>{t('AuthMobileScreen.subtitle')}</AppText>
+        <AppText
+          preset="title3SemiBold"
+          color="violet1"
+          style={styles.title}
+          tx="AuthMobileScreen.title"
+        />
+        <AppText
+          preset="body1Light"
+          color="blue1"
+          style={styles.subtitle}
+          tx="AuthMobileScreen.subtitle"
+        />
         <View style={styles.fieldAnchor}>
           <View style={styles.field}>
             <PhoneInput
@@ -105,7 +120,7 @@ export function AuthMobileScreen() {
           testID="auth-mobile-cta"
           variant="orange"
           size="tall"
-          text={asText(t('AuthMobileScreen.cta'))}
+          tx="AuthMobileScreen.cta"
           disabled={!canSubmit}
           onPress={submit}
         />

@@ -8,21 +8,18 @@ import { ROUTES, routeTo } from '@/lib/navigation';
 import { AppText, asText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { SmsCodeInput } from '@/components/code-input';
-import { PasswordInput } from '@/components/input';
+import { PasswordInput, useFieldMessages } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { AuthPage } from '@/modules/auth/components/auth-page';
-import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import { RegistrationPasswordRules } from '@/modules/auth/components/registration-password-rules';
 import {
   RESET_PASSWORD_ROUTE,
   useResetPasswordMutation,
 } from '@/modules/auth/mutations/reset-password';
 import {
-  buildResetPasswordMessages,
-  EMPTY_RESET_PASSWORD_MESSAGES,
   getResetPasswordReaction,
-  type ResetPasswordMessages,
+  RESET_PASSWORD_FIELDS,
 } from '@/modules/auth/mutations/sign-in-errors';
 import { authAtom } from '@/modules/auth/stores/auth-store';
 import {
@@ -36,9 +33,16 @@ import {
 
 const sheet = createStyleSheet((theme) => ({
   backRow: { flexDirection: 'row', justifyContent: 'flex-start' },
-  title: { marginTop: 20, marginBottom: 20, ...authTitleStyle(theme) },
+  title: {
+    marginTop: 20,
+    marginBottom: 20,
+    textAlign: 'left',
+  },
   form: { gap: 20 },
-  subtitle: { marginBottom: 12, ...authSubtitleStyle(theme) },
+  subtitle: {
+    marginBottom: 12,
+    textAlign: 'left',
+  },
   cta: { marginTop: 16 },
 }));
 
@@ -51,7 +55,11 @@ export function ChangePasswordScreen() {
   const [resetCode, setResetCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [messages, setMessages] = useState<ResetPasswordMessages>(EMPTY_RESET_PASSWORD_MESSAGES);
+  const {
+    messages,
+    show: showMessages,
+    clear: clearMessages,
+  } = useFieldMessages(RESET_PASSWORD_FIELDS);
   const newPasswordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
 
@@ -64,7 +72,7 @@ export function ChangePasswordScreen() {
     onError: (failure) => {
       LogError(failure, `Error: POST ${RESET_PASSWORD_ROUTE}`);
       const reaction = getResetPasswordReaction(failure);
-      setMessages(buildResetPasswordMessages(reaction.messages));
+      showMessages(reaction.messages);
       if (reaction.focusPassword) newPasswordField.current?.focus();
     },
   });
@@ -80,15 +88,13 @@ export function ChangePasswordScreen() {
   const submit = () => {
     if (!canSubmit) return;
     if (newPassword !== confirmation) {
-      setMessages(
-        buildResetPasswordMessages({
-          password: 'Errors.passwordsDontMatch',
-          confirmPassword: 'Errors.passwordsDontMatch',
-        }),
-      );
+      showMessages({
+        password: 'Errors.passwordsDontMatch',
+        confirmPassword: 'Errors.passwordsDontMatch',
+      });
       return;
     }
-    setMessages(buildResetPasswordMessages());
+    clearMessages();
     mutate({
       gsmcountrycode: auth.callingCode,
       gsm: auth.phone,
@@ -97,7 +103,7 @@ export function ChangePasswordScreen() {
     });
   };
 
-  const messageText = (key: string) => (key ? asText(t(key as TranslationKey)) : '');
+  const messageText = (key: TranslationKey | '') => (key ? asText(t(key)) : '');
 
   return (
     <AuthPage>
@@ -106,15 +112,25 @@ export function ChangePasswordScreen() {
         <BackButton />
       </View>
       <KeyBoardAvoidContainer>
-        <AppText style={styles.title}>{t('ChangePasswordScreen.title')}</AppText>
+        <AppText
+          preset="title3SemiBold"
+          color="violet1"
+          style={styles.title}
+          tx="ChangePasswordScreen.title"
+        />
         <View style={styles.form}>
           <View>
-            <AppText style={styles.subtitle}>{t('ChangePasswordScreen.subtitle')}</AppText>
+            <AppText
+              preset="body1Light"
+              color="blue1"
+              style={styles.subtitle}
+              tx="ChangePasswordScreen.subtitle"
+            />
             <Mask>
               <SmsCodeInput
                 testID="reset-code"
                 value={resetCode}
-                error={messageText(messages.smsCode.message)}
+                error={messageText(messages.smsCode)}
                 disabled={isPending}
                 onChangeText={setResetCode}
                 onSubmit={() => focusWithDelay(newPasswordField.current)}
@@ -126,7 +142,7 @@ export function ChangePasswordScreen() {
             testID="new-password"
             label={asText(t('ChangePasswordScreen.inputNewPassword'))}
             value={newPassword}
-            error={messageText(messages.password.message)}
+            error={messageText(messages.password)}
             returnKeyType="next"
             disabled={isPending}
             onChangeText={setNewPassword}
@@ -137,7 +153,7 @@ export function ChangePasswordScreen() {
             testID="confirm-password"
             label={asText(t('ChangePasswordScreen.inputNewConfirmPassword'))}
             value={confirmation}
-            error={messageText(messages.confirmPassword.message)}
+            error={messageText(messages.confirmPassword)}
             returnKeyType="send"
             disabled={isPending}
             onChangeText={setConfirmation}
@@ -151,7 +167,7 @@ export function ChangePasswordScreen() {
         variant="orange"
         size="tall"
         style={styles.cta}
-        text={asText(t('ChangePasswordScreen.cta'))}
+        tx="ChangePasswordScreen.cta"
         disabled={!canSubmit}
         onPress={submit}
       />

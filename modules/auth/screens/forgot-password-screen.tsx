@@ -10,7 +10,6 @@ import { PhoneCallingCodeModal } from '@/components/country-picker';
 import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
 import { ScreenHeader } from '@/components/screen-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
-import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import {
   SEND_RESET_PASSWORD_SMS_ROUTE,
   useForgotPasswordMutation,
@@ -33,8 +32,13 @@ export function countryOfCallingCode(callingCode: string): Country | null {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  title: authTitleStyle(theme),
-  subtitle: { marginTop: 8, ...authSubtitleStyle(theme) },
+  title: {
+    textAlign: 'left',
+  },
+  subtitle: {
+    marginTop: 8,
+    textAlign: 'left',
+  },
   form: { flex: 1, marginTop: 28, zIndex: 2 },
 }));
 
@@ -97,8 +101,18 @@ export function ForgotPasswordScreen() {
     <>
       <AuthPage>
         <ScreenHeader />
-        <AppText style={styles.title}>{t('ForgotPasswordScreen.title')}</AppText>
-        <AppText style={styles.subtitle}>{t('ForgotPasswordScreen.subtitle')}</AppText>
+        <AppText
+          preset="title3SemiBold"
+          color="violet1"
+          style={styles.title}
+          tx="ForgotPasswordScreen.title"
+        />
+        <AppText
+          preset="body1Light"
+          color="blue1"
+          style={styles.subtitle}
+          tx="ForgotPasswordScreen.subtitle"
+        />
         <View style={styles.form}>
           <PhoneInput
             label={asText(t('PhoneInput.placeholder'))}
@@ -113,7 +127,7 @@ export function ForgotPasswordScreen() {
           testID="forgot-password-cta"
           variant="orange"
           size="tall"
-          text={asText(t('ForgotPasswordScreen.cta'))}
+          tx="ForgotPasswordScreen.cta"
           disabled={!canSubmit}
           onPress={submit}
         />

@@ -10,7 +10,6 @@ import { PasswordInput } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
-import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import { CHECK_LOGIN_ROUTE, useCheckLoginMutation } from '@/modules/auth/mutations/check-login';
 import { getLoginErrorKey, type ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
 import { authAtom } from '@/modules/auth/stores/auth-store';
@@ -18,14 +17,16 @@ import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native
 
 const sheet = createStyleSheet((theme) => ({
   titleBlock: { alignItems: 'flex-start', marginBottom: 24 },
-  title: authTitleStyle(theme),
-  subtitle: { marginTop: 8, ...authSubtitleStyle(theme) },
+  title: {
+    textAlign: 'left',
+  },
+  subtitle: {
+    marginTop: 8,
+    textAlign: 'left',
+  },
   form: { paddingTop: 8 },
   forgot: { alignSelf: 'flex-start', marginTop: 16 },
   forgotText: {
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratRegular,
     textDecorationLine: 'underline',
   },
   cta: { marginTop: 16 },
@@ -62,8 +63,18 @@ export function LoginScreen() {
     <AuthPage>
       <AuthHeader />
       <View style={styles.titleBlock}>
-        <AppText style={styles.title}>{t('LoginScreen.title')}</AppText>
-        <AppText style={styles.subtitle}>{t('LoginScreen.subtitle')}</AppText>
+        <AppText
+          preset="title3SemiBold"
+          color="violet1"
+          style={styles.title}
+          tx="LoginScreen.title"
+        />
+        <AppText
+          preset="body1Light"
+          color="blue1"
+          style={styles.subtitle}
+          tx="LoginScreen.subtitle"
+        />
       </View>
       <KeyBoardAvoidContainer style={styles.form}>
         <PasswordInput
@@ -81,7 +92,12 @@ export function LoginScreen() {
           style={styles.forgot}
           onPress={() => router.push(routeTo(ROUTES.auth.forgotPassword))}
         >
-          <AppText style={styles.forgotText}>{t('LoginScreen.linkForgotPassword')}</AppText>
+          <AppText
+            preset="body2Regular"
+            color="blue1"
+            style={styles.forgotText}
+            tx="LoginScreen.linkForgotPassword"
+          />
         </Button>
       </KeyBoardAvoidContainer>
       <Button
@@ -89,7 +105,7 @@ export function LoginScreen() {
         variant="orange"
         size="tall"
         style={styles.cta}
-        text={asText(t('LoginScreen.cta'))}
+        tx="LoginScreen.cta"
         disabled={password === '' || isPending}
         onPress={submit}
       />

@@ -116,13 +116,17 @@ describe('RegisterFirstPasswordScreen', () => {
     expect(fetchMock.calls).toHaveLength(0);
   });
 
-  test('without the invitation code in the sign-in state it asks to check the fields', async () => {
+  test('without the invitation code in the sign-in state it asks to check the fields, dismissably', async () => {
     const { fill, submit } = renderScreen({ ...AFTER_CODE, smsCode: '' });
     await fill(GOOD);
     await submit();
-    expect(showAlert).toHaveBeenCalledWith('Please check the fields and try again.', '', [
-      { text: 'OK' },
-    ]);
+    // A tap outside the alert closes it too.
+    expect(showAlert).toHaveBeenCalledWith(
+      'Please check the fields and try again.',
+      '',
+      [{ text: 'OK' }],
+      { cancelable: true },
+    );
     expect(fetchMock.calls).toHaveLength(0);
   });
 
@@ -137,9 +141,10 @@ describe('RegisterFirstPasswordScreen', () => {
     await fill(GOOD);
     await submit();
     expect(getUserToken()).toBeUndefined();
-    const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+    const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0];
     expect(title).toBe(`API-ERROR: ${GENERAL}`);
     expect(message).toBe('');
+    expect(options).toEqual({ cancelable: false });
     expect(mockRouter.replace).not.toHaveBeenCalled();
     buttons?.[0].onPress?.();
     expect(mockRouter.replace).toHaveBeenCalledWith(ROUTES.auth.phoneEntry);

@@ -7,11 +7,10 @@ import { ROUTES, routeTo } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
-import { PasswordInput } from '@/components/input';
+import { PasswordInput, useFieldMessages } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
-import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import { dismissKeyboardOutsideFields } from '@/modules/auth/components/registration-keyboard';
 import { RegistrationPasswordRules } from '@/modules/auth/components/registration-password-rules';
 import { RegistrationPolicyOverlay } from '@/modules/auth/components/registration-policy-overlay';
@@ -20,7 +19,6 @@ import {
   SET_FIRST_PASSWORD_ROUTE,
   useSaveFirstPasswordMutation,
 } from '@/modules/auth/mutations/set-first-password';
-import type { ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
 import { authAtom, withoutSecrets } from '@/modules/auth/stores/auth-store';
 import {
   createStyleSheet,
@@ -29,32 +27,23 @@ import {
   setUserToken,
   useStyles,
   useTranslations,
+  type TranslationKey,
 } from '@/native';
 
 export const API_ERROR_PREFIX = 'API-ERROR: ';
 
-type FieldMessages = {
-  password: { message: ErrorKey | '' };
-  confirmPassword: { message: ErrorKey | '' };
-};
-
-export const EMPTY_FIRST_PASSWORD_MESSAGES: Readonly<FieldMessages> = Object.freeze({
-  password: { message: '' },
-  confirmPassword: { message: '' },
-});
-
-function buildMessages(set: Partial<Record<keyof FieldMessages, ErrorKey>> = {}): FieldMessages {
-  return {
-    password: { message: set.password ?? EMPTY_FIRST_PASSWORD_MESSAGES.password.message },
-    confirmPassword: {
-      message: set.confirmPassword ?? EMPTY_FIRST_PASSWORD_MESSAGES.confirmPassword.message,
-    },
-  };
-}
+const FIRST_PASSWORD_FIELDS = ['password', 'confirmPassword'] as const;
 
 const sheet = createStyleSheet((theme) => ({
-  title: { marginTop: 20, ...authTitleStyle(theme) },
-  subtitle: { marginTop: 8, marginBottom: 24, ...authSubtitleStyle(theme) },
+  title: {
+    marginTop: 20,
+    textAlign: 'left',
+  },
+  subtitle: {
+    marginTop: 8,
+    marginBottom: 24,
+    textAlign: 'left',
+  },
   root: { flex: 1 },
   form: { gap: 20 },
   cta: { marginTop: 16 },
@@ -68,7 +57,11 @@ export function RegisterFirstPasswordScreen() {
   const [auth, setAuth] = useAtom(authAtom);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [messages, setMessages] = useState<FieldMessages>(EMPTY_FIRST_PASSWORD_MESSAGES);
+  const {
+    messages,
+    show: showMessages,
+    clear: clearMessages,
+  } = useFieldMessages(FIRST_PASSWORD_FIELDS);
   const [policyShown, setPolicyShown] = useState(true);
   const passwordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
@@ -77,7 +70,7 @@ export function RegisterFirstPasswordScreen() {
     onSuccess: (token) => {
       if (!setUserToken(token)) {
         // Without a stored token the next steps would run signed out: stay here.
-        setMessages(buildMessages({ password: 'Errors.somethingWentWrong' }));
+        showMessages({ password: 'Errors.somethingWentWrong' });
         return;
       }
       // Signed in: the invitation code and the password are no longer needed in memory.
@@ -88,14 +81,19 @@ export function RegisterFirstPasswordScreen() {
       LogError(failure, `Error: POST ${SET_FIRST_PASSWORD_ROUTE}`);
       const reaction = getFirstPasswordReaction(failure);
       if (reaction.kind === 'alert') {
-        showAlert(`${API_ERROR_PREFIX}${asText(t('Errors.somethingWentWrong'))}`, '', [
-          {
-            text: asText(t('General.ok')),
-            onPress: () => router.replace(routeTo(ROUTES.auth.phoneEntry)),
-          },
-        ]);
+        showAlert(
+          `${API_ERROR_PREFIX}${asText(t('Errors.somethingWentWrong'))}`,
+          '',
+          [
+            {
+              text: asText(t('General.ok')),
+              onPress: () => router.replace(routeTo(ROUTES.auth.phoneEntry)),
+            },
+          ],
+          { cancelable: false },
+        );
       } else if (reaction.kind === 'invalidPassword') {
-        setMessages(buildMessages({ password: 'Errors.invalidPassword' }));
+        showMessages({ password: 'Errors.invalidPassword' });
         passwordField.current?.focus();
       }
     },
@@ -107,17 +105,17 @@ export function RegisterFirstPasswordScreen() {
     if (!canSubmit) return;
     Keyboard.dismiss();
     if (password !== confirmation) {
-      setMessages(
-        buildMessages({
-          password: 'Errors.passwordsDontMatch',
-          confirmPassword: 'Errors.passwordsDontMatch',
-        }),
-      );
+      showMessages({
+        password: 'Errors.passwordsDontMatch',
+        confirmPassword: 'Errors.passwordsDontMatch',
+      });
       return;
     }
-    setMessages(buildMessages());
+    clearMessages();
     if (!auth.callingCode || !auth.phone || !auth.smsCode) {
-      showAlert(asText(t('Errors.checkFields')), '', [{ text: asText(t('General.ok')) }]);
+      showAlert(asText(t('Errors.checkFields')), '', [{ text: asText(t('General.ok')) }], {
+        cancelable: true,
+      });
       return;
     }
     mutate({
@@ -128,22 +126,32 @@ export function RegisterFirstPasswordScreen() {
     });
   };
 
-  const message = (key: ErrorKey | '') => (key ? asText(t(key)) : '');
+  const message = (key: TranslationKey | '') => (key ? asText(t(key)) : '');
 
   return (
     <View style={styles.root}>
       <AuthPage>
         <AuthHeader />
         <KeyBoardAvoidContainer>
-          <AppText style={styles.title}>{t('RegisterFirstPasswordScreen.title')}</AppText>
-          <AppText style={styles.subtitle}>{t('RegisterFirstPasswordScreen.subtitle')}</AppText>
+          <AppText
+            preset="title3SemiBold"
+            color="violet1"
+            style={styles.title}
+            tx="RegisterFirstPasswordScreen.title"
+          />
+          <AppText
+            preset="body1Light"
+            color="blue1"
+            style={styles.subtitle}
+            tx="RegisterFirstPasswordScreen.subtitle"
+          />
           <Button style={styles.form} onPress={dismissKeyboardOutsideFields} accessible={false}>
             <PasswordInput
               ref={passwordField}
               testID="first-password"
               label={asText(t('RegisterFirstPasswordScreen.inputPassword'))}
               value={password}
-              error={message(messages.password.message)}
+              error={message(messages.password)}
               returnKeyType="next"
               disabled={isPending}
               onChangeText={setPassword}
@@ -154,7 +162,7 @@ export function RegisterFirstPasswordScreen() {
               testID="first-password-confirmation"
               label={asText(t('RegisterFirstPasswordScreen.inputConfirmation'))}
               value={confirmation}
-              error={message(messages.confirmPassword.message)}
+              error={message(messages.confirmPassword)}
               returnKeyType="send"
               disabled={isPending}
               onChangeText={setConfirmation}
@@ -168,7 +176,7 @@ export function RegisterFirstPasswordScreen() {
           variant="orange"
           size="tall"
           style={styles.cta}
-          text={asText(t('RegisterFirstPasswordScreen.cta'))}
+          tx="RegisterFirstPasswordScreen.cta"
           disabled={!canSubmit}
           onPress={submit}
         />

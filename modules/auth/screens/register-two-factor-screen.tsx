@@ -10,7 +10,6 @@ import { Button } from '@/components/button';
 import { SmsCodeInput } from '@/components/code-input';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
-import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import { dismissKeyboardOutsideFields } from '@/modules/auth/components/registration-keyboard';
 import { ResendCountdown } from '@/modules/auth/components/resend-countdown';
 import {
@@ -37,19 +36,17 @@ export const INVITATION_RESEND_SECONDS = 30;
 
 const sheet = createStyleSheet((theme) => ({
   titleBlock: { alignItems: 'flex-start' },
-  title: { marginTop: 20, ...authTitleStyle(theme) },
-  subtitle: { marginTop: 8, ...authSubtitleStyle(theme, 'body2') },
-  phoneNumber: {
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratRegular,
+  title: {
+    marginTop: 20,
+    textAlign: 'left',
+  },
+  subtitle: {
+    marginTop: 8,
+    textAlign: 'left',
   },
   form: { flex: 1, paddingTop: 28 },
   label: {
     marginBottom: 12,
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratRegular,
     textAlign: 'left',
   },
 }));
@@ -98,7 +95,7 @@ export function RegisterTwoFactorScreen() {
   };
 
   const phoneNumber = (
-    <AppText key="phoneNumber" style={styles.phoneNumber}>
+    <AppText key="phoneNumber" preset="body1Regular" color="blue1">
       {t('RegisterTwoFactorScreen.phoneNumber', {
         phone: `+${auth.callingCode} ${auth.phone}`,
       })}
@@ -109,8 +106,18 @@ export function RegisterTwoFactorScreen() {
     <AuthPage>
       <AuthHeader />
       <View style={styles.titleBlock}>
-        <AppText style={styles.title}>{t('RegisterTwoFactorScreen.title')}</AppText>
-        <AppText style={styles.subtitle} testID="register-two-factor-subtitle">
+        <AppText
+          preset="title3SemiBold"
+          color="violet1"
+          style={styles.title}
+          tx="RegisterTwoFactorScreen.title"
+        />
+        <AppText
+          preset="body2Light"
+          color="blue1"
+          style={styles.subtitle}
+          testID="register-two-factor-subtitle"
+        >
           {t('RegisterTwoFactorScreen.subtitle', {
             digit: renderLocalizedNumber(INVITATION_CODE_LENGTH),
             phoneNumber,
@@ -124,7 +131,12 @@ export function RegisterTwoFactorScreen() {
         testID="register-two-factor-form"
         onPress={dismissKeyboardOutsideFields}
       >
-        <AppText style={styles.label}>{t('RegisterTwoFactorScreen.inputVerificationCode')}</AppText>
+        <AppText
+          preset="body2Regular"
+          color="blue1"
+          style={styles.label}
+          tx="RegisterTwoFactorScreen.inputVerificationCode"
+        />
         <SmsCodeInput
           testID="invitation-code"
           value={code}
@@ -146,7 +158,7 @@ export function RegisterTwoFactorScreen() {
         testID="register-two-factor-cta"
         variant="orange"
         size="tall"
-        text={asText(t('RegisterTwoFactorScreen.cta'))}
+        tx="RegisterTwoFactorScreen.cta"
         disabled={code.length < INVITATION_CODE_LENGTH || check.isPending}
         onPress={() => submit(code)}
       />

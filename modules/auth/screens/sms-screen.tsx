@@ -13,7 +13,6 @@ import { SmsCodeInput } from '@/components/code-input';
 import { queryKeys } from '@/lib/api';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
-import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import { ResendCountdown } from '@/modules/auth/components/resend-countdown';
 import { useCheckLoginMutation } from '@/modules/auth/mutations/check-login';
 import { GET_TOKEN_ROUTE, useCheckSMSCodeMutation } from '@/modules/auth/mutations/get-token';
@@ -43,8 +42,14 @@ export function localizeTip(tip: string): string {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  title: authTitleStyle(theme),
-  tip: { marginTop: 8, marginBottom: 28, ...authSubtitleStyle(theme) },
+  title: {
+    textAlign: 'left',
+  },
+  tip: {
+    marginTop: 8,
+    marginBottom: 28,
+    textAlign: 'left',
+  },
   spacer: { flex: 1 },
 }));
 
@@ -110,8 +115,10 @@ export function SMSScreen() {
   return (
     <AuthPage>
       <AuthHeader />
-      <AppText style={styles.title}>{t('SMSScreen.title')}</AppText>
-      <AppText style={styles.tip}>{localizeTip(asText(t('SMSScreen.tip')))}</AppText>
+      <AppText preset="title3SemiBold" color="violet1" style={styles.title} tx="SMSScreen.title" />
+      <AppText preset="body1Light" color="blue1" style={styles.tip}>
+        {localizeTip(asText(t('SMSScreen.tip')))}
+      </AppText>
       <Mask>
         <SmsCodeInput
           testID="sms-code"
@@ -135,7 +142,7 @@ export function SMSScreen() {
         testID="sms-cta"
         variant="orange"
         size="tall"
-        text={asText(t('SMSScreen.cta'))}
+        tx="SMSScreen.cta"
         disabled={code.length < SMS_CODE_LENGTH || busy}
         onPress={() => submit(code)}
       />

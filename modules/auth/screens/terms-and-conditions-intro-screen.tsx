@@ -3,12 +3,11 @@ import { View } from 'react-native';
 import { useRouter } from 'expo-router';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
-import { asText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { SheetPage } from '@/components/sheet-page';
 import { useWebviewUrl } from '@/components/webview';
-import { createStyleSheet, useStyles, useTranslations } from '@/native';
+import { createStyleSheet, useStyles } from '@/native';
 import { TERMS_AND_CONDITIONS_URL } from '@/native/config';
 
 const sheet = createStyleSheet(() => ({
@@ -19,7 +18,6 @@ const sheet = createStyleSheet(() => ({
 /** Terms of use: the hosted terms page and the button by which the patient agrees. */
 export function TermsAndConditionsIntroScreen() {
   const { styles, theme } = useStyles(sheet);
-  const { t } = useTranslations();
   const router = useRouter();
   const { formatUrl } = useWebviewUrl();
   // Formed as the hosted-page preloader forms it, so the cached page can serve.
@@ -44,7 +42,7 @@ export function TermsAndConditionsIntroScreen() {
           testID="terms-cta"
           variant="orange"
           size="tall"
-          text={asText(t('TermsAndConditionsScreen.cta'))}
+          tx="TermsAndConditionsScreen.cta"
           onPress={() => router.push(routeTo(ROUTES.auth.caregiverSuccess))}
         />
       </View>

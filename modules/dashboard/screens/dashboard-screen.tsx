@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BottomNavStack, hasUnreadMessages, type BottomNavTabScreens } from '@/components/bottom-nav';
+import {
+  BottomNavStack,
+  hasUnreadMessages,
+  type BottomNavTabScreens,
+} from '@/components/bottom-nav';
 import { CareplanScreen, MessagesScreen } from '@/modules/dashboard/pending-screens';
 import { useGetMessagesQuery } from '@/modules/dashboard/queries/use-get-messages-query';
 
