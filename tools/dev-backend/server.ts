@@ -85,7 +85,7 @@ function baseInstance(
 
   registerCors(app);
 
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request);
     if (request.method !== 'OPTIONS' && !path.startsWith('/__dev/')) {
       // Hosted questionnaires share one path and differ by their type: count each page apart.
@@ -93,6 +93,9 @@ function baseInstance(
       const page =
         path.startsWith('/p/') && typeof type === 'string' ? `${path}?type=${type}` : path;
       state.countRequest(request.method, page);
+      // A failure a test asked for (POST /__dev/fail) answers before the route runs.
+      const failure = state.injectedFailure(request.method, path);
+      if (failure !== undefined) return sendError(reply, failure, 'Injected failure');
     }
   });
 

@@ -130,3 +130,17 @@ test('a record that cannot be read: alert once, spinner, tried again in the fore
   expect(await screen.findByText('gatekeeper')).toBeTruthy();
   expect(showAlert).toHaveBeenCalledTimes(1);
 });
+
+test('a record without its medical part: alert once, spinner, read again on return', async () => {
+  setUserToken(TOKEN);
+  fetchMock.replyOnce('GET', PATIENTS, { body: { user: { profile: { id: 1 } } } });
+  fetchMock.reply('GET', PATIENTS, { body: RECORD }).reply('PUT', PATIENTS, { body: {} });
+  renderIndex();
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId('spinner-icon')).toBeTruthy();
+  expect(fetchMock.callsTo('GET', PATIENTS)).toHaveLength(1);
+  act(() => appStateListeners.forEach((listener) => listener('active')));
+  expect(await screen.findByText('gatekeeper')).toBeTruthy();
+  expect(fetchMock.callsTo('GET', PATIENTS)).toHaveLength(2);
+  expect(showAlert).toHaveBeenCalledTimes(1);
+});

@@ -24,11 +24,12 @@ export function IndexRouter() {
 
   useDeviceTokenRegistration(userToken, accessKnown);
 
-  // A patient record that cannot be read leaves the access mode unknown: say so once, and try
-  // again when the app comes back to the foreground (the cache retries on reconnection). A 401
-  // has cleared the stored token, so the token is read again.
+  // A patient record that cannot be read, or that comes without its medical part, leaves the
+  // access mode unknown: say so once, and try again when the app comes back to the foreground or
+  // the network comes back. A 401 has cleared the stored token, so the token is read again.
   const recordCode = errorCodeOf(record.error);
-  const recordFailed = !!userToken && record.isError && !accessKnown;
+  const recordSettledWithoutAccess = record.isError || (record.isSuccess && !record.data);
+  const recordFailed = !!userToken && recordSettledWithoutAccess && !accessKnown;
   useEffect(() => {
     if (!recordFailed) return;
     if (recordCode === 401) {
@@ -42,7 +43,7 @@ export function IndexRouter() {
     showServerProblemsAlert();
   }, [recordFailed, recordCode]);
   useRetryWhenActive(recordFailed && recordCode !== 401, () => {
-    record.refetch().catch(() => undefined);
+    record.refetch({ cancelRefetch: false }).catch(() => undefined);
   });
 
   const decision = decideIndexRoute({

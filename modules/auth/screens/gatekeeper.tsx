@@ -1,18 +1,46 @@
 import { Redirect } from 'expo-router';
+import { useEffect, useRef } from 'react';
 
-import { ROUTES, routeTo } from '@/lib/navigation';
 import { Loading } from '@/components/loading';
-import { useGetUserProfile, useUserAccess } from '@/lib/queries';
+import { ROUTES, routeTo } from '@/lib/navigation';
+import { useGetUserDataQuery, useGetUserProfile, useUserAccess } from '@/lib/queries';
+import { errorCodeOf } from '@/modules/app/app-preloader/auth-state';
+import { showServerProblemsAlert } from '@/modules/app/server-problems-alert';
+import { useRetryWhenActive } from '@/modules/app/use-retry-when-active';
 
-/** Sends a signed-in patient to the home area of the access mode, once the record is read. */
+const hasRecord = () => true;
+
+/**
+ * Sends a signed-in patient to the home area of the access mode, once the record is read. Only a
+ * record decides the area: without one (a failed read, or offline) the spinner stays, a failed
+ * read is said once, and the read is tried again on reconnection and on return to the foreground.
+ */
 export function Gatekeeper() {
   const { selectByAccess } = useUserAccess();
   const { isFetching } = useGetUserProfile();
+  const record = useGetUserDataQuery({ select: hasRecord });
+  const withoutRecord = record.data !== true;
+  // A refused token has been cleared by the start-up gate: "/" sends the patient to sign in.
+  const refused = withoutRecord && errorCodeOf(record.error) === 401;
+  const failedWithoutRecord = withoutRecord && record.isError && !refused;
+  const alerted = useRef(false);
+
+  useEffect(() => {
+    if (!failedWithoutRecord || alerted.current) return;
+    alerted.current = true;
+    showServerProblemsAlert();
+  }, [failedWithoutRecord]);
+  useRetryWhenActive(failedWithoutRecord, () => {
+    record.refetch({ cancelRefetch: false }).catch(() => undefined);
+  });
+
+  if (refused) return <Redirect href={routeTo(ROUTES.root)} />;
+  if (isFetching || withoutRecord) {
+    return <Loading fullScreen size={64} debugText="Gatekeeper:17" />;
+  }
   const target = selectByAccess({
     beforeSurgery: ROUTES.preOp.home,
     afterSurgery: ROUTES.dashboard.home,
   });
-
-  if (isFetching) return <Loading fullScreen size={64} debugText="Gatekeeper:17" />;
   return <Redirect href={routeTo(target)} />;
 }
