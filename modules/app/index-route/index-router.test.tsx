@@ -6,7 +6,7 @@ import { ROUTES } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { createProviders } from '@/jest/test-utils';
-import { getCurrentNotificationTokens } from '@/lib/notifications';
+import { getCurrentNotificationTokens, isPushConfigured } from '@/lib/notifications';
 import { getPreferedLanguageCode, setUserOnboardingDone, setUserToken } from '@/native';
 
 import { IndexRouter } from './index-router';
@@ -15,6 +15,7 @@ import { GET_TOKENS_ERROR_TAG, SAVE_DEVICE_TOKEN_ERROR_TAG } from './use-device-
 
 jest.mock('@/lib/notifications', () => ({
   getCurrentNotificationTokens: jest.fn(async () => ({ deviceToken: 'push-token-1' })),
+  isPushConfigured: jest.fn(() => true),
 }));
 jest.mock('./push-registration', () => ({ canRegisterPushToken: jest.fn(() => true) }));
 
@@ -107,6 +108,18 @@ test('on an emulator nothing is registered', async () => {
   await act(async () => undefined);
   expect(getCurrentNotificationTokens).not.toHaveBeenCalled();
   expect(fetchMock.callsTo('PUT', PATIENTS)).toHaveLength(0);
+});
+
+test('a build without a push project id skips the registration without a report', async () => {
+  jest.mocked(isPushConfigured).mockReturnValueOnce(false);
+  setUserToken(TOKEN);
+  fetchMock.reply('GET', PATIENTS, { body: RECORD });
+  renderIndex();
+  expect(await screen.findByText('gatekeeper')).toBeTruthy();
+  await waitFor(() => expect(isPushConfigured).toHaveBeenCalled());
+  expect(getCurrentNotificationTokens).not.toHaveBeenCalled();
+  expect(fetchMock.callsTo('PUT', PATIENTS)).toHaveLength(0);
+  expect(reportTags()).toEqual([]);
 });
 
 test('an empty push token sends nothing and is reported once', async () => {
