@@ -55,6 +55,9 @@ const sheet = createStyleSheet((theme) => ({
   errorGap: { marginTop: 8 },
 }));
 
+// Given outside the sheet, which mirrors rows for right-to-left languages.
+const UNMIRRORED_ROW = { flexDirection: 'row' } as const;
+
 /** Four one-digit boxes for an SMS code; accepts a pasted or autofilled code. */
 export function SmsCodeInput({
   value,
@@ -102,7 +105,8 @@ export function SmsCodeInput({
 
   return (
     <FieldColumn label={label} error={error} errorStyle={styles.errorGap}>
-      <View style={styles.row}>
+      {/* Digits fill from left to right in every language: the row is not mirrored. */}
+      <View style={[styles.row, UNMIRRORED_ROW]} testID={`${testID ?? 'sms-code-input'}-row`}>
         {boxes.map((box, index) => (
           <AppTextInput
             // The boxes are a fixed row of four.

@@ -11,6 +11,7 @@ import { FieldColumn } from '@/components/input/field';
 import {
   createStyleSheet,
   getIsRTL,
+  keepLeftToRight,
   useStyles,
   useTranslations,
   type Country,
@@ -99,6 +100,8 @@ const sheet = createStyleSheet((theme) => {
   };
 });
 
+const LEFT_TO_RIGHT = { writingDirection: 'ltr' } as const;
+
 /** A phone number in two pieces: the chosen country's calling code and the number itself. */
 export function PhoneInput({
   phone,
@@ -147,8 +150,14 @@ export function PhoneInput({
               <AppText style={styles.flagMissingText}>?</AppText>
             </View>
           )}
-          <AppText preset="body1Light" color="blue1" style={styles.code} numberOfLines={1}>
-            {formatCallingCode(country)}
+          <AppText
+            preset="body1Light"
+            color="blue1"
+            style={[styles.code, LEFT_TO_RIGHT]}
+            numberOfLines={1}
+            testID="phone-calling-code"
+          >
+            {keepLeftToRight(formatCallingCode(country))}
           </AppText>
           <ChevronDownIcon color={theme.colors.gray6} />
         </Button>
@@ -168,7 +177,8 @@ export function PhoneInput({
           <AppTextInput
             ref={ref}
             testID="phone-number-field"
-            style={[styles.number, { textAlign: getIsRTL() ? 'right' : 'left' }]}
+            // Digits run left to right in every language; Arabic keeps the right alignment.
+            style={[styles.number, { textAlign: getIsRTL() ? 'right' : 'left' }, LEFT_TO_RIGHT]}
             value={phone ?? ''}
             keyboardType="number-pad"
             returnKeyType="done"

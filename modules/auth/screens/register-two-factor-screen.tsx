@@ -30,6 +30,7 @@ import {
   renderLocalizedNumber,
   useStyles,
   useTranslations,
+  keepLeftToRight,
 } from '@/native';
 
 export const INVITATION_RESEND_SECONDS = 30;
@@ -97,7 +98,7 @@ export function RegisterTwoFactorScreen() {
   const phoneNumber = (
     <AppText key="phoneNumber" preset="body1Regular" color="blue1">
       {t('RegisterTwoFactorScreen.phoneNumber', {
-        phone: `+${auth.callingCode} ${auth.phone}`,
+        phone: keepLeftToRight(`+${auth.callingCode} ${auth.phone}`),
       })}
     </AppText>
   );
