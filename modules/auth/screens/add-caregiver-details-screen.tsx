@@ -195,7 +195,7 @@ export function AddCaregiverDetailsScreen() {
           style={styles.title}
           tx="AddCaregiverDetailsScreen.title"
         />
-        <KeyBoardAvoidContainer bottomOffset={10}>
+        <KeyBoardAvoidContainer extraHeight={10}>
           <View style={styles.form}>
             <Input
               ref={firstNameField}
