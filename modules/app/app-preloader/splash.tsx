@@ -1,3 +1,4 @@
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
@@ -152,6 +153,7 @@ export function Splash({ onFinish }: SplashProps) {
       {playing ? (
         <>
           <StatusBar hidden />
+          <NavigationBar hidden />
           <SplashVideoLayer type={type} onStopped={onStopped} onFailed={onFailed} />
         </>
       ) : null}
