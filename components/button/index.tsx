@@ -69,6 +69,9 @@ export function Button(props: ButtonProps) {
   } = props;
   const disabled = !!rest.disabled;
   const text = tx ? asText(textOf(tx, txValues)) : givenText;
+  // Screen readers announce every pressable of the kit as a button; a press area that is only a
+  // container (accessible={false}, a form's tap-to-close area) stays out of their way.
+  const role = rest.accessible === false ? undefined : ('button' as const);
 
   if (!variant) {
     return (
@@ -76,6 +79,7 @@ export function Button(props: ButtonProps) {
         hitSlop={defaultHitSlop}
         android_ripple={NO_RIPPLE}
         android_disableSound
+        role={role}
         {...rest}
         testID={testID}
         ref={ref}
@@ -98,6 +102,9 @@ export function Button(props: ButtonProps) {
       android_ripple={NO_RIPPLE}
       pressRetentionOffset={0}
       android_disableSound
+      role={role}
+      // The visible text names the button.
+      accessibilityLabel={text || undefined}
       {...rest}
       ref={ref}
       testID={testID ?? 'button'}
