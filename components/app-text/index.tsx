@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import { Platform, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 
 import {
   buildTextPresets,
@@ -96,13 +96,16 @@ export type AppTextInputProps = TextInputProps & {
   ref?: Ref<TextInput>;
 };
 
+// The kit's fields draw their own focus frame; the browser's focus ring would show inside it.
+const NO_BROWSER_FOCUS_RING = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+
 export function AppTextInput({ style, placeholderTx, placeholder, ...props }: AppTextInputProps) {
   return (
     <TextInput
       {...props}
       placeholder={placeholderTx ? asText(textOf(placeholderTx)) : placeholder}
       allowFontScaling={false}
-      style={[{ writingDirection: getIsRTL() ? 'rtl' : 'ltr' }, style]}
+      style={[{ writingDirection: getIsRTL() ? 'rtl' : 'ltr' }, NO_BROWSER_FOCUS_RING, style]}
     />
   );
 }
