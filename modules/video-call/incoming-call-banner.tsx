@@ -7,12 +7,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { asText, AppText } from '@/components/app-text';
+import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { useReducedMotion } from '@/components/reduced-motion';
 import { useInterval } from '@/components/interval';
 import { ResponsiveInset } from '@/components/responsive-inset';
-import { createStyleSheet, useInsets, useStyles, useTranslations, vibrate } from '@/native';
+import { createStyleSheet, useInsets, useStyles, vibrate } from '@/native';
 
 import { HandsetIcon, HangUpIcon } from './call-icons';
 
@@ -59,7 +59,6 @@ export function IncomingCallBanner({
   onCallFinish,
 }: IncomingCallBannerProps) {
   const { styles, theme } = useStyles(sheet);
-  const { t } = useTranslations();
   const insets = useInsets();
   const reducedMotion = useReducedMotion();
   const offset = useSharedValue(reducedMotion ? 0 : ENTRY_OFFSET);
@@ -87,9 +86,12 @@ export function IncomingCallBanner({
     >
       <ResponsiveInset />
       <View style={styles.card}>
-        <AppText preset="body2Light" color="white" style={styles.title}>
-          {asText(t('VideoCallUI.incomingCallTitle'))}
-        </AppText>
+        <AppText
+          preset="body2Light"
+          color="white"
+          style={styles.title}
+          tx="VideoCallUI.incomingCallTitle"
+        />
         <View style={styles.row}>
           <AppText preset="body2Bold" color="white" style={styles.name} numberOfLines={1}>
             {callerName}
