@@ -10,6 +10,8 @@ export type TabOption = { text: string };
 
 export type TabsProps = {
   options: TabOption[];
+  /** The tab active when the bar is first shown (the first when absent). */
+  initialIndex?: number;
   onActiveTabChange?: (index: number) => void;
   /** Background of the active tab. */
   activeColor?: string;
@@ -20,9 +22,10 @@ export type TabsProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A segmented bar of text tabs; the bar keeps its own active tab, starting with the first. */
+/** A segmented bar of text tabs; the bar keeps its own active tab, starting with `initialIndex`. */
 export function Tabs({
   options,
+  initialIndex = 0,
   onActiveTabChange,
   activeColor,
   activeGradient,
@@ -31,7 +34,7 @@ export function Tabs({
   style,
 }: TabsProps) {
   const { styles } = useStyles(sheet);
-  const [activeIndex, setActiveIndex] = useState(0);
+  const [activeIndex, setActiveIndex] = useState(initialIndex);
   const gradient = toGradientStops(activeGradient) ?? null;
 
   const press = (index: number) => {

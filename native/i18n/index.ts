@@ -25,6 +25,7 @@ export {
   LocaleOptions,
   isSupportedLocale,
   loadLocale,
+  loadLocaleAsync,
   type LocaleCode,
   type TextTable,
 } from './languages';

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerCors } from './cors';
 import { pathOf, sendError } from './http';
+import clinicalObservationRoutes from './routes/clinical-observations';
 import devRoutes from './routes/dev';
 import hostedPageRoutes from './routes/hosted-pages';
 import mediaRoutes from './routes/media';
@@ -36,6 +37,7 @@ export const PATIENT_ROUTES: RouteModule[] = [
   patientRoutes,
   photoRoutes,
   mediaRoutes,
+  clinicalObservationRoutes,
   hostedPageRoutes,
   websiteRoutes,
   devRoutes,
