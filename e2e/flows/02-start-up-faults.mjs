@@ -136,12 +136,15 @@ async function arabicNumbersReadLeftToRight(context) {
   const field = byTestId(page, 'phone-number-field');
   await field.fill('07700 900001');
   const layout = await field.evaluate((element) => {
+    element.focus();
     const style = getComputedStyle(element);
-    return { direction: style.direction, align: style.textAlign };
+    return { direction: style.direction, align: style.textAlign, ring: style.outlineWidth };
   });
   if (layout.direction !== 'ltr' || layout.align !== 'right') {
     throw new Error(`the number field is laid out ${JSON.stringify(layout)}`);
   }
+  // The field's own frame shows the focus; the browser draws no ring inside it.
+  if (layout.ring !== '0px') throw new Error(`the focused field shows a ${layout.ring} ring`);
   if ((await field.inputValue()) !== '07700 900001') throw new Error('the typed number changed');
 
   await byTestId(page, 'auth-mobile-cta').click();
