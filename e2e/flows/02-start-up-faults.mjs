@@ -27,8 +27,8 @@ async function failRoute(backend, method, path, status) {
 /**
  * A stored token, the token check answering 200 and the record read answering 500: the app leaves
  * the start-up spinner, says so once, and reads the record again only on reconnection or return,
- * never in a loop. Over 30 s the record is read at most twice: once by the access-mode reader at
- * the root and once by the start-up gate's own reading (no retries are configured for it).
+ * never in a loop. The record read has no retries of its own and the page neither reconnects nor
+ * comes back to the foreground here, so over 30 s it is read once.
  */
 async function failingRecordReadIsNotRepeated(context) {
   const { page, backend, pageErrors } = context;
@@ -41,7 +41,7 @@ async function failingRecordReadIsNotRepeated(context) {
     await page.waitForTimeout(OBSERVED_MS);
     const counts = await backend.requests();
     const reads = counts[RECORD] ?? 0;
-    if (reads < 1 || reads > 2) {
+    if (reads !== 1) {
       throw new Error(
         `the record was read ${reads} times in 30 s (all: ${JSON.stringify(counts)})`,
       );
