@@ -14,6 +14,7 @@ import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { useSaveCaregiverDetailsMutation } from '@/lib/api';
 import { useGetUserCaretaker } from '@/lib/queries';
+import { AuthTitle } from '@/modules/auth/components/auth-titles';
 import { AuthPage } from '@/modules/auth/components/auth-page';
 import {
   getCaregiverReaction,
@@ -189,12 +190,7 @@ export function AddCaregiverDetailsScreen() {
             <AppText preset="body1Questrial" color="blue1" tx="General.skip" />
           </Button>
         </View>
-        <AppText
-          preset="title3SemiBold"
-          color="violet1"
-          style={styles.title}
-          tx="AddCaregiverDetailsScreen.title"
-        />
+        <AuthTitle style={styles.title} tx="AddCaregiverDetailsScreen.title" />
         <KeyBoardAvoidContainer extraHeight={10}>
           <View style={styles.form}>
             <Input

@@ -5,11 +5,12 @@ import { useRouter } from 'expo-router';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
-import { AppText, asText } from '@/components/app-text';
+import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Image } from '@/components/image';
 import { Loading } from '@/components/loading';
 import { useSavePersonalPhotoMutation } from '@/lib/api';
+import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
 import {
@@ -131,18 +132,8 @@ export function AddProfilePhotoScreen() {
     <AuthPage>
       <AuthHeader />
       <View style={styles.titleBlock}>
-        <AppText
-          preset="title3SemiBold"
-          color="violet1"
-          style={styles.title}
-          tx="AddProfilePhotoScreen.title"
-        />
-        <AppText
-          preset="body1Light"
-          color="blue1"
-          style={styles.subtitle}
-          tx="AddProfilePhotoScreen.subtitle"
-        />
+        <AuthTitle style={styles.title} tx="AddProfilePhotoScreen.title" />
+        <AuthSubtitle style={styles.subtitle} tx="AddProfilePhotoScreen.subtitle" />
       </View>
       <View style={styles.pictureArea}>
         <Button testID="profile-photo-area" onPress={choose}>

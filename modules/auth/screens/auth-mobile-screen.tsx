@@ -4,11 +4,12 @@ import { useRouter } from 'expo-router';
 import { useSetAtom } from 'jotai';
 
 import { ROUTES, routeTo, type AppRoute } from '@/lib/navigation';
-import { AppText, asText } from '@/components/app-text';
+import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
 import { PageContainer } from '@/components/page-container';
 import { PhoneInput } from '@/components/phone-input';
+import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { CHECK_GSM_ROUTE, useCheckPhoneMutation } from '@/modules/auth/mutations/check-gsm';
 import { getPhoneCheckReaction, type ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
@@ -90,18 +91,8 @@ export function AuthMobileScreen() {
     <>
       <PageContainer backgroundImage={SUPPORT_BACKGROUND} style={styles.page}>
         <AuthHeader />
-        <AppText
-          preset="title3SemiBold"
-          color="violet1"
-          style={styles.title}
-          tx="AuthMobileScreen.title"
-        />
-        <AppText
-          preset="body1Light"
-          color="blue1"
-          style={styles.subtitle}
-          tx="AuthMobileScreen.subtitle"
-        />
+        <AuthTitle style={styles.title} tx="AuthMobileScreen.title" />
+        <AuthSubtitle style={styles.subtitle} tx="AuthMobileScreen.subtitle" />
         <View style={styles.fieldAnchor}>
           <View style={styles.field}>
             <PhoneInput

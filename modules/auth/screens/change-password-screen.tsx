@@ -5,12 +5,13 @@ import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
-import { AppText, asText } from '@/components/app-text';
+import { asText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { SmsCodeInput } from '@/components/code-input';
 import { PasswordInput, useFieldMessages } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
 import { ResponsiveInset } from '@/components/responsive-inset';
+import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthPage } from '@/modules/auth/components/auth-page';
 import { RegistrationPasswordRules } from '@/modules/auth/components/registration-password-rules';
 import {
@@ -112,20 +113,10 @@ export function ChangePasswordScreen() {
         <BackButton />
       </View>
       <KeyBoardAvoidContainer>
-        <AppText
-          preset="title3SemiBold"
-          color="violet1"
-          style={styles.title}
-          tx="ChangePasswordScreen.title"
-        />
+        <AuthTitle style={styles.title} tx="ChangePasswordScreen.title" />
         <View style={styles.form}>
           <View>
-            <AppText
-              preset="body1Light"
-              color="blue1"
-              style={styles.subtitle}
-              tx="ChangePasswordScreen.subtitle"
-            />
+            <AuthSubtitle style={styles.subtitle} tx="ChangePasswordScreen.subtitle" />
             <Mask>
               <SmsCodeInput
                 testID="reset-code"

@@ -4,11 +4,12 @@ import { useRouter } from 'expo-router';
 import { useAtom, useStore } from 'jotai';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
-import { AppText, asText } from '@/components/app-text';
+import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
 import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
 import { ScreenHeader } from '@/components/screen-header';
+import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthPage } from '@/modules/auth/components/auth-page';
 import {
   SEND_RESET_PASSWORD_SMS_ROUTE,
@@ -101,18 +102,8 @@ export function ForgotPasswordScreen() {
     <>
       <AuthPage>
         <ScreenHeader />
-        <AppText
-          preset="title3SemiBold"
-          color="violet1"
-          style={styles.title}
-          tx="ForgotPasswordScreen.title"
-        />
-        <AppText
-          preset="body1Light"
-          color="blue1"
-          style={styles.subtitle}
-          tx="ForgotPasswordScreen.subtitle"
-        />
+        <AuthTitle style={styles.title} tx="ForgotPasswordScreen.title" />
+        <AuthSubtitle style={styles.subtitle} tx="ForgotPasswordScreen.subtitle" />
         <View style={styles.form}>
           <PhoneInput
             label={asText(t('PhoneInput.placeholder'))}

@@ -8,6 +8,7 @@ import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PasswordInput } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
+import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
 import { CHECK_LOGIN_ROUTE, useCheckLoginMutation } from '@/modules/auth/mutations/check-login';
@@ -63,18 +64,8 @@ export function LoginScreen() {
     <AuthPage>
       <AuthHeader />
       <View style={styles.titleBlock}>
-        <AppText
-          preset="title3SemiBold"
-          color="violet1"
-          style={styles.title}
-          tx="LoginScreen.title"
-        />
-        <AppText
-          preset="body1Light"
-          color="blue1"
-          style={styles.subtitle}
-          tx="LoginScreen.subtitle"
-        />
+        <AuthTitle style={styles.title} tx="LoginScreen.title" />
+        <AuthSubtitle style={styles.subtitle} tx="LoginScreen.subtitle" />
       </View>
       <KeyBoardAvoidContainer style={styles.form}>
         <PasswordInput

@@ -5,10 +5,11 @@ import { useAtom } from 'jotai';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
-import { AppText, asText } from '@/components/app-text';
+import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PasswordInput, useFieldMessages } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
+import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
 import { dismissKeyboardOutsideFields } from '@/modules/auth/components/registration-keyboard';
@@ -133,18 +134,8 @@ export function RegisterFirstPasswordScreen() {
       <AuthPage>
         <AuthHeader />
         <KeyBoardAvoidContainer>
-          <AppText
-            preset="title3SemiBold"
-            color="violet1"
-            style={styles.title}
-            tx="RegisterFirstPasswordScreen.title"
-          />
-          <AppText
-            preset="body1Light"
-            color="blue1"
-            style={styles.subtitle}
-            tx="RegisterFirstPasswordScreen.subtitle"
-          />
+          <AuthTitle style={styles.title} tx="RegisterFirstPasswordScreen.title" />
+          <AuthSubtitle style={styles.subtitle} tx="RegisterFirstPasswordScreen.subtitle" />
           <Button style={styles.form} onPress={dismissKeyboardOutsideFields} accessible={false}>
             <PasswordInput
               ref={passwordField}

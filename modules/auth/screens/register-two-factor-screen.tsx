@@ -8,6 +8,7 @@ import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { SmsCodeInput } from '@/components/code-input';
+import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
 import { dismissKeyboardOutsideFields } from '@/modules/auth/components/registration-keyboard';
@@ -107,23 +108,13 @@ export function RegisterTwoFactorScreen() {
     <AuthPage>
       <AuthHeader />
       <View style={styles.titleBlock}>
-        <AppText
-          preset="title3SemiBold"
-          color="violet1"
-          style={styles.title}
-          tx="RegisterTwoFactorScreen.title"
-        />
-        <AppText
-          preset="body2Light"
-          color="blue1"
-          style={styles.subtitle}
-          testID="register-two-factor-subtitle"
-        >
+        <AuthTitle style={styles.title} tx="RegisterTwoFactorScreen.title" />
+        <AuthSubtitle small style={styles.subtitle} testID="register-two-factor-subtitle">
           {t('RegisterTwoFactorScreen.subtitle', {
             digit: renderLocalizedNumber(INVITATION_CODE_LENGTH),
             phoneNumber,
           })}
-        </AppText>
+        </AuthSubtitle>
       </View>
       <Button
         noPressFeedback

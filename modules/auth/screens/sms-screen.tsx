@@ -7,10 +7,11 @@ import { useAtom } from 'jotai';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
-import { AppText, asText } from '@/components/app-text';
+import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { SmsCodeInput } from '@/components/code-input';
 import { queryKeys } from '@/lib/api';
+import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
 import { ResendCountdown } from '@/modules/auth/components/resend-countdown';
@@ -115,10 +116,8 @@ export function SMSScreen() {
   return (
     <AuthPage>
       <AuthHeader />
-      <AppText preset="title3SemiBold" color="violet1" style={styles.title} tx="SMSScreen.title" />
-      <AppText preset="body1Light" color="blue1" style={styles.tip}>
-        {localizeTip(asText(t('SMSScreen.tip')))}
-      </AppText>
+      <AuthTitle style={styles.title} tx="SMSScreen.title" />
+      <AuthSubtitle style={styles.tip}>{localizeTip(asText(t('SMSScreen.tip')))}</AuthSubtitle>
       <Mask>
         <SmsCodeInput
           testID="sms-code"
