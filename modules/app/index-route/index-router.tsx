@@ -1,5 +1,5 @@
 import { Redirect, useRootNavigationState } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Loading } from '@/components/loading';
 import { routeTo } from '@/lib/navigation';
@@ -7,8 +7,7 @@ import { useGetUserMedical, useUserAccess } from '@/lib/queries';
 import { getOnboardingDone, getUserToken } from '@/native';
 
 import { errorCodeOf } from '../app-preloader/auth-state';
-import { showServerProblemsAlert } from '../server-problems-alert';
-import { useRetryWhenActive } from '../use-retry-when-active';
+import { useRecordRecovery } from '../use-record-recovery';
 import { WelcomeScreen } from '../welcome/welcome-screen';
 import { decideIndexRoute } from './index-decision';
 import { useDeviceTokenRegistration } from './use-device-token-registration';
@@ -20,7 +19,6 @@ export function IndexRouter() {
   const access = useUserAccess();
   const record = useGetUserMedical();
   const accessKnown = access.access !== undefined;
-  const alerted = useRef(false);
 
   useDeviceTokenRegistration(userToken, accessKnown);
 
@@ -31,20 +29,12 @@ export function IndexRouter() {
   const recordSettledWithoutAccess = record.isError || (record.isSuccess && !record.data);
   const recordFailed = !!userToken && recordSettledWithoutAccess && !accessKnown;
   useEffect(() => {
-    if (!recordFailed) return;
-    if (recordCode === 401) {
-      // The start-up gate has cleared the rejected token in the storage; read it again.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setUserToken(getUserToken());
-      return;
-    }
-    if (alerted.current) return;
-    alerted.current = true;
-    showServerProblemsAlert();
+    if (!recordFailed || recordCode !== 401) return;
+    // The start-up gate has cleared the rejected token in the storage; read it again.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setUserToken(getUserToken());
   }, [recordFailed, recordCode]);
-  useRetryWhenActive(recordFailed && recordCode !== 401, () => {
-    record.refetch({ cancelRefetch: false }).catch(() => undefined);
-  });
+  useRecordRecovery(recordFailed && recordCode !== 401, record.refetch);
 
   const decision = decideIndexRoute({
     navigatorReady: !!rootState?.key,

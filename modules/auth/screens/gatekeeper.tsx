@@ -1,12 +1,10 @@
 import { Redirect } from 'expo-router';
-import { useEffect, useRef } from 'react';
 
 import { Loading } from '@/components/loading';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { useGetUserDataQuery, useGetUserProfile, useUserAccess } from '@/lib/queries';
 import { errorCodeOf } from '@/modules/app/app-preloader/auth-state';
-import { showServerProblemsAlert } from '@/modules/app/server-problems-alert';
-import { useRetryWhenActive } from '@/modules/app/use-retry-when-active';
+import { useRecordRecovery } from '@/modules/app/use-record-recovery';
 
 const hasRecord = () => true;
 
@@ -23,16 +21,7 @@ export function Gatekeeper() {
   // A refused token has been cleared by the start-up gate: "/" sends the patient to sign in.
   const refused = withoutRecord && errorCodeOf(record.error) === 401;
   const failedWithoutRecord = withoutRecord && record.isError && !refused;
-  const alerted = useRef(false);
-
-  useEffect(() => {
-    if (!failedWithoutRecord || alerted.current) return;
-    alerted.current = true;
-    showServerProblemsAlert();
-  }, [failedWithoutRecord]);
-  useRetryWhenActive(failedWithoutRecord, () => {
-    record.refetch({ cancelRefetch: false }).catch(() => undefined);
-  });
+  useRecordRecovery(failedWithoutRecord, record.refetch);
 
   if (refused) return <Redirect href={routeTo(ROUTES.root)} />;
   if (isFetching || withoutRecord) {
