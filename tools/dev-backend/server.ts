@@ -6,10 +6,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerCors } from './cors';
 import { pathOf, sendError } from './http';
+import careplanRoutes from './routes/careplan';
 import clinicalObservationRoutes from './routes/clinical-observations';
 import devRoutes from './routes/dev';
+import galleryRoutes from './routes/gallery';
 import hostedPageRoutes from './routes/hosted-pages';
 import mediaRoutes from './routes/media';
+import messageRoutes from './routes/messages';
+import painscoreRoutes from './routes/painscore';
 import patientRoutes from './routes/patients';
 import photoRoutes from './routes/photo';
 import sessionRoutes from './routes/session';
@@ -37,10 +41,14 @@ export const PATIENT_ROUTES: RouteModule[] = [
   patientRoutes,
   photoRoutes,
   mediaRoutes,
+  painscoreRoutes,
   clinicalObservationRoutes,
   hostedPageRoutes,
   websiteRoutes,
   devRoutes,
+  messageRoutes,
+  careplanRoutes,
+  galleryRoutes,
 ];
 export const VERSION_ROUTES: RouteModule[] = [versionRoutes];
 
