@@ -5,6 +5,7 @@ import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Logo } from '@/components/logo';
 import { PageContainer } from '@/components/page-container';
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { createStyleSheet, useStyles } from '@/native';
 
 const sheet = createStyleSheet((theme) => ({
@@ -33,7 +34,7 @@ export function NotFoundScreen() {
           variant="violet"
           link
           tx="NotFoundScreen.cta"
-          onPress={() => router.push('/')}
+          onPress={() => router.push(routeTo(ROUTES.root))}
           testID="not-found-home"
         />
       </View>
