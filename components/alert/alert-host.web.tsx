@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { createStyleSheet, useStyles } from '@/native';
 
-import { getAlertQueue, pressAlertButton, subscribeAlerts } from './alert-store';
+import { dismissAlert, getAlertQueue, pressAlertButton, subscribeAlerts } from './alert-store';
 
 const sheet = createStyleSheet((theme) => ({
   backdrop: {
@@ -20,6 +20,8 @@ const sheet = createStyleSheet((theme) => ({
     justifyContent: 'center',
     padding: 24,
   },
+  // Behind the dialog rather than around it, so a tap inside the dialog never reaches it.
+  outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   dialog: {
     width: '100%',
     maxWidth: 360,
@@ -51,6 +53,13 @@ export function AlertHost() {
 
   return (
     <View style={styles.backdrop} testID="alert-host">
+      <Pressable
+        style={styles.outside}
+        testID="alert-backdrop"
+        disabled={!current.cancelable}
+        accessible={false}
+        onPress={() => dismissAlert(current.id)}
+      />
       <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
         <AppText style={styles.title}>{current.title}</AppText>
         {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
