@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerCors } from './cors';
 import { pathOf, sendError } from './http';
+import captureRoutes from './routes/capture';
 import devRoutes from './routes/dev';
 import hostedPageRoutes from './routes/hosted-pages';
 import mediaRoutes from './routes/media';
@@ -35,6 +36,7 @@ export const PATIENT_ROUTES: RouteModule[] = [
   sessionRoutes,
   patientRoutes,
   photoRoutes,
+  captureRoutes,
   mediaRoutes,
   hostedPageRoutes,
   websiteRoutes,
