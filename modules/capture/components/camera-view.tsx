@@ -361,7 +361,8 @@ export function CameraView({
   if (gate === 'loading') return <View style={styles.root}>{loadingLayer}</View>;
 
   const { isRecording, isBusy } = state;
-  const counterProps = { style: styles.count };
+  const startCountProps = { style: styles.count, testID: 'camera-start-count' };
+  const recordingCountProps = { style: styles.count, testID: 'camera-recording-count' };
 
   const previewBars = (
     <>
@@ -422,7 +423,7 @@ export function CameraView({
                 <Countdown
                   ref={startCount}
                   initialValue={START_COUNT}
-                  counterTextProps={counterProps}
+                  counterTextProps={startCountProps}
                   onZeroReached={startRecording}
                 />
               </View>
@@ -430,7 +431,7 @@ export function CameraView({
                 <Countdown
                   ref={recordingCount}
                   initialValue={RECORDING_COUNT}
-                  counterTextProps={counterProps}
+                  counterTextProps={recordingCountProps}
                   onZeroReached={() => void stopRecording()}
                 />
               </View>
