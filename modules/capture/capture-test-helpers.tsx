@@ -70,3 +70,23 @@ export function setPermissions({ camera, microphone }: { camera: string; microph
   Camera.getMicrophonePermissionsAsync.mockResolvedValue(__permission(microphone));
   Camera.requestMicrophonePermissionsAsync.mockResolvedValue(__permission(microphone));
 }
+
+/**
+ * Makes every pager move land at once, as the list reports once it has scrolled: the moved-to
+ * page becomes the first visible one. Returns the spy; restore it after the test.
+ */
+export function landPagerMoves() {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { FlatList } = require('react-native') as typeof import('react-native');
+  const { act } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (
+    this: { props: Record<string, unknown> },
+    params,
+  ) {
+    const viewableItems = [{ index: params.index, isViewable: true }];
+    const report = this.props.onViewableItemsChanged as (info: unknown) => void;
+    act(() => report({ viewableItems, changed: viewableItems }));
+  });
+}
