@@ -4,7 +4,7 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver.js',
   globalSetup: '<rootDir>/jest/global-setup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/tools/dev-backend/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/tools/dev-backend/', '/tools/metro/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-masked-view|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@stream-io/.*|lottie-react-native|jotai|standard-navigation))',
   ],

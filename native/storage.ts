@@ -3,7 +3,12 @@
 // subscriptions and the text lookup reach the device module.
 import appJson from '@/app.json';
 import { WendaroModules } from '@/native/device';
-import { isSupportedLocale, loadLocale, type TextTable } from '@/native/i18n/languages';
+import {
+  isSupportedLocale,
+  loadLocale,
+  loadLocaleAsync,
+  type TextTable,
+} from '@/native/i18n/languages';
 import { THEMES, type Theme, type ThemeName } from '@/native/theme';
 import {
   DEFAULT_COUNTRY_CODE,
@@ -31,7 +36,9 @@ export function setupLanguage(): void {
     LogObject(`"${code}"`, 'Language found, setting language to');
     if (isSupportedLocale(code)) {
       LogObject(`"${code}.json" loaded`, 'Language data');
-      WendaroModules.setLanguageCode(code, JSON.stringify(loadLocale(code)));
+      const table = loadLocale(code);
+      if (table) WendaroModules.setLanguageCode(code, JSON.stringify(table));
+      else refreshStoredTable(code);
     } else {
       LogObject(DEFAULT_LOCALE, 'Language not supported, setting default:');
       WendaroModules.setLanguageCode(DEFAULT_LOCALE, JSON.stringify(loadLocale(DEFAULT_LOCALE)));
@@ -40,6 +47,19 @@ export function setupLanguage(): void {
   } catch (error) {
     LogError(error, 'App Language Setup failed');
   }
+}
+
+// Web keeps only English in the first bundle: the stored copy of the table serves this start at
+// once, and the table of this build replaces it when it differs.
+function refreshStoredTable(code: string): void {
+  loadLocaleAsync(code)
+    .then((table) => {
+      const text = JSON.stringify(table);
+      if (table && WendaroModules.getPreferedLanguageCode() === code) {
+        if (text !== WendaroModules.getLanguageData()) WendaroModules.setLanguageCode(code, text);
+      }
+    })
+    .catch((error: unknown) => LogError(error, 'App Language Setup failed'));
 }
 
 /** Start-up step: stores the default theme once, at the first start. Never rejects. */

@@ -1,6 +1,9 @@
 #!/usr/bin/env node
 // Speed and size figures of the app, printed for a person to compare between changes:
-//   - the Android bundle: total size and the share of the app's own modules (from its source map);
+//   - the Android bundle: total size and the share of the app's own modules (from its source map,
+//     plus the text tables, which the bundler leaves out of the map);
+//   - web start-up: the first paint against a blank expo-router app, and the JavaScript loaded
+//     before the welcome page can be used (tools/bench/web-start.mjs);
 //   - text lookups and style resolution: time per call, measured in the Jest environment the app's
 //     modules run in.
 // Nothing here passes or fails on a number.
@@ -45,6 +48,15 @@ if (map && existsSync(map)) {
       ownByFolder.set(folder, (ownByFolder.get(folder) ?? 0) + size);
     }
   });
+  // JSON modules have no entry in the Hermes source map: the 20 tables are all in the bundle.
+  const textsDir = join(root, 'texts');
+  const texts = readdirSync(textsDir)
+    .filter((name) => name.endsWith('.json'))
+    .reduce((sum, name) => sum + statSync(join(textsDir, name)).size, 0);
+  if (!ownByFolder.has('texts')) {
+    own += texts;
+    ownByFolder.set('texts', texts);
+  }
   const total = own + dependencies;
   console.log(
     `Source in the bundle: ${kib(total)}; the app's own ${kib(own)} (${((own / total) * 100).toFixed(1)}%)`,
@@ -53,6 +65,10 @@ if (map && existsSync(map)) {
     console.log(`  ${folder.padEnd(12)} ${kib(size)}`);
   }
 }
+
+console.log('');
+const { benchWebStart } = await import('./bench/web-start.mjs');
+await benchWebStart();
 
 console.log('\nTiming text lookups and style resolution…');
 execFileSync(

@@ -1,9 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-// The light SVG player: the animation data is the app's own, and it runs no expressions.
-import lottie from 'lottie-web/build/player/lottie_light';
+import { LogError } from '@/native';
 
 import type { LottiePlayerProps } from './types';
+
+type LottieModule = typeof import('lottie-web/build/player/lottie_light');
+
+// The light SVG player (the animation data is the app's own, and it runs no expressions), loaded
+// with the first animation shown, so pages without one do not carry it.
+let player: Promise<LottieModule['default']> | undefined;
+function loadPlayer(): Promise<LottieModule['default']> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => (module as { default?: LottieModule['default'] }).default ?? module,
+  ) as Promise<LottieModule['default']>;
+  return player;
+}
 
 export type { LottiePlayerProps, LottieSource } from './types';
 
@@ -24,15 +35,25 @@ export function LottiePlayer({
     const element = container.current as unknown as HTMLElement | null;
     // Only data kept in the program plays here; an address would mean a download.
     if (!element || typeof source !== 'object' || 'uri' in source) return undefined;
-    const animation = lottie.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      animationData: source,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    });
-    return () => animation.destroy();
+    let animation: { destroy: () => void } | undefined;
+    let unmounted = false;
+    loadPlayer()
+      .then((lottie) => {
+        if (unmounted) return;
+        animation = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          animationData: source,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+      })
+      .catch((error: unknown) => LogError(error, 'LottiePlayer web'));
+    return () => {
+      unmounted = true;
+      animation?.destroy();
+    };
   }, [source, autoPlay, loop]);
 
   return <View ref={container} style={style} testID={testID ?? 'lottie'} aria-hidden />;

@@ -168,8 +168,13 @@ async function registrationReachesPreOp(context) {
     button: 'register-two-factor-cta',
   });
   await page.waitForURL(firstPassword, { timeout: 20000 });
+  // The password policy opens over the page once its frame has loaded: close it first.
   const policyOk = byTestId(page, 'password-policy-ok');
-  if (await policyOk.isVisible().catch(() => false)) await policyOk.click();
+  const policyShown = await policyOk
+    .waitFor({ timeout: 10000 })
+    .then(() => true)
+    .catch(() => false);
+  if (policyShown) await policyOk.click();
   await byTestId(page, 'first-password').fill('Recovery-Path-2026!');
   await byTestId(page, 'first-password-confirmation').fill('Recovery-Path-2026!');
   await byTestId(page, 'first-password-cta').click();

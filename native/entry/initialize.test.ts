@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { configureReanimatedLogger } from 'react-native-reanimated';
 
-import { setupNotifications } from '@/lib/notifications';
+import { setupNotifications } from '@/lib/notifications/setup';
 import { setupLanguage, setupTheme } from '@/native/storage';
 
 import { initialize } from './initialize';
@@ -12,7 +12,7 @@ jest.mock('react-native-reanimated', () => ({
   configureReanimatedLogger: jest.fn(),
   ReanimatedLogLevel: { warn: 1, error: 2 },
 }));
-jest.mock('@/lib/notifications', () => ({ setupNotifications: jest.fn(async () => undefined) }));
+jest.mock('@/lib/notifications/setup', () => ({ setupNotifications: jest.fn(async () => undefined) }));
 jest.mock('@/native/storage', () => ({
   setupLanguage: jest.fn(),
   setupTheme: jest.fn(async () => undefined),

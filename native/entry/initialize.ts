@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
-import { setupNotifications } from '@/lib/notifications';
+import { setupNotifications } from '@/lib/notifications/setup';
 import { setupLanguage, setupTheme } from '@/native/storage';
 import { LogError } from '@/native/utils';
 

@@ -24,6 +24,7 @@ export {
   LocaleOptions,
   isSupportedLocale,
   loadLocale,
+  loadLocaleAsync,
   type LocaleCode,
   type TextTable,
 } from './languages';

@@ -1,5 +1,5 @@
 // The 20 UI languages, in the order every language list shows them, and their built-in tables.
-import en from '@/texts/en.json';
+import { builtInTable, fetchTable } from './table-loaders';
 
 /** A text table: namespaces of key to text, placeholders written as {name}. */
 export type TextTable = Record<string, Record<string, string>>;
@@ -29,6 +29,7 @@ export const LANGUAGES = [
 
 export type LocaleCode = (typeof LANGUAGES)[number]['code'];
 
+
 export const SUPPORTED_LOCALES: readonly LocaleCode[] = LANGUAGES.map((language) => language.code);
 
 export const translationsLabels = Object.fromEntries(
@@ -44,31 +45,13 @@ export function isSupportedLocale(code: unknown): code is LocaleCode {
   return typeof code === 'string' && (SUPPORTED_LOCALES as readonly string[]).includes(code);
 }
 
-// Each table is built only when its language is first asked for.
-const TABLE_LOADERS: Record<LocaleCode, () => TextTable> = {
-  ar: () => require('@/texts/ar.json'),
-  bn: () => require('@/texts/bn.json'),
-  en: () => en,
-  es: () => require('@/texts/es.json'),
-  fr: () => require('@/texts/fr.json'),
-  gu: () => require('@/texts/gu.json'),
-  hi: () => require('@/texts/hi.json'),
-  id: () => require('@/texts/id.json'),
-  it: () => require('@/texts/it.json'),
-  jp: () => require('@/texts/jp.json'),
-  ms: () => require('@/texts/ms.json'),
-  nl: () => require('@/texts/nl.json'),
-  pa: () => require('@/texts/pa.json'),
-  pl: () => require('@/texts/pl.json'),
-  pt: () => require('@/texts/pt.json'),
-  sv: () => require('@/texts/sv.json'),
-  ta: () => require('@/texts/ta.json'),
-  te: () => require('@/texts/te.json'),
-  tr: () => require('@/texts/tr.json'),
-  zh: () => require('@/texts/zh.json'),
-};
-
-/** The built-in table of one of the 20 codes, exactly as written ("jp", not "ja"); else nothing. */
+/** The built-in table of one of the 20 codes, exactly as written ("jp", not "ja"); else nothing.
+ * On web a table other than English is there only once its chunk has loaded (`loadLocaleAsync`). */
 export function loadLocale(code: string): TextTable | undefined {
-  return isSupportedLocale(code) ? TABLE_LOADERS[code]() : undefined;
+  return isSupportedLocale(code) ? builtInTable(code) : undefined;
+}
+
+/** The table of one of the 20 codes, loading it first where it is not part of the bundle. */
+export async function loadLocaleAsync(code: string): Promise<TextTable | undefined> {
+  return isSupportedLocale(code) ? fetchTable(code) : undefined;
 }
