@@ -436,9 +436,10 @@ function phoneAsset() {
 
 /** The arm with its wound under the phone, drawn around the canvas centre. */
 function closeUpScene() {
+  // The arm's edges pass above and below the phone, so the phone never hides them.
   return [
-    group([segment([-180, 0], [180, 0])], { width: 0.5 }),
-    group([curve([-400, 120], [0, 60], [400, 120]), curve([-400, 330], [0, 300], [400, 330])], {
+    group([segment([-180, -262], [180, -262])], { width: 0.5 }),
+    group([curve([-400, -250], [0, -300], [400, -250]), curve([-400, 250], [0, 290], [400, 250])], {
       butt: true,
     }),
   ];
@@ -475,11 +476,12 @@ function tutorialAnimation3() {
     }),
   });
   const arm = shapeLayer(3, [cluster(closeUpScene(), {})], { op: 75, ks: layerKs({ p: TC }) });
-  return tutorialDoc(75, [phone, wound, arm], [phoneAsset()]);
+  // The wound lies over the phone's screen: the first layer is drawn on top.
+  return tutorialDoc(75, [wound, phone, arm], [phoneAsset()]);
 }
 
 function tutorialAnimation5() {
-  const phone = precompLayer(1, 'comp_0', {
+  const phone = precompLayer(3, 'comp_0', {
     op: 75,
     w: T,
     h: T,
@@ -487,7 +489,7 @@ function tutorialAnimation5() {
   });
   // The flash at the top of the picture: a light with its rays, blinking on.
   const light = shapeLayer(
-    2,
+    1,
     [
       group([
         circle(0, 0, 16),
@@ -509,11 +511,11 @@ function tutorialAnimation5() {
       }),
     },
   );
-  const scene = shapeLayer(3, [cluster([...closeUpScene(), stitches(0, 0, 30, 36)], {})], {
+  const scene = shapeLayer(2, [cluster([...closeUpScene(), stitches(0, 0, 30, 36)], {})], {
     op: 75,
     ks: layerKs({ p: TC }),
   });
-  return tutorialDoc(75, [light, phone, scene], [phoneAsset()]);
+  return tutorialDoc(75, [light, scene, phone], [phoneAsset()]);
 }
 
 // ---- the tutorial's end page: a shield with a lock (confidential) ---------------------------
@@ -607,16 +609,7 @@ function introAnimation() {
     meta: META,
     assets: [],
     layers: [
-      layer(
-        1,
-        [
-          group([roundedRect(-90, -150, 180, 300, 24)], { solid: WHITE, width: 6 }),
-          group([roundedRect(-70, -120, 140, 220, 10)], { color: null, solid: PALE }),
-          group([circle(0, 125, 10)], { width: 5 }),
-        ],
-        { p: EC, r: sway },
-      ),
-      layer(2, [stitches(0, 0, 24, 20, { width: 6 })], {
+      layer(1, [stitches(0, 0, 24, 20, { width: 6 })], {
         p: [E / 2, E / 2 - 10, 0],
         o: moving([
           [0, 100],
@@ -625,6 +618,15 @@ function introAnimation() {
           [260, 100],
         ]),
       }),
+      layer(
+        2,
+        [
+          group([roundedRect(-90, -150, 180, 300, 24)], { solid: WHITE, width: 6 }),
+          group([roundedRect(-70, -120, 140, 220, 10)], { color: null, solid: PALE }),
+          group([circle(0, 125, 10)], { width: 5 }),
+        ],
+        { p: EC, r: sway },
+      ),
     ],
   };
 }
