@@ -165,7 +165,7 @@ export function CameraSurface({
       takePhoto: async () => {
         const element = video.current;
         if (!element || !stream.current || element.videoWidth === 0) {
-          throw new Error('Camera is closed.');
+          throw new Error('The camera shows no picture yet');
         }
         const canvas = document.createElement('canvas');
         canvas.width = element.videoWidth;
