@@ -46,20 +46,9 @@ const sheet = createStyleSheet((theme) => ({
     justifyContent: 'space-between',
     marginHorizontal: 16,
   },
-  skip: {
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.QuestrialRegular,
-  },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
   animation: { flex: 1, width: '100%', alignSelf: 'center' },
-  text: {
-    maxWidth: '90%',
-    textAlign: 'center',
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratSemiBold,
-  },
+  text: { maxWidth: '90%', textAlign: 'center' },
   actions: { width: '100%', paddingVertical: 20, paddingHorizontal: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   column: { width: '100%', gap: 12 },
@@ -84,9 +73,6 @@ const sheet = createStyleSheet((theme) => ({
   },
   cardText: {
     flex: 1,
-    color: theme.colors.gray3,
-    ...theme.fontSizes.body4,
-    ...theme.fontFamilies.MontserratRegular,
     textAlign: 'left',
     marginStart: 13,
     marginEnd: 18,
@@ -144,7 +130,7 @@ function TutorialActions({
           <View style={styles.cardIcon}>
             <DisclaimerIcon />
           </View>
-          <AppText style={styles.cardText}>
+          <AppText preset="body4Regular" color="gray3" style={styles.cardText}>
             {t(type === 'photo' ? 'PhotoWizardScreen.disclaimer' : 'VideoWizardScreen.disclaimer')}
           </AppText>
         </View>
@@ -212,7 +198,9 @@ export function CameraActivityTutorial({
         <LottiePlayer source={page.animationSource} style={styles.animation} />
       ) : null}
       {page.content}
-      <AppText style={styles.text}>{page.text}</AppText>
+      <AppText preset="body1SemiBold" color="blue1" style={styles.text}>
+        {page.text}
+      </AppText>
     </View>
   ));
 
@@ -226,7 +214,7 @@ export function CameraActivityTutorial({
       <View style={styles.header}>
         <BackButton label={asText(t('General.backToCarePlan'))} onPress={onExitPress} />
         <Button onPress={() => goToEnd.current()}>
-          <AppText style={styles.skip} tx="General.skip" />
+          <AppText preset="body1Questrial" color="blue1" tx="General.skip" />
         </Button>
       </View>
       <TutorialActionsContext.Provider value={context}>
