@@ -17,7 +17,7 @@ import {
 
 export const OUTPUT_DIR = fileURLToPath(new URL('./output/', import.meta.url));
 
-const CHROMIUM_FLAGS = [
+export const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--no-first-run',
   '--disable-background-networking',

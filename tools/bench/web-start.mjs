@@ -8,20 +8,12 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../e2e/harness.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../../e2e/harness.mjs';
 import { loadDevBackend } from '../dev-backend/load.mjs';
 import { buildWebApp, localBuildEnv, PROJECT_ROOT, startStaticServer } from '../serve-web.mjs';
 
 const COLD_STARTS = 5;
 const VIEWPORT = { width: 412, height: 915 };
-const FLAGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
 
 // Records when the first element of the app's own tree is painted: the first node added under
 // #root, then the next animation frame (the frame that draws it). A static placeholder in the
@@ -133,7 +125,7 @@ export async function benchWebStart({ log = console.log } = {}) {
   const backend = await startDevBackend();
   const app = await startStaticServer({ port: 0 });
   const blankServer = await startStaticServer({ root: blank.root, port: 0 });
-  const args = [...FLAGS];
+  const args = [...CHROMIUM_FLAGS];
   if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   try {
