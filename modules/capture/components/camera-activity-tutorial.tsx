@@ -143,17 +143,20 @@ function TutorialActions({
   const first = currentStep === 0;
   return (
     <View style={[styles.actions, styles.row]}>
-      <Button
-        variant="blue"
-        size="tall"
-        outline
-        style={[styles.arrowButton, first && styles.invisible]}
-        leftSection={<Arrow color={theme.colors.blue1} pointsLeft={!rtl} />}
-        onPress={first ? undefined : goBack}
-        disabled={first}
-        testID="tutorial-previous"
-        aria-label="previous"
-      />
+      {/* The kit's disabled look is not transparent: the button keeps its place unseen. */}
+      <View style={first ? styles.invisible : undefined}>
+        <Button
+          variant="blue"
+          size="tall"
+          outline
+          style={styles.arrowButton}
+          leftSection={<Arrow color={theme.colors.blue1} pointsLeft={!rtl} />}
+          onPress={first ? undefined : goBack}
+          disabled={first}
+          testID="tutorial-previous"
+          aria-label="previous"
+        />
+      </View>
       <Button
         variant="orange"
         size="tall"
