@@ -1,4 +1,4 @@
-import { SupportScreen } from '@/modules/main-menu/pending-screens';
+import { SupportScreen } from '@/modules/main-menu';
 
 export default function SupportRouter() {
   return <SupportScreen />;

@@ -75,3 +75,11 @@ export const PASSWORD_POLICY_URL = `${WEBSITE_URL}/password-policy/?fromMobile=t
 export const TERMS_AND_CONDITIONS_URL = `${WEBSITE_URL}/terms-and-conditions/?fromMobile=true`;
 
 export const defaultHitSlop = { top: 10, right: 10, bottom: 10, left: 10 } as const;
+
+/** The maker's details on the regulations page, shown as written (placeholders of this build). */
+export const MAKER_DETAILS = {
+  companyName: 'Wendaro Health Ltd',
+  address: 'Wendaro House\n1 Example Street\nExampletown EX1 2MP',
+  email: 'regulatory@wendaro.example',
+  phoneNumber: '+44 20 0000 0000',
+} as const;

@@ -1,9 +1,9 @@
 #!/usr/bin/env node
-// Writes the capture activities' cover pictures into assets/images/content/:
+// Writes the capture activities' cover picture into assets/images/content/:
 //   photo-wizard-background.png  the intro page and the tutorial's end page: a soft violet wash
-//                                from the top with a few rings, on white;
-//   help-background.png          the tutorial's other pages (and the help pages): a pale glow
-//                                from the bottom, on white.
+//                                from the top with a few rings, on white.
+// The tutorial's other pages lie on help-background.png, which the help pages' generator
+// (tools/gen-menu-pictures.mjs) draws.
 // Run: node tools/gen-capture-backgrounds.mjs
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
@@ -17,7 +17,6 @@ const HEIGHT = 1170;
 
 const WHITE = [255, 255, 255];
 const VIOLET5 = [229, 229, 244];
-const VIOLET6 = [245, 240, 254];
 const VIOLET4 = [216, 203, 254];
 
 const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
@@ -77,16 +76,7 @@ const photoWizard = png((x, y) => {
   return colour;
 });
 
-const help = png((x, y) => {
-  const glow = Math.max(0, (y - HEIGHT * 0.5) / (HEIGHT * 0.5));
-  const side = Math.max(0, 1 - Math.hypot(x - WIDTH, y) / (WIDTH * 0.9));
-  return mix(WHITE, VIOLET6, Math.min(1, glow + side * 0.6));
-});
-
-for (const [name, data] of [
-  ['photo-wizard-background.png', photoWizard],
-  ['help-background.png', help],
-]) {
+for (const [name, data] of [['photo-wizard-background.png', photoWizard]]) {
   writeFileSync(join(OUT_DIR, name), data);
   console.log(`wrote ${name} (${data.length} bytes)`);
 }

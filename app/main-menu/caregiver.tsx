@@ -1,4 +1,4 @@
-import { CaregiverScreen } from '@/modules/main-menu/pending-screens';
+import { CaregiverScreen } from '@/modules/main-menu';
 
 export default function CaregiverRouter() {
   return <CaregiverScreen />;

@@ -1,4 +1,4 @@
-import { HelpAnswerQuestionsScreen } from '@/modules/main-menu/pending-screens';
+import { HelpAnswerQuestionsScreen } from '@/modules/main-menu';
 
 export default function HelpAnswerQuestionsRouter() {
   return <HelpAnswerQuestionsScreen />;

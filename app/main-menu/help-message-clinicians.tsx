@@ -1,4 +1,4 @@
-import { HelpMessageCliniciansScreen } from '@/modules/main-menu/pending-screens';
+import { HelpMessageCliniciansScreen } from '@/modules/main-menu';
 
 export default function HelpMessageCliniciansRouter() {
   return <HelpMessageCliniciansScreen />;

@@ -1,4 +1,4 @@
-import { HelpSeeExerciseVideosScreen } from '@/modules/main-menu/pending-screens';
+import { HelpSeeExerciseVideosScreen } from '@/modules/main-menu';
 
 export default function HelpSeeExerciseVideosRouter() {
   return <HelpSeeExerciseVideosScreen />;

@@ -1,4 +1,4 @@
-import { HelpTakeWoundImageScreen } from '@/modules/main-menu/pending-screens';
+import { HelpTakeWoundImageScreen } from '@/modules/main-menu';
 
 export default function HelpTakeWoundImageRouter() {
   return <HelpTakeWoundImageScreen />;

@@ -1,4 +1,4 @@
-import { HelpWhyTakePhotosScreen } from '@/modules/main-menu/pending-screens';
+import { HelpWhyTakePhotosScreen } from '@/modules/main-menu';
 
 export default function HelpWhyTakePhotosRouter() {
   return <HelpWhyTakePhotosScreen />;

@@ -1,4 +1,4 @@
-import { HelpScreen } from '@/modules/main-menu/pending-screens';
+import { HelpScreen } from '@/modules/main-menu';
 
 export default function HelpRouter() {
   return <HelpScreen />;

@@ -1,4 +1,4 @@
-import { MainMenuScreen } from '@/modules/main-menu/pending-screens';
+import { MainMenuScreen } from '@/modules/main-menu';
 
 export default function MainMenuRouter() {
   return <MainMenuScreen />;

@@ -1,4 +1,4 @@
-import { MedicalScreen } from '@/modules/main-menu/pending-screens';
+import { MedicalScreen } from '@/modules/main-menu';
 
 export default function MedicalRouter() {
   return <MedicalScreen />;

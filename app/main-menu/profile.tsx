@@ -1,4 +1,4 @@
-import { ProfileScreen } from '@/modules/main-menu/pending-screens';
+import { ProfileScreen } from '@/modules/main-menu';
 
 export default function ProfileRouter() {
   return <ProfileScreen />;

@@ -1,4 +1,4 @@
-import { SettingsDeleteAccountScreen } from '@/modules/main-menu/pending-screens';
+import { SettingsDeleteAccountScreen } from '@/modules/main-menu';
 
 export default function SettingsDeleteAccountRouter() {
   return <SettingsDeleteAccountScreen />;

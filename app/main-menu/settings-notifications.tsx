@@ -1,4 +1,4 @@
-import { SettingsNotificationsScreen } from '@/modules/main-menu/pending-screens';
+import { SettingsNotificationsScreen } from '@/modules/main-menu';
 
 export default function SettingsNotificationsRouter() {
   return <SettingsNotificationsScreen />;

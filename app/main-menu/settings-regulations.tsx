@@ -1,4 +1,4 @@
-import { SettingsRegulationsScreen } from '@/modules/main-menu/pending-screens';
+import { SettingsRegulationsScreen } from '@/modules/main-menu';
 
 export default function SettingsRegulationsRouter() {
   return <SettingsRegulationsScreen />;

@@ -1,4 +1,4 @@
-import { SettingsTermsAndConditionsScreen } from '@/modules/main-menu/pending-screens';
+import { SettingsTermsAndConditionsScreen } from '@/modules/main-menu';
 
 export default function SettingsTermsAndConditionsRouter() {
   return <SettingsTermsAndConditionsScreen />;

@@ -1,4 +1,4 @@
-import { SettingsLanguagesScreen } from '@/modules/main-menu/pending-screens';
+import { SettingsLanguagesScreen } from '@/modules/main-menu';
 
 export default function SettingsLanguagesRouter() {
   return <SettingsLanguagesScreen />;

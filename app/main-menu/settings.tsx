@@ -1,4 +1,4 @@
-import { SettingsScreen } from '@/modules/main-menu/pending-screens';
+import { SettingsScreen } from '@/modules/main-menu';
 
 export default function SettingsRouter() {
   return <SettingsScreen />;

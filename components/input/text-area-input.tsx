@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppTextInput } from '@/components/app-text';
 import { getIsRTL, useStyles } from '@/native';
@@ -9,7 +9,9 @@ import { FieldBox, inputSheet, TEXTAREA_MIN_HEIGHT, useField, type InputProps } 
 
 export type TextAreaInputProps = Omit<InputProps, 'suffix'>;
 
-const VERTICAL_PADDING = 32;
+// The browser reports the content height with the field's own padding in it (its scroll height),
+// so adding the padding again there would grow the field at every report, without end.
+const VERTICAL_PADDING = Platform.OS === 'web' ? 0 : 32;
 
 /** Multi-line free text: starts at the top and grows with its content. */
 export function TextAreaInput(props: TextAreaInputProps) {

@@ -10,6 +10,8 @@ export type TabOption = { text: string };
 
 export type TabsProps = {
   options: TabOption[];
+  /** The tab active when the bar is first shown (the first when absent). */
+  initialIndex?: number;
   onActiveTabChange?: (index: number) => void;
   /** Background of the active tab. */
   activeColor?: string;
@@ -28,9 +30,10 @@ function asGradientColors(colors: string[] | undefined): GradientColors | null {
   return (colors.length === 1 ? [colors[0], colors[0]] : colors) as unknown as GradientColors;
 }
 
-/** A segmented bar of text tabs; the bar keeps its own active tab, starting with the first. */
+/** A segmented bar of text tabs; the bar keeps its own active tab, starting with `initialIndex`. */
 export function Tabs({
   options,
+  initialIndex = 0,
   onActiveTabChange,
   activeColor,
   activeGradient,
@@ -39,7 +42,7 @@ export function Tabs({
   style,
 }: TabsProps) {
   const { styles } = useStyles(sheet);
-  const [activeIndex, setActiveIndex] = useState(0);
+  const [activeIndex, setActiveIndex] = useState(initialIndex);
   const gradient = asGradientColors(activeGradient);
 
   const press = (index: number) => {

@@ -35,6 +35,13 @@ test('the first tab is active at first; a press activates a tab and reports it e
   expect(StyleSheet.flatten(screen.getByText('Today').props.style).color).toBe(colors.gray3);
 });
 
+test('a bar shown again can start on the tab its owner kept', () => {
+  const onActiveTabChange = jest.fn();
+  render(<Tabs options={options} initialIndex={1} onActiveTabChange={onActiveTabChange} />);
+  expect(activeLabel()).toHaveTextContent('Week');
+  expect(onActiveTabChange).not.toHaveBeenCalled();
+});
+
 test('a gradient wins over a colour for the active tab', () => {
   render(<Tabs options={options} activeColor="#123456" activeGradient={['#000000', '#ffffff']} />);
   expect(screen.getByTestId('linear-gradient')).toBeTruthy();

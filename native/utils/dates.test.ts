@@ -97,6 +97,14 @@ describe('the other date helpers', () => {
     expect(formatTime(new Date(2024, 4, 1, 9, 5), 'en-US', hour12)).toMatch(expected);
   });
 
+  test.each([
+    [new Date(2024, 4, 1, 0, 10), '00:10'],
+    [new Date(2024, 4, 1, 12, 0), '12:00'],
+    [new Date(2024, 4, 1, 23, 59), '23:59'],
+  ])('formatTime on the 24-hour clock writes %p as %p', (date, expected) => {
+    expect(formatTime(date, 'en-US', false)).toBe(expected);
+  });
+
   it('formatTime gives the empty text for an invalid date', () => {
     expect(formatTime(new Date(Number.NaN))).toBe('');
   });

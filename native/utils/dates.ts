@@ -101,7 +101,9 @@ export function formatTime(date: Date, locale: string = 'en-US', hour12: boolean
     return '';
   }
   try {
-    return date.toLocaleTimeString(locale, { hour: 'numeric', minute: 'numeric', hour12 });
+    // `hour12: false` lets some locales count midnight as 24 ("24:10"); the 24-hour clock runs 00–23.
+    const clock: Intl.DateTimeFormatOptions = hour12 ? { hour12: true } : { hourCycle: 'h23' };
+    return date.toLocaleTimeString(locale, { hour: 'numeric', minute: 'numeric', ...clock });
   } catch (error) {
     reportInvalidDate(date, 'formatTime', error);
     return '';

@@ -295,7 +295,15 @@ export function seedPatients(settings: SeedSettings, now: Date = new Date()): Se
         },
         photo: null,
         medical: medical('', ''),
-        caretaker: EMPTY_CARETAKER,
+        // A caregiver in Canada, whose calling code 1 is shared with the United States.
+        caretaker: {
+          firstName: 'Lena',
+          lastName: 'Malik',
+          email: 'lena.malik@example.com',
+          gsm: '4165550123',
+          gsmCountryCode: '1',
+          countryCode: 'CA',
+        },
         careplan: emptyCareplan(),
         preop: emptyPreOp(),
         devices: [],

@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerCors } from './cors';
 import { pathOf, sendError } from './http';
 import captureRoutes from './routes/capture';
+import clinicalObservationRoutes from './routes/clinical-observations';
 import devRoutes from './routes/dev';
 import hostedPageRoutes from './routes/hosted-pages';
 import mediaRoutes from './routes/media';
@@ -38,6 +39,7 @@ export const PATIENT_ROUTES: RouteModule[] = [
   photoRoutes,
   captureRoutes,
   mediaRoutes,
+  clinicalObservationRoutes,
   hostedPageRoutes,
   websiteRoutes,
   devRoutes,

@@ -130,4 +130,6 @@ export interface SupportTicket {
   email: string;
   message: string;
   receivedAt: string;
+  /** Whether the request carried a Token header (the form sends none). */
+  withToken: boolean;
 }

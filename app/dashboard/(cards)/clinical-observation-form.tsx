@@ -1,4 +1,4 @@
-import { ClinicalObservationFormScreen } from '@/modules/clinical-observations/pending-screens';
+import { ClinicalObservationFormScreen } from '@/modules/clinical-observations/screens/clinical-observation-form-screen';
 
 export default function ClinicalObservationFormRouter() {
   return <ClinicalObservationFormScreen />;

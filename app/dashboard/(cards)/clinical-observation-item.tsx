@@ -1,4 +1,4 @@
-import { ClinicalObservationItemScreen } from '@/modules/clinical-observations/pending-screens';
+import { ClinicalObservationItemScreen } from '@/modules/clinical-observations/screens/clinical-observation-item-screen';
 
 export default function ClinicalObservationItemRouter() {
   return <ClinicalObservationItemScreen />;

@@ -1,4 +1,4 @@
-import { ClinicalObservationsScreen } from '@/modules/clinical-observations/pending-screens';
+import { ClinicalObservationsScreen } from '@/modules/clinical-observations/screens/clinical-observations-screen';
 
 export default function ClinicalObservationsRouter() {
   return <ClinicalObservationsScreen />;

@@ -3,6 +3,7 @@
 //   GET  /__dev/requests  request counts per "METHOD /path" (no query; OPTIONS and /__dev/ left out)
 //   POST /__dev/reset     back to the seed; clears counts, codes, tokens, outbox and tickets
 //   GET  /__dev/outbox    the "SMS" messages sent since the last reset (codes, for flows)
+//   GET  /__dev/tickets   the support tickets since the last reset, each with whether a Token came
 //   POST /__dev/token     {patient: "invited" | "preOp" | "postOp" | "noDate", expired?: boolean}
 //                         a user token of a seed patient, valid or already expired
 import type { FastifyInstance } from 'fastify';
@@ -25,6 +26,8 @@ export default function devRoutes(app: FastifyInstance, { state }: RouteContext)
   });
 
   app.get('/__dev/outbox', async () => ({ messages: state.outbox }));
+
+  app.get('/__dev/tickets', async () => ({ tickets: state.tickets }));
 
   app.post('/__dev/token', async (request, reply) => {
     const body = validate(tokenBody, request.body, reply);

@@ -63,7 +63,8 @@ const formSchema = z.object({
   calling_platform: z.enum(['android', 'ios', 'web']).optional(),
   height: measure(30, 272).optional(),
   weight: measure(1, 650).optional(),
-  email: z.email('Invalid e-mail address').max(254).optional(),
+  // The empty text clears the stored address.
+  email: z.union([z.literal(''), z.email('Invalid e-mail address').max(254)]).optional(),
 });
 
 type PatientForm = z.output<typeof formSchema>;

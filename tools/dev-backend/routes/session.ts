@@ -121,7 +121,12 @@ export default function sessionRoutes(app: FastifyInstance, { state, log }: Rout
   app.post(`${BASE}/open_support_ticket`, async (request, reply) => {
     const body = validate(supportBody, request.body, reply);
     if (!body) return reply;
-    const ticket = { id: state.tickets.length + 1, ...body, receivedAt: state.now().toISOString() };
+    const ticket = {
+      id: state.tickets.length + 1,
+      ...body,
+      receivedAt: state.now().toISOString(),
+      withToken: request.headers.token !== undefined,
+    };
     state.tickets.push(ticket);
     log(`[support] ticket #${ticket.id} received`);
     return { status: 'received', id: ticket.id };

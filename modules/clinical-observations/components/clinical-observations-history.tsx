@@ -1,0 +1,147 @@
+import { useRouter } from 'expo-router';
+import { View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import { Loading } from '@/components/loading';
+import { ROUTES, routeTo } from '@/lib/navigation';
+import { createStyleSheet, formatTime, selectByScreenHeight, useStyles } from '@/native';
+
+import type { ClinicalObservationRecord } from '../history';
+import { useGetClinicalObservationsHistoryWithLimit } from '../queries/use-get-clinical-observations-history-query';
+import { readTakenAt } from '../summary';
+import { useClinicalObservationType, type ClinicalObservationType } from '../types';
+import { PencilIcon, PlusCircleIcon } from './history-icons';
+
+export const LATEST_READINGS_LIMIT = 4;
+
+/** The form's parameters for a reading: the record's fields as texts first, the type last. */
+export function getCorrectionParams(
+  type: ClinicalObservationType,
+  record: ClinicalObservationRecord,
+): Record<string, string> {
+  const params: Record<string, string> = {};
+  for (const [field, value] of Object.entries(record)) {
+    if (field === 'type' || value === null || value === undefined || typeof value === 'object') {
+      continue;
+    }
+    params[field] = String(value);
+  }
+  params.type = type;
+  return params;
+}
+
+/** The first readings of a sign, each opening the form to correct it, and the row to add one. */
+export function ClinicalObservationsHistory({ type }: { type: ClinicalObservationType }) {
+  const { styles, theme } = useStyles(sheet);
+  const router = useRouter();
+  const info = useClinicalObservationType(type);
+  const { data, isPending, isError, refetch } = useGetClinicalObservationsHistoryWithLimit(
+    type,
+    LATEST_READINGS_LIMIT,
+  );
+  const failed = isError && data.length === 0;
+  const smallText = selectByScreenHeight(theme.fontSizes.body4, theme.fontSizes.body3);
+  const addText = selectByScreenHeight(theme.fontSizes.body2, theme.fontSizes.body1);
+
+  const openForm = (params: Record<string, string>) =>
+    router.push(routeTo(ROUTES.dashboard.clinicalObservationForm, params));
+
+  return (
+    <View style={styles.card} testID="observation-history">
+      {isPending ? <Loading size={64} debugText="clinicalobservationshistory:55" /> : null}
+      <View style={styles.header}>
+        <AppText preset="body1SemiBold" color="blue1" tx="ClinicalObservationsScreen.history" />
+        {failed ? null : (
+          <AppText
+            preset="body4Regular"
+            color="gray4"
+            testID="observation-history-count"
+            tx="ClinicalObservationsScreen.measures"
+            txValues={{ number: String(data.length) }}
+          />
+        )}
+      </View>
+      {failed ? (
+        <View style={styles.failure}>
+          <AppText preset="body4Regular" color="error1" tx="Errors.serverUnreachable" />
+          <Button
+            variant="violet"
+            outline
+            tx="General.retry"
+            testID="observation-history-retry"
+            onPress={() => void refetch()}
+          />
+        </View>
+      ) : (
+        data.map((record, index) => {
+          const takenAt = readTakenAt(record.currentTakenAt);
+          return (
+            <View key={`${record.id}-${index}`}>
+              <Button
+                noPressFeedback
+                testID="observation-history-row"
+                style={styles.row}
+                onPress={() => openForm(getCorrectionParams(type, record))}
+              >
+                <View style={styles.reading}>
+                  {info.icon}
+                  <AppText
+                    numberOfLines={1}
+                    style={styles.value}
+                    testID="observation-history-value"
+                  >
+                    {record.currentValue ?? '-'}
+                  </AppText>
+                  <AppText numberOfLines={1} style={[styles.unit, smallText]} tx={info.unit} />
+                </View>
+                <AppText style={[styles.time, smallText]} testID="observation-history-time">
+                  {takenAt ? formatTime(takenAt, 'en-US', false) : ''}
+                </AppText>
+                <PencilIcon color={theme.colors.blue1} />
+              </Button>
+              <View style={styles.divider} />
+            </View>
+          );
+        })
+      )}
+      <Button
+        noPressFeedback
+        testID="observation-history-add"
+        style={styles.row}
+        onPress={() => openForm({ type })}
+      >
+        <AppText style={[styles.add, addText]} tx="General.addNew" />
+        <PlusCircleIcon color={theme.colors.orange1} strokeWidth={1.5} width={32} height={32} />
+      </Button>
+    </View>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  card: {
+    width: '100%',
+    backgroundColor: theme.colors.white,
+    ...theme.borderRadius.large,
+    paddingHorizontal: 22,
+    paddingVertical: 16,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  failure: { gap: 12, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingVertical: 8 },
+  reading: { width: '52%', flexDirection: 'row', alignItems: 'center', gap: 10 },
+  value: {
+    ...theme.fontSizes.body2,
+    ...theme.fontFamilies.MontserratSemiBold,
+    color: theme.colors.blue1,
+  },
+  unit: { ...theme.fontFamilies.MontserratRegular, color: theme.colors.gray4, maxWidth: 80 },
+  time: { flex: 1, ...theme.fontFamilies.MontserratRegular, color: theme.colors.blue1 },
+  divider: { height: 1.1, backgroundColor: theme.colors.gray9 },
+  add: { flex: 1, ...theme.fontFamilies.MontserratSemiBold, color: theme.colors.blue1 },
+}));

@@ -1,0 +1,95 @@
+import { z } from 'zod';
+
+import { isErrorResponse, queryKeys, useBaseMutation } from '@/lib/api';
+import type { TranslationKey } from '@/native';
+
+import { REQUEST_NAMES } from '../types';
+
+export const SAVE_OBSERVATION_ROUTE =
+  '/api/mobile/v1/patients/hospital_at_home/clinical_observations';
+export const SAVE_OBSERVATION_ERROR_TAG = `Error: POST ${SAVE_OBSERVATION_ROUTE}`;
+
+export const ACTIVITY_TYPES = ['resting', 'exercising'] as const;
+export type ActivityType = (typeof ACTIVITY_TYPES)[number];
+
+const PRESSURE_PAIR = /^(\d+)\/(\d+)$/;
+const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/** A value the sign can take: two whole numbers above 0 for blood pressure, else a decimal above 0. */
+export function isValidObservationValue(requestName: string, value: string): boolean {
+  if (requestName === 'blood_pressure') {
+    const pair = PRESSURE_PAIR.exec(value);
+    return pair !== null && Number(pair[1]) > 0 && Number(pair[2]) > 0;
+  }
+  return DECIMAL.test(value) && Number(value) > 0;
+}
+
+// The keys stay in the order of the form's parts.
+export const observationItemSchema = z
+  .object({
+    observation_type: z.enum(REQUEST_NAMES),
+    value: z.string().min(1),
+    taken_at: z.string().min(1),
+    activity_type: z.enum(ACTIVITY_TYPES),
+  })
+  .superRefine((body, context) => {
+    if (body.value !== '' && !isValidObservationValue(body.observation_type, body.value)) {
+      context.addIssue({ code: 'custom', path: ['value'], message: 'Invalid value' });
+    }
+  });
+
+export type ClinicalObservationItemInput = z.input<typeof observationItemSchema>;
+
+/** The route of a save: a correction goes to its reading (the id URL-encoded), a new one to the list. */
+export function getSaveObservationRoute(id: string | undefined): {
+  route: string;
+  method: 'POST' | 'PUT';
+} {
+  return id
+    ? { route: `${SAVE_OBSERVATION_ROUTE}/${encodeURIComponent(id)}`, method: 'PUT' }
+    : { route: SAVE_OBSERVATION_ROUTE, method: 'POST' };
+}
+
+export type SaveObservationMessages = { value?: TranslationKey; activity?: TranslationKey };
+
+/**
+ * The field message of a failed save: a field list naming the value wins over one naming the
+ * activity; any other failure has none (and is reported by the form).
+ */
+export function getSaveObservationMessages(error: unknown): SaveObservationMessages | null {
+  if (!isErrorResponse(error) || error.errorCode !== 400) return null;
+  // The list is the record's own (the body check, a reply holding it) or the refusing reply's.
+  const reply = error.data;
+  const list = Array.isArray(error.errorMsg)
+    ? error.errorMsg
+    : isErrorResponse(reply) && Array.isArray(reply.errorMsg)
+      ? reply.errorMsg
+      : null;
+  if (!list) return null;
+  const fields = list.map((entry) => entry?.field);
+  if (fields.includes('value')) return { value: 'Errors.required' };
+  if (fields.includes('activity_type')) return { activity: 'Errors.required' };
+  return {};
+}
+
+/** Sends one reading, new or corrected; the summary and every sign's history are read again first. */
+export function useSaveClinicalObservationItemMutation(
+  id: string | undefined,
+  onSuccess: (reply: unknown) => unknown,
+  onError: (error: unknown) => unknown,
+) {
+  const { route, method } = getSaveObservationRoute(id);
+  return useBaseMutation<ClinicalObservationItemInput>({
+    route,
+    method,
+    schema: observationItemSchema,
+    withAuthToken: true,
+    useFormData: true,
+    queryKeysToInvalidate: [
+      queryKeys.clinicalObservationsData,
+      queryKeys.clinicalObservationsHistory,
+    ],
+    onSuccess,
+    onError,
+  });
+}

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { AppText, asText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import { Loading } from '@/components/loading';
+import { PageContainer } from '@/components/page-container';
+import { ScreenHeader } from '@/components/screen-header';
+import {
+  ClinicalObservationScoreCard,
+  ClinicalObservationScoreCardHelpModal,
+} from '@/modules/dashboard/components/clinical-observation-score-card';
+import { createStyleSheet, useStyles, useTranslations } from '@/native';
+
+import { NoDataIcon } from '../clinical-observation-icons';
+import { ClinicalObservationsItem } from '../components/clinical-observations-item';
+import {
+  useGetClinicalObservationsDataQuery,
+  useIsClinicalObservationsDataEmpty,
+} from '../queries/use-get-clinical-observations-data-query';
+import { countAnswered, getSummaryRow } from '../summary';
+import { OFFERED_OBSERVATION_TYPES } from '../types';
+
+/** The entry to the vital signs: the health status, then the latest value of each sign. */
+export function ClinicalObservationsScreen() {
+  const { styles } = useStyles(sheet);
+  const { t } = useTranslations();
+  const { data, isPending, isError, refetch } = useGetClinicalObservationsDataQuery();
+  const isEmpty = useIsClinicalObservationsDataEmpty();
+  const [addData, setAddData] = useState(false);
+  const failed = isError && !data;
+
+  let body;
+  if (isPending) {
+    body = (
+      <View style={styles.centre}>
+        <Loading size={64} debugText="clinicalobservation:50" />
+      </View>
+    );
+  } else if (failed) {
+    // A failed read is no empty record: it says so and offers another try.
+    body = (
+      <View style={styles.centre} testID="observations-failed">
+        <AppText
+          preset="body3Regular"
+          color="blue1"
+          style={styles.centred}
+          tx="Errors.serverUnreachable"
+        />
+        <Button
+          variant="violet"
+          outline
+          size="tall"
+          tx="General.retry"
+          testID="observations-retry"
+          style={styles.cta}
+          onPress={() => void refetch()}
+        />
+      </View>
+    );
+  } else if (isEmpty && !addData) {
+    body = (
+      <>
+        <View style={styles.centre} testID="observations-no-data">
+          <NoDataIcon />
+          <AppText
+            preset="title5SemiBold"
+            color="blue1"
+            style={styles.centred}
+            tx="ClinicalObservationsScreen.noData"
+          />
+          <AppText
+            preset="body3Light"
+            color="blue1"
+            style={styles.centred}
+            tx="ClinicalObservationsScreen.startAdding"
+          />
+        </View>
+        <Button
+          variant="orange"
+          size="tall"
+          tx="ClinicalObservationsScreen.addDataCta"
+          testID="observations-add-data"
+          style={styles.cta}
+          onPress={() => setAddData(true)}
+        />
+      </>
+    );
+  } else {
+    body = (
+      <View testID="observations-list">
+        <AppText
+          preset="body3SemiBold"
+          color="blue1"
+          testID="observations-progress"
+          tx="ClinicalObservationsScreen.answeredProgress"
+          txValues={{
+            answered: String(countAnswered(data, OFFERED_OBSERVATION_TYPES)),
+            total: String(OFFERED_OBSERVATION_TYPES.length),
+          }}
+        />
+        {OFFERED_OBSERVATION_TYPES.map((type) => {
+          const row = getSummaryRow(data, type);
+          return (
+            <ClinicalObservationsItem key={type} type={type} stats={row.stats} time={row.time} />
+          );
+        })}
+      </View>
+    );
+  }
+
+  return (
+    <>
+      <PageContainer testID="observations-summary">
+        <ScreenHeader label={asText(t('General.backToCarePlan'))} testID="observations-back" />
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+          <ClinicalObservationScoreCard style={styles.card} />
+          {body}
+        </ScrollView>
+      </PageContainer>
+      <ClinicalObservationScoreCardHelpModal />
+    </>
+  );
+}
+
+const sheet = createStyleSheet(() => ({
+  scroll: { flexGrow: 1, paddingBottom: 20 },
+  card: { marginVertical: 20 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  centred: { textAlign: 'center' },
+  cta: { marginTop: 20 },
+}));

@@ -1,0 +1,147 @@
+import { atom, useAtom, useSetAtom } from 'jotai';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import { CloseIcon } from '@/components/icons';
+import { Loading } from '@/components/loading';
+import { Modal } from '@/components/modal';
+import {
+  HealthStatusIcon,
+  QuestionMarkIcon,
+} from '@/modules/clinical-observations/clinical-observation-icons';
+import {
+  useClinicalObservationsScore,
+  useGetClinicalObservationsDataQuery,
+} from '@/modules/clinical-observations/queries/use-get-clinical-observations-data-query';
+import { HEALTH_ADVICE_TEXT, getHealthAdvice } from '@/modules/clinical-observations/summary';
+import { createStyleSheet, hexToRGBA, selectByScreenHeight, useStyles } from '@/native';
+
+/** Whether the health-status help shows; kept in the shared store, not by the screen. */
+export const isHelpModalVisibleAtom = atom(false);
+
+/** The health status: one advice text chosen by the scores of the latest readings. */
+export function ClinicalObservationScoreCard({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { styles, theme } = useStyles(sheet);
+  const score = useClinicalObservationsScore();
+  const { data, isError } = useGetClinicalObservationsDataQuery();
+  const setHelpVisible = useSetAtom(isHelpModalVisibleAtom);
+  const advice = getHealthAdvice(score);
+  // A failed read says nothing about the patient's health; the screen shows the failure.
+  const failed = isError && !data;
+  const adviceSize =
+    advice === 'moreInfoNeeded'
+      ? theme.fontSizes.body3
+      : selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2);
+
+  return (
+    <View style={style} testID="health-status-card">
+      <AppText
+        preset="title5SemiBold"
+        color="blue1"
+        style={styles.title}
+        tx="ClinicalObservationsScreen.healthStatusTitle"
+      />
+      {score.isPending ? (
+        <Loading size={64} debugText="clinicalobservationsscorecard:128" />
+      ) : (
+        <>
+          {failed ? null : (
+            <AppText
+              testID="health-status-advice"
+              style={[
+                styles.advice,
+                adviceSize,
+                advice === 'moreInfoNeeded' ? styles.moreInfo : null,
+              ]}
+              tx={HEALTH_ADVICE_TEXT[advice]}
+            />
+          )}
+          <Button
+            testID="health-status-help"
+            style={styles.help}
+            onPress={() => setHelpVisible(true)}
+          >
+            <QuestionMarkIcon />
+          </Button>
+        </>
+      )}
+    </View>
+  );
+}
+
+/** The help overlay of the health status; mounted once by the screen that shows the card. */
+export function ClinicalObservationScoreCardHelpModal() {
+  const { styles, theme } = useStyles(sheet);
+  const [visible, setVisible] = useAtom(isHelpModalVisibleAtom);
+  if (!visible) return <View />;
+  return (
+    <Modal
+      visible
+      blurColor={hexToRGBA(theme.colors.white, 0)}
+      frameStyle={styles.frame}
+      testID="health-status-modal"
+    >
+      <Button testID="health-status-close" style={styles.close} onPress={() => setVisible(false)}>
+        <CloseIcon width={14} height={14} color={theme.colors.blue1} />
+      </Button>
+      <View style={styles.helpColumn}>
+        <HealthStatusIcon />
+        <AppText
+          style={[
+            styles.question,
+            selectByScreenHeight(theme.fontSizes.body1, theme.fontSizes.title5),
+          ]}
+          tx="ClinicalObservationsScreen.healthStatusQuestion"
+        />
+        <AppText
+          style={[
+            styles.explanation,
+            selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
+          ]}
+          tx="ClinicalObservationsScreen.healthStatusExplanation"
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const sheet = createStyleSheet((theme, window) => ({
+  title: { marginBottom: 8, paddingEnd: 44 },
+  advice: { ...theme.fontFamilies.MontserratRegular, color: theme.colors.blue1 },
+  moreInfo: { maxWidth: '93%' },
+  help: {
+    position: 'absolute',
+    top: 0,
+    end: 12,
+    width: 24,
+    height: 24,
+    backgroundColor: '#F1F1FF',
+    ...theme.borderRadius.medium,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frame: {
+    backgroundColor: theme.colors.white,
+    ...theme.borderRadius.large,
+    width: window.width * 0.88,
+    maxWidth: window.width * 0.88,
+    padding: 0,
+    margin: 0,
+  },
+  close: { alignSelf: 'flex-end', marginTop: 12, marginEnd: 12 },
+  helpColumn: { alignItems: 'center' },
+  question: {
+    ...theme.fontFamilies.MontserratSemiBold,
+    color: theme.colors.violet1,
+    textAlign: 'center',
+    paddingHorizontal: 30,
+  },
+  explanation: {
+    ...theme.fontFamilies.MontserratLight,
+    color: theme.colors.blue1,
+    textAlign: 'center',
+    paddingHorizontal: 40,
+    paddingBottom: 40,
+  },
+}));

@@ -1,0 +1,69 @@
+// The avatar's photo sources: the action sheet's entries, the permission steps and the pickers
+// with their square crop, then one resize to 512 x 512 JPEG. Failures are the caller's to catch.
+import * as ImagePicker from 'expo-image-picker';
+
+import {
+  PROFILE_PHOTO_NAME,
+  PROFILE_PHOTO_TYPE,
+  resizeProfilePhoto,
+  type PickedPhoto,
+} from '@/modules/auth/components/photo-picker';
+
+export type { PickedPhoto } from '@/modules/auth/components/photo-picker';
+
+export type AvatarChoice = 'camera' | 'gallery' | 'remove' | 'cancel';
+
+export const AVATAR_SHEET_CANCEL_INDEX = 3;
+export const AVATAR_SHEET_DESTRUCTIVE_INDEX = 2;
+const CHOICES: readonly AvatarChoice[] = ['camera', 'gallery', 'remove', 'cancel'];
+
+/** The entry the sheet reported; a dismissal is a cancel. */
+export function getAvatarChoice(index: number | undefined): AvatarChoice {
+  return (index !== undefined && CHOICES[index]) || 'cancel';
+}
+
+const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [1, 1],
+  quality: 1,
+};
+
+export type PickOutcome = { kind: 'photo'; photo: PickedPhoto } | { kind: 'cancelled' };
+
+/** The first picture of a picker result, resized; a resize that yields no file fails. */
+async function toPhoto(
+  result: ImagePicker.ImagePickerResult | null | undefined,
+): Promise<PickOutcome> {
+  const first = result && !result.canceled ? result.assets?.[0] : undefined;
+  if (!first?.uri) return { kind: 'cancelled' };
+  const uri = await resizeProfilePhoto(first.uri);
+  if (!uri) throw new Error('The resized photo has no file');
+  return { kind: 'photo', photo: { uri, type: PROFILE_PHOTO_TYPE, name: PROFILE_PHOTO_NAME } };
+}
+
+export async function requestCameraAccess(): Promise<boolean> {
+  const answer = await ImagePicker.requestCameraPermissionsAsync();
+  return answer?.granted === true || answer?.status === 'granted';
+}
+
+export async function takeWithCamera(): Promise<PickOutcome> {
+  return toPhoto(await ImagePicker.launchCameraAsync(PICKER_OPTIONS));
+}
+
+export async function pickFromGallery(): Promise<PickOutcome> {
+  return toPhoto(await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS));
+}
+
+/** The gallery permission as the picker reports it, without asking the patient. */
+export async function readGalleryPermission(): Promise<ImagePicker.PermissionStatus | undefined> {
+  const answer = await ImagePicker.getMediaLibraryPermissionsAsync();
+  return answer?.status;
+}
+
+export async function requestGalleryPermission(): Promise<
+  ImagePicker.PermissionStatus | undefined
+> {
+  const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  return answer?.status;
+}

@@ -1,0 +1,62 @@
+// What a failed save or send shows, by the error record: a field list (the body check refused the
+// input, so nothing was sent) marks the first field of the form's own order; anything else is a
+// failure of the request.
+import { isErrorResponse, type FieldMessage } from '@/lib/api';
+import type { TranslationKey } from '@/native';
+
+/** The field list of a body the schema refused (code 400 with a list); none otherwise. */
+export function getFieldList(error: unknown): FieldMessage[] | undefined {
+  if (!isErrorResponse(error) || error.errorCode !== 400) return undefined;
+  const list: unknown = error.errorMsg;
+  if (!Array.isArray(list)) return undefined;
+  return list.filter(
+    (entry): entry is FieldMessage =>
+      !!entry && typeof entry === 'object' && typeof (entry as FieldMessage).field === 'string',
+  );
+}
+
+export type FormReaction<F extends string> =
+  /** Report the failure and show the form's alert. */
+  | { kind: 'alert' }
+  /** Show the message under the field and focus it. */
+  | { kind: 'field'; field: F; message: TranslationKey }
+  /** A field list that names none of the form's fields: nothing changes on screen. */
+  | { kind: 'none' };
+
+/** One rule per field, in the form's order of precedence: [body field name, form field, message]. */
+export type FieldRule<F extends string> = readonly [string, F, TranslationKey];
+
+export function getFormReaction<F extends string>(
+  error: unknown,
+  rules: readonly FieldRule<F>[],
+): FormReaction<F> {
+  const list = getFieldList(error);
+  if (!list) return { kind: 'alert' };
+  const named = new Set(list.map((entry) => entry.field));
+  const rule = rules.find(([bodyField]) => named.has(bodyField));
+  return rule ? { kind: 'field', field: rule[1], message: rule[2] } : { kind: 'none' };
+}
+
+export const PERSONAL_FIELD_RULES: readonly FieldRule<'email'>[] = [
+  ['email', 'email', 'Errors.invalidEmail'],
+];
+export const CAREGIVER_FIELD_RULES: readonly FieldRule<'email'>[] = [
+  ['email', 'email', 'Errors.invalidEmail'],
+];
+export const MEDICAL_FIELD_RULES: readonly FieldRule<'height' | 'weight'>[] = [
+  ['height', 'height', 'Errors.checkFields'],
+  ['weight', 'weight', 'Errors.checkFields'],
+];
+export const SUPPORT_FIELD_RULES: readonly FieldRule<'email'>[] = [
+  ['email', 'email', 'Errors.invalidEmail'],
+];
+
+export const SAVE_ERROR_TAGS = {
+  personal: 'Error: PUT SavePersonalDetails /api/mobile/v1/patients',
+  caregiver: 'Error: PUT SaveCaregiverDetails /api/mobile/v1/patients',
+  medical: 'Error: PUT SaveMedicalDetails /api/mobile/v1/patients',
+  photoUpload: 'Error: SavePhoto /api/mobile/v1/patients/media/photo',
+  photoDelete: 'Error: DeletePhoto /api/mobile/v1/patients/media/photo',
+  support: 'Error: POST SendSupportTicket /api/mobile/v1/patients/session/open_support_ticket',
+  deleteUser: 'Error: DELETE DeleteUser /api/mobile/v1/patients',
+} as const;

@@ -1,0 +1,179 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View, type TextInput } from 'react-native';
+import { useFocusEffect } from 'expo-router';
+import { useAtom } from 'jotai';
+
+import { asText } from '@/components/app-text';
+import { PhoneCallingCodeModal } from '@/components/country-picker';
+import { Input, useFieldMessages } from '@/components/input';
+import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
+import { useSaveCaregiverDetailsMutation } from '@/lib/api';
+import { useGetUserCaretaker } from '@/lib/queries';
+import { createStyleSheet, focusWithDelay, LogError, useStyles, useTranslations } from '@/native';
+
+import { DetailFormFrame, handleSaveFailure, useDetailForm } from '../components/detail-form-frame';
+import { Form } from '../components/form';
+import { getCaregiverFill } from '../logic/detail-forms';
+import { CAREGIVER_FIELD_RULES, SAVE_ERROR_TAGS } from '../mutations/form-errors';
+
+const sheet = createStyleSheet(() => ({ bottom: { height: 20 } }));
+
+/** The caregiver's name, e-mail address and phone number, read from and saved to the record. */
+export function CaregiverScreen() {
+  const { styles } = useStyles(sheet);
+  const { t } = useTranslations();
+  const caretakerQuery = useGetUserCaretaker();
+  const caretaker = caretakerQuery.data;
+  const loading = caretakerQuery.isPending;
+  const [country, setCountry] = useAtom(selectedCountryAtom);
+
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const filled = useRef(false);
+  const firstNameField = useRef<TextInput>(null);
+  const lastNameField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+  const phoneField = useRef<TextInput>(null);
+  const messages = useFieldMessages(['firstname', 'lastname', 'email', 'phone'] as const);
+
+  useEffect(() => {
+    if (filled.current || loading || !caretaker) return;
+    filled.current = true;
+    const fill = getCaregiverFill(caretaker);
+    setFirstName(fill.firstName);
+    setLastName(fill.lastName);
+    setEmail(fill.email);
+    setPhone(fill.phone);
+    if (fill.country) setCountry(fill.country);
+  }, [caretaker, loading, setCountry]);
+
+  // Covered or closed: the next change of the stored caregiver fills the form again.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        filled.current = false;
+      },
+      [],
+    ),
+  );
+
+  useEffect(() => () => setCountry(null), [setCountry]);
+
+  const form = useDetailForm({
+    pairs: [
+      [firstName, caretaker?.firstName],
+      [lastName, caretaker?.lastName],
+      [email, caretaker?.email],
+      [phone, caretaker?.gsm],
+      [country?.code ?? '', caretaker?.countryCode ?? ''],
+    ],
+    recordLoading: loading,
+  });
+
+  const save = useSaveCaregiverDetailsMutation({
+    onSuccess: form.leave,
+    onError: (error) => {
+      LogError(error);
+      handleSaveFailure(error, {
+        t,
+        rules: CAREGIVER_FIELD_RULES,
+        tag: SAVE_ERROR_TAGS.caregiver,
+        onField: (field, message) => {
+          messages.setField(field, message);
+          emailField.current?.focus();
+        },
+      });
+    },
+  });
+
+  const canSave = firstName !== '' && lastName !== '' && !save.isPending;
+  const disabled = loading || save.isPending;
+
+  const submit = () => {
+    messages.clear();
+    save.mutate({
+      firstname: firstName,
+      lastname: lastName,
+      email,
+      gsm: phone,
+      gsmcountrycode: country?.callingCode ? String(country.callingCode) : '',
+      countrycode: country?.code ?? '',
+    });
+  };
+
+  const message = (field: 'firstname' | 'lastname' | 'email' | 'phone') =>
+    messages.messages[field] ? asText(t(messages.messages[field])) : '';
+
+  return (
+    <DetailFormFrame
+      testID="caregiver-screen"
+      form={form}
+      canSave={canSave}
+      onSave={submit}
+      isPending={save.isPending}
+      beside={<PhoneCallingCodeModal />}
+    >
+      <Form.SectionTitle>{t('AddCaregiverDetailsScreen.subtitle')}</Form.SectionTitle>
+      <Input
+        ref={firstNameField}
+        testID="caregiver-first-name"
+        label={asText(t('AddCaregiverDetailsScreen.inputFirstName'))}
+        value={firstName}
+        error={message('firstname')}
+        disabled={disabled}
+        keyboardType="default"
+        autoComplete="given-name"
+        autoCapitalize="words"
+        returnKeyType="done"
+        onChangeText={setFirstName}
+        onSubmitEditing={() => focusWithDelay(lastNameField.current)}
+      />
+      <Form.Spacer />
+      <Input
+        ref={lastNameField}
+        testID="caregiver-last-name"
+        label={asText(t('AddCaregiverDetailsScreen.inputLastName'))}
+        value={lastName}
+        error={message('lastname')}
+        disabled={disabled}
+        keyboardType="default"
+        autoComplete="family-name"
+        autoCapitalize="words"
+        returnKeyType="done"
+        onChangeText={setLastName}
+        onSubmitEditing={() => focusWithDelay(emailField.current)}
+      />
+      <Form.Spacer />
+      <Input
+        ref={emailField}
+        testID="caregiver-email"
+        label={asText(t('AddCaregiverDetailsScreen.inputEmail'))}
+        value={email}
+        error={message('email')}
+        disabled={disabled}
+        keyboardType="email-address"
+        autoCorrect
+        autoComplete="email"
+        autoCapitalize="none"
+        returnKeyType="done"
+        onChangeText={(text) => setEmail(text.trim())}
+        onSubmitEditing={() => focusWithDelay(phoneField.current)}
+      />
+      <Form.Spacer />
+      <PhoneInput
+        ref={phoneField}
+        label={asText(t('AddCaregiverDetailsScreen.inputPhone'))}
+        phone={phone}
+        error={message('phone')}
+        disabled={disabled}
+        onPhoneNumberChange={setPhone}
+        onSubmit={() => {
+          if (canSave) submit();
+        }}
+      />
+      <View style={styles.bottom} />
+    </DetailFormFrame>
+  );
+}

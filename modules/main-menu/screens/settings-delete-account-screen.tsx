@@ -1,0 +1,45 @@
+import { useRouter } from 'expo-router';
+
+import { asText } from '@/components/app-text';
+import { IntroOutroStep } from '@/components/intro-outro-step';
+import { ROUTES, routeTo, useBackButtonHandler } from '@/lib/navigation';
+import { useGetUserProfile, useUserAccess } from '@/lib/queries';
+import { useTranslations } from '@/native';
+
+import { fillPlaceholders, localizeDeletionText } from '../logic/account-decisions';
+
+const BACKGROUND = require('@/assets/images/content/settings-delete-account-background.png');
+const PICTURE = require('@/assets/images/content/settings-delete-account-confirmation-icon.png');
+
+/** Thanks the patient for the deletion request; the patient stays signed in. */
+export function SettingsDeleteAccountScreen() {
+  const { t } = useTranslations();
+  const router = useRouter();
+  const { data: profile } = useGetUserProfile();
+  const { selectByAccess } = useUserAccess();
+  // The step page brings its own page container.
+  useBackButtonHandler();
+
+  return (
+    <IntroOutroStep
+      backgroundImage={BACKGROUND}
+      image={PICTURE}
+      greeting={fillPlaceholders(asText(t('DeleteAccountScreen.greeting')), {
+        firstname: profile?.firstName ?? '',
+      })}
+      title={asText(t('DeleteAccountScreen.thanks'))}
+      text={localizeDeletionText(asText(t('DeleteAccountScreen.requestconfirmation')))}
+      cta={asText(t('DeleteAccountScreen.cta'))}
+      onPress={() =>
+        router.replace(
+          routeTo(
+            selectByAccess({
+              beforeSurgery: ROUTES.preOp.home,
+              afterSurgery: ROUTES.dashboard.home,
+            }),
+          ),
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,269 @@
+// Vital signs at home: the summary of the newest reading of each sign with a score, one sign's
+// history (newest first), a new reading (POST) and a correction of the patient's own (PUT).
+// The scores come from a made-up table of bands: test data for the screens, not a clinical score.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { fieldErrors, requirePatient, sendError, type FieldMessage } from '../http';
+import type { RouteContext } from '../server';
+import type { DevState } from '../state';
+import type { Patient } from '../types';
+
+const BASE = '/api/mobile/v1/patients/hospital_at_home';
+const SUMMARY = `${BASE}/clinical_observations`;
+
+/** Request name → the key of its member in the summary. */
+export const SIGNS = {
+  blood_pressure: 'bloodPressure',
+  heart_rate: 'heartRate',
+  body_temperature: 'bodyTemperature',
+  oxygen_saturation: 'oxygenSaturation',
+  respiratory_rate: 'respiratoryRate',
+  blood_sugar: 'bloodSugar',
+  consciousness_level: 'consciousnessLevel',
+} as const;
+
+export type SignName = keyof typeof SIGNS;
+const SIGN_NAMES = Object.keys(SIGNS) as SignName[];
+const ACTIVITIES = ['resting', 'exercising'] as const;
+
+export interface Reading {
+  id: number;
+  type: SignName;
+  value: string;
+  takenAt: string;
+  activityType: (typeof ACTIVITIES)[number];
+}
+
+interface ObservationArea {
+  nextId: number;
+  readings: Reading[];
+}
+
+/** [normal from, normal to, outside from, outside to]: 0 inside the normal band, 3 inside the outer one, 7 beyond. */
+const BANDS: Record<SignName, [number, number, number, number]> = {
+  blood_pressure: [101, 139, 91, 179],
+  heart_rate: [51, 90, 41, 130],
+  body_temperature: [36.1, 38, 35.1, 39],
+  oxygen_saturation: [96, 100, 92, 100],
+  respiratory_rate: [12, 20, 9, 24],
+  blood_sugar: [70, 140, 54, 250],
+  consciousness_level: [90, 100, 50, 100],
+};
+
+/** The made-up score of one reading (blood pressure by its upper value). */
+export function scoreOf(type: SignName, value: string): number | null {
+  const number = Number(type === 'blood_pressure' ? value.split('/')[0] : value);
+  if (!Number.isFinite(number)) return null;
+  const [low, high, outerLow, outerHigh] = BANDS[type];
+  if (number >= low && number <= high) return 0;
+  if (number >= outerLow && number <= outerHigh) return 3;
+  return 7;
+}
+
+/** A normal reading of each offered sign, varied a little by the day. */
+function normalValue(type: SignName, day: number): string {
+  const wobble = day % 5;
+  switch (type) {
+    case 'blood_pressure':
+      return `${115 + wobble * 3}/${75 + wobble * 2}`;
+    case 'heart_rate':
+      return String(66 + wobble * 3);
+    case 'body_temperature':
+      return (36.5 + wobble * 0.1).toFixed(1);
+    case 'oxygen_saturation':
+      return String(96 + (wobble % 4));
+    case 'respiratory_rate':
+      return String(14 + wobble);
+    case 'blood_sugar':
+      return String(95 + wobble * 5);
+    default:
+      return '100';
+  }
+}
+
+const SEEDED_SIGNS = SIGN_NAMES.filter((name) => name !== 'consciousness_level');
+const SEED_DAYS = 10;
+
+function seedArea(state: DevState, patient: Patient, now: Date): ObservationArea {
+  const area: ObservationArea = { nextId: 1, readings: [] };
+  if (state.seedIds.get('postOp') !== patient.id) return area;
+  for (let day = SEED_DAYS - 1; day >= 0; day -= 1) {
+    SEEDED_SIGNS.forEach((type, index) => {
+      // Today's readings a few minutes before now; earlier days mid-morning.
+      const takenAt =
+        day === 0
+          ? new Date(now.getTime() - (index + 2) * 60_000)
+          : new Date(now.getFullYear(), now.getMonth(), now.getDate() - day, 9, index * 5);
+      area.readings.push({
+        id: area.nextId++,
+        type,
+        value: normalValue(type, day),
+        takenAt: takenAt.toISOString(),
+        activityType: 'resting',
+      });
+    });
+  }
+  return area;
+}
+
+function areaOf(state: DevState, patient: Patient): ObservationArea {
+  return state.areaOf('clinical-observations', patient, (owner, now) =>
+    seedArea(state, owner, now),
+  );
+}
+
+function newestFirst(first: Reading, second: Reading): number {
+  const byTime = Date.parse(second.takenAt) - Date.parse(first.takenAt);
+  return byTime !== 0 ? byTime : second.id - first.id;
+}
+
+export function historyRecord(reading: Reading): Record<string, unknown> {
+  const record: Record<string, unknown> = {
+    id: reading.id,
+    currentValue: reading.value,
+    currentTakenAt: reading.takenAt,
+    activityType: reading.activityType,
+  };
+  if (reading.type === 'blood_pressure') {
+    const [systolic, diastolic] = reading.value.split('/').map(Number);
+    record.systolic = systolic;
+    record.diastolic = diastolic;
+  }
+  return record;
+}
+
+const positiveDecimal = /^(\d+(\.\d*)?|\.\d+)$/;
+const pressurePair = /^(\d{1,3})\/(\d{1,3})$/;
+
+/** The body of a reading, checked as the app checks it before sending. */
+export const readingSchema = z
+  .object({
+    observation_type: z.enum(SIGN_NAMES as [SignName, ...SignName[]]),
+    value: z.string().min(1),
+    taken_at: z.iso.datetime({ offset: false, precision: 3 }),
+    activity_type: z.enum(ACTIVITIES),
+  })
+  .superRefine((body, context) => {
+    const pair = pressurePair.exec(body.value);
+    const valid =
+      body.observation_type === 'blood_pressure'
+        ? pair !== null && Number(pair[1]) > 0 && Number(pair[2]) > 0
+        : positiveDecimal.test(body.value) && Number(body.value) > 0;
+    if (!valid) context.addIssue({ code: 'custom', path: ['value'], message: 'Invalid value' });
+  });
+
+const FIELDS = new Set(['observation_type', 'value', 'taken_at', 'activity_type']);
+
+/** The text fields of a multipart form or a JSON object; files, unknown or doubled fields fail. */
+async function readBody(
+  request: FastifyRequest,
+): Promise<{ fields: Record<string, unknown> } | { error: FieldMessage[] }> {
+  if (!request.isMultipart()) {
+    const body = request.body;
+    if (!body || typeof body !== 'object') return { fields: {} };
+    const unknown = Object.keys(body).filter((key) => !FIELDS.has(key));
+    if (unknown.length > 0) {
+      return { error: unknown.map((field) => ({ field, message: 'Unknown field' })) };
+    }
+    return { fields: body as Record<string, unknown> };
+  }
+  const fields: Record<string, string> = {};
+  const errors: FieldMessage[] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      part.file.resume();
+      errors.push({ field: part.fieldname, message: 'Files are not accepted here' });
+    } else if (!FIELDS.has(part.fieldname)) {
+      errors.push({ field: part.fieldname, message: 'Unknown field' });
+    } else if (part.fieldname in fields) {
+      errors.push({ field: part.fieldname, message: 'Field given twice' });
+    } else {
+      fields[part.fieldname] = String(part.value);
+    }
+  }
+  return errors.length > 0 ? { error: errors } : { fields };
+}
+
+async function readReading(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<z.output<typeof readingSchema> | undefined> {
+  const read = await readBody(request);
+  if ('error' in read) {
+    sendError(reply, 400, read.error);
+    return undefined;
+  }
+  const checked = readingSchema.safeParse(read.fields);
+  if (!checked.success) {
+    sendError(reply, 400, fieldErrors(checked.error));
+    return undefined;
+  }
+  return checked.data;
+}
+
+export default function clinicalObservationRoutes(
+  app: FastifyInstance,
+  { state }: RouteContext,
+): void {
+  app.get(SUMMARY, async (request, reply) => {
+    const patient = requirePatient(state, request, reply);
+    if (!patient) return reply;
+    const readings = [...areaOf(state, patient).readings].sort(newestFirst);
+    const summary: Record<string, unknown> = {};
+    for (const type of SIGN_NAMES) {
+      const newest = readings.find((reading) => reading.type === type);
+      if (!newest) continue;
+      summary[SIGNS[type]] = {
+        currentValue: newest.value,
+        currentTakenAt: newest.takenAt,
+        chews: scoreOf(type, newest.value),
+      };
+    }
+    return summary;
+  });
+
+  app.get<{ Params: { sign: string } }>(`${BASE}/:sign`, async (request, reply) => {
+    const patient = requirePatient(state, request, reply);
+    if (!patient) return reply;
+    const sign = request.params.sign;
+    if (!(SIGN_NAMES as string[]).includes(sign)) return sendError(reply, 404, 'Not found');
+    return areaOf(state, patient)
+      .readings.filter((reading) => reading.type === sign)
+      .sort(newestFirst)
+      .map(historyRecord);
+  });
+
+  app.post(SUMMARY, async (request, reply) => {
+    const patient = requirePatient(state, request, reply);
+    if (!patient) return reply;
+    const body = await readReading(request, reply);
+    if (!body) return reply;
+    const area = areaOf(state, patient);
+    const reading: Reading = {
+      id: area.nextId++,
+      type: body.observation_type,
+      value: body.value,
+      takenAt: body.taken_at,
+      activityType: body.activity_type,
+    };
+    area.readings.push(reading);
+    return historyRecord(reading);
+  });
+
+  app.put<{ Params: { id: string } }>(`${SUMMARY}/:id`, async (request, reply) => {
+    const patient = requirePatient(state, request, reply);
+    if (!patient) return reply;
+    const reading = areaOf(state, patient).readings.find(
+      (candidate) => String(candidate.id) === request.params.id,
+    );
+    if (!reading) return sendError(reply, 404, 'Not found');
+    const body = await readReading(request, reply);
+    if (!body) return reply;
+    reading.type = body.observation_type;
+    reading.value = body.value;
+    reading.takenAt = body.taken_at;
+    reading.activityType = body.activity_type;
+    return historyRecord(reading);
+  });
+}
