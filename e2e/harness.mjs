@@ -74,7 +74,7 @@ export function backendClient(url) {
       if (!last) throw new Error('no SMS was sent');
       return last.code;
     },
-    /** A user token of a seed patient ("invited", "preOp", "postOp", "noDate"). */
+    /** A user token of a seed patient ("invited", "preOp", "postOp", "noDate", "notReady"). */
     token: async (patient, { expired = false } = {}) =>
       (await call('POST', '/__dev/token', { patient, expired })).token,
   };

@@ -1,4 +1,4 @@
-import { GamificationScreen } from '@/modules/dashboard/pending-screens';
+import { GamificationScreen } from '@/modules/dashboard/screens/placeholder-screens';
 
 export default function GamificationRouter() {
   return <GamificationScreen />;

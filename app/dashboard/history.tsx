@@ -1,4 +1,4 @@
-import { HistoryScreen } from '@/modules/dashboard/pending-screens';
+import { HistoryScreen } from '@/modules/dashboard/screens/placeholder-screens';
 
 export default function HistoryRouter() {
   return <HistoryScreen />;

@@ -1,4 +1,4 @@
-import { WhatsNextScreen } from '@/modules/dashboard/pending-screens';
+import { WhatsNextScreen } from '@/modules/dashboard/screens/placeholder-screens';
 
 export default function WhatsNextRouter() {
   return <WhatsNextScreen />;

@@ -1,4 +1,4 @@
-import { PreOpPrepareForSurgeryScreen } from '@/modules/pre-op/pending-screens';
+import { PreOpPrepareForSurgeryScreen } from '@/modules/pre-op/screens/pre-op-prepare-for-surgery-screen';
 
 export default function PreOpPrepareForSurgeryRouter() {
   return <PreOpPrepareForSurgeryScreen />;

@@ -1,4 +1,4 @@
-import { PreOpStatusScreen } from '@/modules/pre-op/pending-screens';
+import { PreOpStatusScreen } from '@/modules/pre-op/screens/pre-op-status-screen';
 
 export default function PreOpStatusRouter() {
   return <PreOpStatusScreen />;

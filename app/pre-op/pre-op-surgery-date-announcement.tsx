@@ -1,4 +1,4 @@
-import { PreOpAssessmentScreen } from '@/modules/pre-op/pending-screens';
+import { PreOpAssessmentScreen } from '@/modules/pre-op/screens/pre-op-assessment-screen';
 
 export default function PreOpSurgeryDateAnnouncementRouter() {
   return <PreOpAssessmentScreen />;

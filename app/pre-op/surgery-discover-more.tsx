@@ -1,4 +1,4 @@
-import { SurgeryDiscoverMoreScreen } from '@/modules/pre-op/pending-screens';
+import { SurgeryDiscoverMoreScreen } from '@/modules/pre-op/hosted/hosted-questionnaire-screen';
 
 export default function SurgeryDiscoverMoreRouter() {
   return <SurgeryDiscoverMoreScreen />;

@@ -30,7 +30,8 @@ import {
 
 export interface IntroOutroStepProps {
   title?: string;
-  text?: string;
+  /** A text, or the pieces of a text with styled runs inside it. */
+  text?: ReactNode;
   cta?: string;
   onPress?: () => void;
   image?: AppImageSource;

@@ -13,6 +13,8 @@ export interface SeedSettings {
   postOpPassword: string;
   /** DEV_SEED_PASSWORD_NO_DATE: the registered patient without an operation date. */
   noDatePassword: string;
+  /** DEV_SEED_PASSWORD_NOT_READY: the registered patient with a date but no surgery name yet. */
+  notReadyPassword: string;
   /** DEV_SEED_INVITATION_CODE: the invitation code of the invited patient (4 digits). */
   invitationCode: string;
 }
@@ -21,6 +23,7 @@ export const DEVELOPMENT_DEFAULTS: SeedSettings = {
   preOpPassword: 'PreOp-Wendaro-1!',
   postOpPassword: 'PostOp-Wendaro-1!',
   noDatePassword: 'NoDate-Wendaro-1!',
+  notReadyPassword: 'NotReady-Wendaro-1!',
   invitationCode: '2468',
 };
 
@@ -32,11 +35,12 @@ export function readSeedSettings(
     preOpPassword: env.DEV_SEED_PASSWORD_PRE_OP || DEVELOPMENT_DEFAULTS.preOpPassword,
     postOpPassword: env.DEV_SEED_PASSWORD_POST_OP || DEVELOPMENT_DEFAULTS.postOpPassword,
     noDatePassword: env.DEV_SEED_PASSWORD_NO_DATE || DEVELOPMENT_DEFAULTS.noDatePassword,
+    notReadyPassword: env.DEV_SEED_PASSWORD_NOT_READY || DEVELOPMENT_DEFAULTS.notReadyPassword,
     invitationCode: code && /^\d{4}$/.test(code) ? code : DEVELOPMENT_DEFAULTS.invitationCode,
   };
 }
 
-export type SeedKey = 'invited' | 'preOp' | 'postOp' | 'noDate';
+export type SeedKey = 'invited' | 'preOp' | 'postOp' | 'noDate' | 'notReady';
 
 export interface SeedPatient {
   key: SeedKey;
@@ -140,7 +144,7 @@ function medical(operationDate: string, operationText: string) {
 export function seedPatients(settings: SeedSettings, now: Date = new Date()): SeedPatient[] {
   const postOpCareplan: Careplan = {
     due: flags(true),
-    completed: { ...flags(false), photo: true, painscore: true, obsqor11: true },
+    completed: { ...flags(false), photo: true, obsqor11: true },
     pdqId: 17,
     showHospitalAtHome: true,
     physioExercises: [
@@ -175,7 +179,12 @@ export function seedPatients(settings: SeedSettings, now: Date = new Date()): Se
     ...emptyPreOp(),
     completed: { ...emptyPreOp().completed, habits: true },
     percentage: { habits: 100, medication: 50, allergies: null, pmh: 0, fasting: null },
-    medicationItems: [{ name: 'Paracetamol', dosage: '500 mg', frequency: 'as_needed' }],
+    medicationItems: [
+      { name: 'Paracetamol', dosage: '500 mg', frequency: 'as_needed' },
+      { name: 'Ramipril', dosage: '5 mg', frequency: 'every_day' },
+      { name: 'Vitamin D', dosage: '1000 IU', frequency: 'once_a_week' },
+    ],
+    allergyItems: [{ name: 'Penicillin', severity: 'severe' }],
     lastUpdatedAt: `${dateFromToday(-1, now)}T09:30:00Z`,
   };
 
@@ -306,6 +315,35 @@ export function seedPatients(settings: SeedSettings, now: Date = new Date()): Se
         },
         careplan: emptyCareplan(),
         preop: emptyPreOp(),
+        devices: [],
+        deletionRequestedAt: null,
+      },
+    },
+    {
+      key: 'notReady',
+      label: 'registered, operation in 30 days, no surgery name yet',
+      password: settings.notReadyPassword,
+      invitationCode: null,
+      patient: {
+        id: 1005,
+        gsmCountryCode: '44',
+        gsm: '7700900005',
+        inviteAccepted: true,
+        profile: {
+          firstName: 'Elena',
+          lastName: 'Novak',
+          email: 'elena.novak@example.com',
+          gender: 2,
+          dateOfBirth: '1979-09-14',
+        },
+        photo: null,
+        medical: medical(dateFromToday(30, now), ''),
+        caretaker: EMPTY_CARETAKER,
+        careplan: emptyCareplan(),
+        preop: {
+          ...emptyPreOp(),
+          percentage: { habits: 100, medication: null, allergies: 40, pmh: null, fasting: null },
+        },
         devices: [],
         deletionRequestedAt: null,
       },

@@ -7,10 +7,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerCors } from './cors';
 import { pathOf, sendError } from './http';
 import captureRoutes from './routes/capture';
+import careplanRoutes from './routes/careplan';
 import clinicalObservationRoutes from './routes/clinical-observations';
 import devRoutes from './routes/dev';
+import galleryRoutes from './routes/gallery';
 import hostedPageRoutes from './routes/hosted-pages';
 import mediaRoutes from './routes/media';
+import messageRoutes from './routes/messages';
+import painscoreRoutes from './routes/painscore';
 import patientRoutes from './routes/patients';
 import photoRoutes from './routes/photo';
 import sessionRoutes from './routes/session';
@@ -39,10 +43,14 @@ export const PATIENT_ROUTES: RouteModule[] = [
   photoRoutes,
   captureRoutes,
   mediaRoutes,
+  painscoreRoutes,
   clinicalObservationRoutes,
   hostedPageRoutes,
   websiteRoutes,
   devRoutes,
+  messageRoutes,
+  careplanRoutes,
+  galleryRoutes,
 ];
 export const VERSION_ROUTES: RouteModule[] = [versionRoutes];
 

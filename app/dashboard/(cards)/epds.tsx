@@ -1,4 +1,4 @@
-import { EPDSWizardScreen } from '@/modules/questionnaires/pending-screens';
+import { EPDSWizardScreen } from '@/modules/questionnaires/hosted/hosted-wizard-screens';
 
 export default function EPDSRouter() {
   return <EPDSWizardScreen />;

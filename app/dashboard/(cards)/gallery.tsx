@@ -1,4 +1,4 @@
-import { GalleryScreen } from '@/modules/dashboard/pending-screens';
+import { GalleryScreen } from '@/modules/dashboard/screens/gallery-screen';
 
 export default function GalleryRouter() {
   return <GalleryScreen />;

@@ -1,4 +1,4 @@
-import { ObsWizardScreen } from '@/modules/questionnaires/pending-screens';
+import { ObsWizardScreen } from '@/modules/questionnaires/hosted/hosted-wizard-screens';
 
 export default function ObsRouter() {
   return <ObsWizardScreen />;

@@ -1,4 +1,4 @@
-import { PainscoreWizardScreen } from '@/modules/questionnaires/pending-screens';
+import { PainscoreWizardScreen } from '@/modules/questionnaires/painscore/painscore-wizard-screen';
 
 export default function PainscoreRouter() {
   return <PainscoreWizardScreen />;

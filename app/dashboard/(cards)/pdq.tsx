@@ -1,4 +1,4 @@
-import { PDQWizardScreen } from '@/modules/questionnaires/pending-screens';
+import { PDQWizardScreen } from '@/modules/questionnaires/hosted/hosted-wizard-screens';
 
 export default function PDQRouter() {
   return <PDQWizardScreen />;

@@ -1,4 +1,4 @@
-import { QuestionnaireWizardScreen } from '@/modules/questionnaires/pending-screens';
+import { QuestionnaireWizardScreen } from '@/modules/questionnaires/hosted/hosted-wizard-screens';
 
 export default function QuestionnairesRouter() {
   return <QuestionnaireWizardScreen />;

@@ -1,4 +1,4 @@
-import { DischargeScreen } from '@/modules/pre-op/pending-screens';
+import { DischargeScreen } from '@/modules/pre-op/hosted/hosted-questionnaire-screen';
 
 export default function DischargeRouter() {
   return <DischargeScreen />;

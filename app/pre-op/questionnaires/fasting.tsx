@@ -1,4 +1,4 @@
-import { FastingScreen } from '@/modules/pre-op/pending-screens';
+import { FastingScreen } from '@/modules/pre-op/hosted/hosted-questionnaire-screen';
 
 export default function FastingRouter() {
   return <FastingScreen />;

@@ -1,4 +1,4 @@
-import { FoodAndNutritionScreen } from '@/modules/pre-op/pending-screens';
+import { FoodAndNutritionScreen } from '@/modules/pre-op/hosted/hosted-questionnaire-screen';
 
 export default function FoodAndNutritionRouter() {
   return <FoodAndNutritionScreen />;

@@ -1,4 +1,4 @@
-import { PastMedicalHistoryScreen } from '@/modules/pre-op/pending-screens';
+import { PastMedicalHistoryScreen } from '@/modules/pre-op/hosted/hosted-questionnaire-screen';
 
 export default function PastMedicalHistoryRouter() {
   return <PastMedicalHistoryScreen />;

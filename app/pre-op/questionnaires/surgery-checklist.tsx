@@ -1,4 +1,4 @@
-import { SurgeryChecklistScreen } from '@/modules/pre-op/pending-screens';
+import { SurgeryChecklistScreen } from '@/modules/pre-op/hosted/hosted-questionnaire-screen';
 
 export default function SurgeryChecklistRouter() {
   return <SurgeryChecklistScreen />;

@@ -1,4 +1,4 @@
-import { SurgeryPreparationScreen } from '@/modules/pre-op/pending-screens';
+import { SurgeryPreparationScreen } from '@/modules/pre-op/hosted/hosted-questionnaire-screen';
 
 export default function SurgeryPreparationRouter() {
   return <SurgeryPreparationScreen />;

@@ -1,4 +1,4 @@
-import { YourAllergiesScreen } from '@/modules/pre-op/pending-screens';
+import { YourAllergiesScreen } from '@/modules/pre-op/hosted/hosted-questionnaire-screen';
 
 export default function YourAllergiesRouter() {
   return <YourAllergiesScreen />;

@@ -1,4 +1,4 @@
-import { YourLifestyleScreen } from '@/modules/pre-op/pending-screens';
+import { YourLifestyleScreen } from '@/modules/pre-op/hosted/hosted-questionnaire-screen';
 
 export default function YourLifestyleRouter() {
   return <YourLifestyleScreen />;

@@ -1,4 +1,4 @@
-import { YourMedicationScreen } from '@/modules/pre-op/pending-screens';
+import { YourMedicationScreen } from '@/modules/pre-op/hosted/hosted-questionnaire-screen';
 
 export default function YourMedicationRouter() {
   return <YourMedicationScreen />;

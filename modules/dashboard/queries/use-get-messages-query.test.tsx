@@ -39,7 +39,7 @@ describe('useGetMessagesQuery', () => {
   it('throws an error reply as the error record', async () => {
     setUserToken(TOKEN);
     fetchMock.reply('GET', MESSAGES, { status: 500, body: { error: 'x' } });
-    const { result } = renderHookWithProviders(() => useGetMessagesQuery());
+    const { result } = renderHookWithProviders(() => useGetMessagesQuery({ retry: false }));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({ errorCode: 500 });
     await actAndSettle(() => undefined);

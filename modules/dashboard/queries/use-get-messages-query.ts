@@ -1,43 +1,43 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { queryKeys, useBaseQuery, type ReadOptions } from '@/lib/api';
+import { shouldRetryQuery } from '@/native/query-client';
 
-import { isErrorResponse, queryKeys, useFetch } from '@/lib/api';
-import { getUserToken } from '@/native';
+/** A member of the clinical team; without a truthy `id` the message is the patient's own. */
+export type MessageSender = {
+  id?: number | string | null;
+  name?: string;
+  photoUrl?: string | null;
+};
 
-export type ChatMessage = {
-  id: number | string;
-  message?: string;
-  createdAt?: string;
-  [field: string]: unknown;
+/** One entry of the conversation. */
+export type Message = {
+  id: number;
+  message: string;
+  /** ISO 8601 date and time. */
+  createdAt: string;
+  sender?: MessageSender | null;
+  /** Only on the copy shown while its send is in flight. */
+  isPending?: true;
 };
 
 export type MessagesReply = {
-  /** Newest first. */
-  messages: ChatMessage[];
-  /** Empty or false while the newest message is unread. */
-  lastReadMessage?: ChatMessage | number | string | false | null;
+  /** The whole conversation, newest first. */
+  messages: Message[];
+  /** Falsy while the newest message still has to be marked read. */
+  lastReadMessage?: unknown;
+  [field: string]: unknown;
 };
 
-export type MessagesQueryOptions<TData> = Omit<
-  UseQueryOptions<MessagesReply, unknown, TData>,
-  'queryKey' | 'queryFn'
->;
+export type MessagesQueryOptions<TData> = ReadOptions<MessagesReply, TData>;
+
+export const MESSAGES_ROUTE = '/api/mobile/v1/patients/messages';
 
 /** The chat with the clinical team; runs only when enabled and a user token is stored. */
 export function useGetMessagesQuery<TData = MessagesReply>(options?: MessagesQueryOptions<TData>) {
-  const request = useFetch<MessagesReply>({
-    route: '/api/mobile/v1/patients/messages',
-    method: 'GET',
-    withAuthToken: true,
-  });
-  const hasToken = Boolean(getUserToken());
-  return useQuery<MessagesReply, unknown, TData>({
+  return useBaseQuery<MessagesReply, TData>({
     queryKey: queryKeys.messages,
-    queryFn: async () => {
-      const reply = await request();
-      if (isErrorResponse(reply)) throw reply;
-      return reply;
-    },
+    route: MESSAGES_ROUTE,
+    // The shared client's own retries, unless a caller (the poll) asks for others.
+    retry: shouldRetryQuery,
     ...options,
-    enabled: options?.enabled !== false && hasToken,
   });
 }

@@ -1,10 +1,25 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BottomNavStack, hasUnreadMessages, type BottomNavTabScreens } from '@/components/bottom-nav';
-import { CareplanScreen, MessagesScreen } from '@/modules/dashboard/pending-screens';
-import { useGetMessagesQuery } from '@/modules/dashboard/queries/use-get-messages-query';
+import {
+  BottomNavStack,
+  hasUnreadMessages,
+  type BottomNavTabScreens,
+} from '@/components/bottom-nav';
+
+import { useGetMessagesQuery } from '../queries/use-get-messages-query';
+import { CareplanScreen } from './careplan-screen';
+import { MessagesScreen } from './messages-screen';
 
 const POST_OP_TABS: BottomNavTabScreens = { careplan: CareplanScreen, messages: MessagesScreen };
+
+/**
+ * The tab to open on: "messages" when asked for, else the care plan (the library pages send
+ * "library", a tab this home does not have).
+ */
+export function getInitialTab(value: string | string[] | undefined): 'careplan' | 'messages' {
+  const first = Array.isArray(value) ? value[0] : value;
+  return first === 'messages' ? 'messages' : 'careplan';
+}
 
 /** The post-op home: care plan and messages under the tab bar. */
 export function DashboardScreen() {
@@ -13,13 +28,9 @@ export function DashboardScreen() {
   return (
     <BottomNavStack
       type="post-op"
-      initialActiveTab={firstParam(initialActiveTab) ?? 'careplan'}
+      initialActiveTab={getInitialTab(initialActiveTab)}
       screens={POST_OP_TABS}
       hasUnreadMessages={hasUnreadMessages(messages.isPending, messages.data)}
     />
   );
-}
-
-function firstParam(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value || undefined;
 }

@@ -25,6 +25,7 @@ jest.mock('expo-router', () => {
       push: jest.fn(),
       canGoBack: () => true,
     }),
+    useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
     Slot: () => <MockText>child route</MockText>,
   };
 });
@@ -52,6 +53,12 @@ describe('home routes', () => {
       DashboardScreen,
       { initialActiveTab: 'messages' },
       'messages',
+    ],
+    [
+      '/dashboard from the library, a tab this home lacks',
+      DashboardScreen,
+      { initialActiveTab: 'library' },
+      'careplan',
     ],
     ['/pre-op without a tab', PreOpScreen, {}, 'activities'],
   ])('%s', async (_name, HomeScreen, params, tab) => {

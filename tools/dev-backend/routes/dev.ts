@@ -4,7 +4,8 @@
 //   POST /__dev/reset     back to the seed; clears counts, codes, tokens, outbox and tickets
 //   GET  /__dev/outbox    the "SMS" messages sent since the last reset (codes, for flows)
 //   GET  /__dev/tickets   the support tickets since the last reset, each with whether a Token came
-//   POST /__dev/token     {patient: "invited" | "preOp" | "postOp" | "noDate", expired?: boolean}
+//   POST /__dev/token     {patient: "invited" | "preOp" | "postOp" | "noDate" | "notReady",
+//                         expired?: boolean}
 //                         a user token of a seed patient, valid or already expired
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
@@ -13,7 +14,7 @@ import { validate } from '../http';
 import type { RouteContext } from '../server';
 
 const tokenBody = z.object({
-  patient: z.enum(['invited', 'preOp', 'postOp', 'noDate']),
+  patient: z.enum(['invited', 'preOp', 'postOp', 'noDate', 'notReady']),
   expired: z.boolean().optional(),
 });
 

@@ -68,6 +68,7 @@ export const PHONES = {
   preOp: { gsmcountrycode: '44', gsm: '07700 900002' },
   postOp: { gsmcountrycode: '44', gsm: '07700 900003' },
   noDate: { gsmcountrycode: '44', gsm: '07700 900004' },
+  notReady: { gsmcountrycode: '44', gsm: '07700 900005' },
   unknown: { gsmcountrycode: '44', gsm: '07700 900999' },
 };
 

@@ -102,6 +102,84 @@ describe('hosted pages', () => {
   });
 });
 
+describe('pre-op pages record completion in the patient record', () => {
+  let backend: TestBackend;
+  before(async () => {
+    backend = await startTestBackend();
+  });
+  beforeEach(() => backend.state.reset());
+  after(() => backend.close());
+
+  async function record(token: string) {
+    const reply = await backend.get('/api/mobile/v1/patients', { Token: token });
+    assert.equal(reply.status, 200);
+    return ((await reply.json()) as { user: { preop: Record<string, any> } }).user.preop;
+  }
+
+  async function complete(page: string, token: string) {
+    const form = new URLSearchParams({ page, token, language: 'en' });
+    const reply = await fetch(`${backend.url}/p/complete`, {
+      method: 'POST',
+      body: form,
+      redirect: 'manual',
+    });
+    assert.equal(reply.status, 303, page);
+    assert.match(reply.headers.get('location') ?? '', /completed=true/);
+  }
+
+  const areas: [string, string, string][] = [
+    ['habits', 'habitsCompleted', 'habits'],
+    ['medications', 'medicationCompleted', 'medication'],
+    ['allergies', 'allergiesCompleted', 'allergies'],
+    ['pmh', 'pmhCompleted', 'pmh'],
+    ['fasting', 'fastingCompleted', 'fasting'],
+  ];
+  for (const [page, flag, area] of areas) {
+    test(`/p/${page}: completing marks ${flag} and fills its share of the ring`, async () => {
+      const token = backend.state.issueToken(backend.state.seedPatient('notReady'));
+      const before = await record(token);
+      assert.equal(before[flag], false);
+      await complete(page, token);
+      const after = await record(token);
+      assert.equal(after[flag], true);
+      assert.equal(after.status[area].percentage, 100);
+      assert.notEqual(after.lastUpdatedAt, '');
+    });
+  }
+
+  test('/p/discharge_consent: completing marks the discharge plan with its day', async () => {
+    const token = backend.state.issueToken(backend.state.seedPatient('preOp'));
+    await complete('discharge_consent', token);
+    const after = await record(token);
+    assert.equal(after.dischargePlanningCompleted, true);
+    assert.match(after.status.dischargePlanning.completedAt, /^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  test('the other pre-op pages complete without touching the five areas', async () => {
+    const token = backend.state.issueToken(backend.state.seedPatient('preOp'));
+    const before = await record(token);
+    for (const page of ['food_and_nutrition', 'pre_surgery_checklist', 'surgery_preparation']) {
+      await complete(page, token);
+    }
+    assert.deepEqual(await record(token), before);
+  });
+
+  test('the pre-op seeds: three medicines and one allergy; 30 days and no surgery name', async () => {
+    const preOp = await record(backend.state.issueToken(backend.state.seedPatient('preOp')));
+    assert.deepEqual(
+      preOp.status.medication.items.map((item: { name: string }) => item.name),
+      ['Paracetamol', 'Ramipril', 'Vitamin D'],
+    );
+    assert.equal(preOp.status.allergies.items.length, 1);
+    const token = backend.state.issueToken(backend.state.seedPatient('notReady'));
+    const reply = await backend.get('/api/mobile/v1/patients', { Token: token });
+    const user = ((await reply.json()) as { user: Record<string, any> }).user;
+    assert.equal(user.dayno, -30);
+    assert.equal(user.medical.operationText, '');
+    assert.notEqual(user.medical.operationDate, '');
+  });
+});
+
 describe('website stand-ins', () => {
   let backend: TestBackend;
   before(async () => {

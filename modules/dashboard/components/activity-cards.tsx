@@ -1,0 +1,175 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { useRouter } from 'expo-router';
+
+import { AppText } from '@/components/app-text';
+import { useGetUserCareplan } from '@/lib/queries';
+import { routeTo } from '@/lib/navigation';
+import { createStyleSheet, renderLocalizedNumber, useStyles, useTranslations } from '@/native';
+
+import type { ActivityType } from '../careplan/activities';
+import {
+  CARDS,
+  getCardTap,
+  localizeTwentyFour,
+  type CardEntry,
+  type TapContext,
+} from '../careplan/cards';
+import { CardTitle } from './card-title';
+import { DashboardCard } from './dashboard-card';
+
+export type ActivityCardProps = { completed: number; total: number };
+
+function useTapContext(entry: CardEntry): TapContext {
+  const careplan = useGetUserCareplan();
+  // Only the physio card reads the care plan at the tap; the others never look.
+  const activities = entry.type === 'physio' ? careplan.data?.activities : undefined;
+  return {
+    careplanLoading: entry.type === 'physio' && careplan.isPending,
+    painscoreDue: Boolean(activities?.painscore),
+    painscoreCompleted: Boolean(activities?.painscoreCompleted),
+  };
+}
+
+function useCardPress(entry: CardEntry, progress: { completed?: number; total?: number }) {
+  const router = useRouter();
+  const context = useTapContext(entry);
+  const { completed, total } = progress;
+  const { careplanLoading, painscoreDue, painscoreCompleted } = context;
+  return useCallback(() => {
+    // The tutorial flags are read now, inside the handler, so a finished tutorial counts at once.
+    const tap = getCardTap(
+      entry,
+      { completed, total },
+      { careplanLoading, painscoreDue, painscoreCompleted },
+    );
+    if (tap) router.push(routeTo(tap.route, tap.params));
+  }, [entry, completed, total, careplanLoading, painscoreDue, painscoreCompleted, router]);
+}
+
+function ActivityCard({
+  entry,
+  completed,
+  total,
+}: { entry: CardEntry } & Partial<ActivityCardProps>) {
+  const onCardPress = useCardPress(entry, { completed, total });
+  return (
+    <DashboardCard
+      type={entry.type}
+      headerContent={
+        <CardTitle tx={entry.title} color={entry.titleColor} width={entry.titleWidth} />
+      }
+      completed={completed}
+      total={total}
+      onCardPress={onCardPress}
+    />
+  );
+}
+
+const titleSheet = createStyleSheet(() => ({
+  row: { flexDirection: 'row', width: '100%' },
+  run: { maxWidth: '80%', textAlign: 'left' },
+}));
+
+function PainScoreTitle() {
+  const { styles } = useStyles(titleSheet);
+  return (
+    <View style={styles.row}>
+      <AppText preset="title5SemiBold" color="blue1" style={styles.run}>
+        <AppText tx="DashboardCards.painscoreTitle" preset="title5SemiBold" color="blue1" />{' '}
+        <AppText tx="DashboardCards.painscoreSubtitle" preset="title5SemiBold" color="orange1" />
+      </AppText>
+    </View>
+  );
+}
+
+function ObsTitle() {
+  const { t } = useTranslations();
+  const text = t('DashboardCards.obsqor11Title');
+  return (
+    <CardTitle
+      text={typeof text === 'string' ? localizeTwentyFour(text, renderLocalizedNumber) : undefined}
+      color={CARDS.obsqor11.titleColor}
+      width={CARDS.obsqor11.titleWidth}
+    />
+  );
+}
+
+export function ActivityPhoto(props: ActivityCardProps) {
+  return <ActivityCard entry={CARDS.photo} {...props} />;
+}
+export function ActivityVideo(props: ActivityCardProps) {
+  return <ActivityCard entry={CARDS.video} {...props} />;
+}
+export function ActivityVoice(props: ActivityCardProps) {
+  return <ActivityCard entry={CARDS.voice} {...props} />;
+}
+export function ActivityPhysio(props: ActivityCardProps) {
+  return <ActivityCard entry={CARDS.physio} {...props} />;
+}
+export function ActivityQuestionnaires(props: ActivityCardProps) {
+  return <ActivityCard entry={CARDS.questionnaires} {...props} />;
+}
+export function ActivityEPDS(props: ActivityCardProps) {
+  return <ActivityCard entry={CARDS.epds} {...props} />;
+}
+
+export function ActivityPainScore({ completed, total }: ActivityCardProps) {
+  const onCardPress = useCardPress(CARDS.painscore, { completed, total });
+  return (
+    <DashboardCard
+      type="painScore"
+      headerContent={<PainScoreTitle />}
+      completed={completed}
+      total={total}
+      onCardPress={onCardPress}
+    />
+  );
+}
+
+export function ActivityObs({ completed, total }: ActivityCardProps) {
+  const onCardPress = useCardPress(CARDS.obsqor11, { completed, total });
+  return (
+    <DashboardCard
+      type="obsqor11"
+      headerContent={<ObsTitle />}
+      completed={completed}
+      total={total}
+      onCardPress={onCardPress}
+    />
+  );
+}
+
+export function ActivityJourney() {
+  const onCardPress = useCardPress(CARDS.journey, {});
+  return (
+    <DashboardCard
+      type="journey"
+      height={340}
+      hideProgress
+      headerContent={
+        <CardTitle tx={CARDS.journey.title} color={CARDS.journey.titleColor} width={75} />
+      }
+      onCardPress={onCardPress}
+    />
+  );
+}
+
+const ACTIVITY_COMPONENTS: Record<ActivityType, (props: ActivityCardProps) => React.ReactElement> =
+  {
+    photo: ActivityPhoto,
+    video: ActivityVideo,
+    voice: ActivityVoice,
+    painscore: ActivityPainScore,
+    physio: ActivityPhysio,
+    questionnaires: ActivityQuestionnaires,
+    obsqor11: ActivityObs,
+    epds: ActivityEPDS,
+  };
+
+/** The card of an activity type, keyed by the type; nothing for any other type. */
+export function generateActivityComponents(type: string, done: boolean) {
+  const Card = ACTIVITY_COMPONENTS[type as ActivityType];
+  if (!Card) return null;
+  return <Card key={type} completed={done ? 1 : 0} total={1} />;
+}

@@ -1,0 +1,76 @@
+import { View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+
+import { AppText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import { ROUTES, routeTo } from '@/lib/navigation';
+import { createStyleSheet, LogError, selectByScreenHeight, useStyles } from '@/native';
+
+import { PDQ_ROUTE, useSavePDQMutation } from '../mutations/save-pdq';
+
+const noop = () => undefined;
+const reportFailure = (error: unknown) => LogError(error, `Error: PUT ${PDQ_ROUTE}`);
+
+/** "Any problems with the wound's healing?": yes opens the questionnaire, no is recorded here. */
+export function ActivityPDQ() {
+  const { styles, theme } = useStyles(sheet);
+  const router = useRouter();
+  const { mutate, isPending } = useSavePDQMutation(noop, reportFailure);
+  return (
+    <LinearGradient
+      colors={theme.gradients.gradient5 as unknown as [string, string]}
+      style={styles.panel}
+      testID="activity-pdq"
+    >
+      <AppText tx="DashboardCards.pdqTitle" color="white" style={styles.title} />
+      <View style={styles.row}>
+        <Button
+          style={styles.answer}
+          disabled={isPending}
+          onPress={() => router.push(routeTo(ROUTES.dashboard.pdq))}
+          testID="pdq-yes"
+        >
+          <AppText tx="General.yesButton" color="blue1" style={styles.answerText} />
+        </Button>
+        <Button
+          style={styles.answer}
+          disabled={isPending}
+          onPress={() => mutate({ had_problems: false })}
+          testID="pdq-no"
+        >
+          <AppText tx="General.noButton" color="blue1" style={styles.answerText} />
+        </Button>
+      </View>
+      <AppText tx="DashboardCards.pdqSubtitle" color="white" style={styles.subtitle} />
+    </LinearGradient>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  panel: { ...theme.borderRadius.large, padding: 20, gap: 16 },
+  title: {
+    ...theme.fontFamilies.MontserratSemiBold,
+    ...selectByScreenHeight(theme.fontSizes.body1, theme.fontSizes.title5),
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  answer: {
+    backgroundColor: theme.colors.white,
+    ...theme.borderRadius.sheet,
+    borderWidth: 1,
+    borderColor: theme.colors.gray9,
+    height: 56,
+    width: selectByScreenHeight(130, 137),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  answerText: {
+    ...theme.fontFamilies.MontserratRegular,
+    ...selectByScreenHeight(theme.fontSizes.body4, theme.fontSizes.body3),
+    textAlign: 'center',
+  },
+  subtitle: {
+    ...theme.fontFamilies.MontserratLight,
+    ...selectByScreenHeight(theme.fontSizes.body4, theme.fontSizes.body3),
+  },
+}));

@@ -1,0 +1,32 @@
+import { AppText } from '@/components/app-text';
+import { createStyleSheet, useStyles, type ColorName, type TranslationKey } from '@/native';
+
+const sheet = createStyleSheet(() => ({
+  title: { textAlign: 'left' },
+}));
+
+/** A card's title: title5 semi-bold, start-aligned, at most `width` % of the title area. */
+export function CardTitle({
+  tx,
+  text,
+  color,
+  width,
+}: {
+  tx?: TranslationKey;
+  text?: string;
+  color: ColorName | '#5E37EF';
+  width: number;
+}) {
+  const { styles } = useStyles(sheet);
+  const themed = color.startsWith('#') ? undefined : (color as ColorName);
+  return (
+    <AppText
+      tx={tx}
+      preset="title5SemiBold"
+      color={themed}
+      style={[styles.title, { maxWidth: `${width}%` }, themed ? null : { color }]}
+    >
+      {text}
+    </AppText>
+  );
+}

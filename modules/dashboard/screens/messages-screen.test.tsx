@@ -1,0 +1,150 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showAlert } from '@/components/alert';
+import { setupFetchMock } from '@/jest/fetch-mock';
+import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
+import { LogError, setUserToken } from '@/native';
+import { setDeviceLocale } from '@/native/device/memory-backing';
+
+import type { Message, MessagesReply } from '../queries/use-get-messages-query';
+import { record, RECORD, TOKEN } from './dashboard-test-helpers';
+import { MessagesScreen } from './messages-screen';
+
+jest.mock('expo-router', () => jest.requireActual('./dashboard-test-helpers').expoRouterMock);
+jest.mock('@/native/utils/log', () => ({ LogError: jest.fn(), LogObject: jest.fn() }));
+
+const MESSAGES = '/api/mobile/v1/patients/messages';
+const LAST_READ = '/api/mobile/v1/patients/messages/last_read';
+const fetchMock = setupFetchMock();
+
+const nurse = { id: 3, name: 'Priya Shah', photoUrl: null };
+const msg = (
+  id: number,
+  text: string,
+  createdAt: string,
+  sender: Message['sender'] = null,
+): Message => ({
+  id,
+  message: text,
+  createdAt,
+  sender,
+});
+const CONVERSATION: MessagesReply = {
+  messages: [
+    msg(505, 'Please send a wound photo today.', '2026-12-30T09:10:00Z', nurse),
+    msg(504, 'Is the dressing tight?', '2026-12-30T08:30:00Z'),
+    msg(503, 'Keep the leg raised.', '2026-12-29T16:05:00Z', nurse),
+  ],
+  lastReadMessage: null,
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setUserToken(TOKEN);
+  fetchMock.reply('GET', RECORD, { body: record({ daySinceOperation: 3, activities: {} }) });
+  fetchMock.reply('POST', LAST_READ, { body: { status: 'ok' } });
+});
+
+afterEach(() => setDeviceLocale('en', 'GB'));
+
+async function renderMessages() {
+  const onClosePress = jest.fn();
+  const view = renderWithProviders(<MessagesScreen onClosePress={onClosePress} />);
+  await waitFor(() => expect(screen.queryByTestId('messages-loading')).toBeNull(), {
+    timeout: 5000,
+  });
+  await actAndSettle(() => undefined);
+  return { ...view, onClosePress };
+}
+
+const input = () =>
+  screen.getAllByTestId('chat-input').find((node) => String(node.type) === 'TextInput')!;
+
+describe('MessagesScreen', () => {
+  test('the conversation by day, the emergency number, and one read mark for the newest', async () => {
+    fetchMock.reply('GET', MESSAGES, { body: CONVERSATION });
+    const { onClosePress } = await renderMessages();
+    expect(screen.getByText('Please send a wound photo today.')).toBeTruthy();
+    expect(screen.getByText('Keep the leg raised.')).toBeTruthy();
+    expect(screen.getByText('call 999')).toBeTruthy();
+    expect(screen.getAllByTestId('chat-date-header')).toHaveLength(2);
+    expect(screen.getByText('30 December 2026')).toBeTruthy();
+    await waitFor(() => expect(fetchMock.callsTo('POST', LAST_READ)).toHaveLength(1));
+    expect(fetchMock.callsTo('POST', LAST_READ)[0].json).toEqual({ message_id: 505 });
+    // The refetch after the mark still says unread: the same id is not posted again.
+    await actAndSettle(() => undefined);
+    expect(fetchMock.callsTo('POST', LAST_READ)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('messages-close'));
+    expect(onClosePress).toHaveBeenCalled();
+  });
+
+  test('a read conversation gets no mark; the clinician without a picture gets the placeholder', async () => {
+    fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
+    await renderMessages();
+    expect(screen.getAllByTestId('chat-avatar-placeholder').length).toBeGreaterThan(0);
+    expect(fetchMock.callsTo('POST', LAST_READ)).toHaveLength(0);
+  });
+
+  test.each([
+    ['ar', 'AU', '٠٠٠'],
+    ['en', 'US', '911'],
+    ['en', 'ZZ', '999'],
+  ])('in %s with region %s the emergency number reads %s', async (language, region, number) => {
+    setDeviceLocale(language, region);
+    fetchMock.reply('GET', MESSAGES, { body: { messages: [], lastReadMessage: false } });
+    await renderMessages();
+    expect(screen.getByTestId('messages-emergency')).toHaveTextContent(new RegExp(number));
+  });
+
+  test('sending: the trimmed text shows at once as pending, one POST, the input empties', async () => {
+    fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
+    await renderMessages();
+    const { release } = fetchMock.pause('POST', MESSAGES);
+    fetchMock.reply('POST', MESSAGES, { body: { id: 506 } });
+    fireEvent.changeText(input(), '  Photo is on its way  ');
+    await actAndSettle(() => fireEvent(input(), 'submitEditing'));
+    expect(screen.getByText('Photo is on its way')).toBeTruthy();
+    expect(screen.getByTestId('chat-pending')).toBeTruthy();
+    expect(input().props.value).toBe('');
+    release();
+    await waitFor(() => expect(fetchMock.callsTo('POST', MESSAGES)).toHaveLength(1));
+    expect(fetchMock.callsTo('POST', MESSAGES)[0].json).toEqual({ message: 'Photo is on its way' });
+  });
+
+  test('a failed send: alert, report, the list as before and the text back in the empty input', async () => {
+    fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
+    await renderMessages();
+    fetchMock.reply('POST', MESSAGES, { status: 500, body: { errorCode: 500 } });
+    fireEvent.changeText(input(), 'Hello');
+    await actAndSettle(() => fireEvent.press(screen.getByTestId('chat-send')));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(LogError).toHaveBeenCalledWith(
+      expect.anything(),
+      'Error: POST /api/mobile/v1/patients/messages',
+    );
+    expect(screen.queryByTestId('chat-pending')).toBeNull();
+    expect(input().props.value).toBe('Hello');
+  });
+
+  test('blanks send nothing', async () => {
+    fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
+    await renderMessages();
+    fireEvent.changeText(input(), '   ');
+    await actAndSettle(() => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(fetchMock.callsTo('POST', MESSAGES)).toHaveLength(0);
+    expect(input().props.value).toBe('   ');
+  });
+
+  test.each([
+    [0, false],
+    [-2, false],
+    [undefined, false],
+    [1, true],
+  ])('day %p: the input is open: %s', async (day, open) => {
+    fetchMock.reply('GET', RECORD, { body: record({ daySinceOperation: day, activities: {} }) });
+    fetchMock.reply('GET', MESSAGES, { body: { messages: [], lastReadMessage: false } });
+    await renderMessages();
+    expect(input().props.editable).toBe(open);
+    expect(screen.getByText('No messages yet')).toBeTruthy();
+  });
+});

@@ -1,0 +1,150 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard, View, useWindowDimensions } from 'react-native';
+import { useFocusEffect } from 'expo-router';
+
+import { showAlert } from '@/components/alert';
+import { AppText, asText } from '@/components/app-text';
+import { BackButton } from '@/components/button';
+import { Loading } from '@/components/loading';
+import { PageContainer } from '@/components/page-container';
+import { ResponsiveInset } from '@/components/responsive-inset';
+import { useGetUserCareplan, useGetUserProfile } from '@/lib/queries';
+import {
+  absoluteFill,
+  createStyleSheet,
+  hexToRGBA,
+  LogError,
+  renderLocalizedNumber,
+  useStyles,
+  useTranslations,
+} from '@/native';
+
+import { localizeTwentyFour } from '../careplan/cards';
+import { Chat } from '../chat/chat';
+import { getEmergencyNumber, getReadMarkCandidate, localizeDigits } from '../chat/chat-logic';
+import {
+  LAST_READ_ROUTE,
+  useSaveLastReadMessageMutation,
+  useSendMessageMutation,
+} from '../mutations/messages';
+import { MESSAGES_ROUTE, useGetMessagesQuery } from '../queries/use-get-messages-query';
+
+const noop = () => undefined;
+
+/** The input is open only from the first day after the operation. */
+export function isChatClosed(careplanPending: boolean, daySinceOperation: unknown): boolean {
+  return careplanPending || !(typeof daySinceOperation === 'number' && daySinceOperation > 0);
+}
+
+/** The chat with the clinical team: who answers, the emergency number, and the conversation. */
+export function MessagesScreen({ onClosePress }: { onClosePress: () => void }) {
+  const { styles } = useStyles(sheet);
+  const { t, locale, countryData } = useTranslations();
+  // The chat fills the window, so its list scrolls and the input stays in view.
+  const { height } = useWindowDimensions();
+  const conversation = useGetMessagesQuery();
+  const profile = useGetUserProfile();
+  const careplan = useGetUserCareplan();
+  const [restoreText, setRestoreText] = useState<{ text: string }>();
+  const lastPosted = useRef<number | undefined>(undefined);
+
+  const onSendError = useCallback(
+    (error: unknown, input: { message: string }) => {
+      LogError(error, `Error: POST ${MESSAGES_ROUTE}`);
+      showAlert(asText(t('Errors.somethingWentWrong')), '', [{ text: asText(t('General.ok')) }]);
+      // The text was cleared when it was sent; give it back unless something new was typed.
+      setRestoreText({ text: input.message });
+    },
+    [t],
+  );
+  const send = useSendMessageMutation(noop, onSendError);
+  const readMark = useSaveLastReadMessageMutation(noop, (error) =>
+    LogError(error, `Error: POST ${LAST_READ_ROUTE}`),
+  );
+
+  const { mutate: postReadMark, isPending: readMarkPending } = readMark;
+  const reply = conversation.data;
+  const waiting = readMarkPending || conversation.isPending || profile.isPending;
+  useFocusEffect(
+    useCallback(() => {
+      if (waiting) return;
+      const id = getReadMarkCandidate(reply);
+      if (id !== undefined && id !== lastPosted.current) {
+        lastPosted.current = id;
+        postReadMark({ message_id: id });
+      }
+    }, [waiting, reply, postReadMark]),
+  );
+
+  const close = () => {
+    Keyboard.dismiss();
+    onClosePress();
+  };
+
+  const emergency = localizeDigits(getEmergencyNumber(countryData), locale);
+  const hours = t('MessagesScreen.hours');
+
+  return (
+    <PageContainer
+      noPadding
+      ignoreSafeAreaBottom
+      background={styles.page.backgroundColor}
+      style={[styles.content, { height }]}
+      testID="messages-screen"
+    >
+      <ResponsiveInset />
+      <View style={styles.header}>
+        <BackButton onPress={close} testID="messages-close" />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.info}>
+          <AppText tx="MessagesScreen.title" preset="title5SemiBold" color="blue1" />
+          <AppText preset="body3Regular" color="blue1">
+            <AppText tx="MessagesScreen.warningPart1" preset="body3Regular" color="blue1" />{' '}
+            <AppText
+              tx="MessagesScreen.warningPart2"
+              txValues={{ phoneNumber: emergency }}
+              preset="body3SemiBold"
+              color="blue1"
+              testID="messages-emergency"
+            />
+          </AppText>
+          <View style={styles.responseRow}>
+            <AppText tx="MessagesScreen.responseTime" preset="body3Regular" color="blue1" />
+            <AppText preset="body1SemiBold" color="orange1">
+              {typeof hours === 'string' ? localizeTwentyFour(hours, renderLocalizedNumber) : ''}
+            </AppText>
+          </View>
+        </View>
+        <Chat
+          messages={reply?.messages ?? []}
+          disabled={isChatClosed(careplan.isPending, careplan.data?.daySinceOperation)}
+          onSend={(message) => send.mutate({ message })}
+          emptyChatTitle={asText(t('MessagesScreen.emptyMessageTitle'))}
+          emptyChatText={asText(t('MessagesScreen.emptyMessageText'))}
+          restoreText={restoreText}
+        />
+        {profile.isPending ? (
+          <View style={styles.overlay} testID="messages-loading">
+            <Loading debugText="messages:136" />
+          </View>
+        ) : null}
+      </View>
+    </PageContainer>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  page: { backgroundColor: hexToRGBA(theme.colors.violet5, 40) },
+  content: { justifyContent: 'flex-start' },
+  header: { paddingHorizontal: 16, paddingBottom: 10, alignItems: 'flex-start' },
+  body: { flex: 1, minHeight: 0 },
+  info: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  responseRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  overlay: {
+    ...absoluteFill,
+    backgroundColor: theme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));

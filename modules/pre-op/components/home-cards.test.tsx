@@ -1,0 +1,52 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setupFetchMock } from '@/jest/fetch-mock';
+import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
+import { setUserToken } from '@/native';
+import { setDeviceLocale } from '@/native/device/memory-backing';
+import { PATIENTS, record, resetMockRouter, TOKEN } from '@/modules/pre-op/test-helpers';
+
+import { ActivityOpCountdown } from './activity-op-countdown';
+
+jest.mock('expo-router', () => jest.requireActual('../test-helpers').expoRouterMock);
+
+const fetchMock = setupFetchMock();
+
+beforeEach(() => {
+  setUserToken(TOKEN);
+  resetMockRouter();
+});
+afterEach(() => setDeviceLocale('en', 'GB'));
+
+async function renderCountdown(language: string) {
+  setDeviceLocale(language, 'GB');
+  fetchMock.reply('GET', PATIENTS, { body: record({ dayno: -12 }) });
+  renderWithProviders(<ActivityOpCountdown />);
+  await waitFor(() => expect(fetchMock.callsTo('GET', PATIENTS)).toHaveLength(1));
+  await actAndSettle(() => undefined);
+}
+
+const drawingBox = () =>
+  StyleSheet.flatten(
+    screen.UNSAFE_getByProps({ viewBox: '0 0 128 138' }).parent?.parent?.props.style,
+  );
+
+test('the spinner stands in the title while the record loads', () => {
+  fetchMock.pause('GET', PATIENTS);
+  renderWithProviders(<ActivityOpCountdown />);
+  expect(screen.queryByTestId('activity-op-countdown-title')).toBeNull();
+  expect(screen.getByText('to your surgery')).toBeTruthy();
+});
+
+test('in Arabic the count is in Arabic-Indic digits and the drawing stands at the left', async () => {
+  await renderCountdown('ar');
+  expect(screen.getByTestId('activity-op-countdown-title')).toHaveTextContent(/١٢/);
+  expect(drawingBox()).toMatchObject({ left: '5%' });
+});
+
+test('in English the drawing stands at the right', async () => {
+  await renderCountdown('en');
+  expect(screen.getByTestId('activity-op-countdown-title')).toHaveTextContent('12 days');
+  expect(drawingBox()).toMatchObject({ right: '5%' });
+});

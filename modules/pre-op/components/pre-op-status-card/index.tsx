@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useRouter } from 'expo-router';
+import Animated, {
+  FadeInUp,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { AppText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import { ArrowRightIcon, ChevronDownIcon } from '@/components/icons';
+import { CircularProgressBar } from '@/components/progress-bar';
+import { useReducedMotion } from '@/components/reduced-motion';
+import { routeTo } from '@/lib/navigation';
+import { createStyleSheet, getIsRTL, selectByScreenHeight, useStyles } from '@/native';
+
+import { getCardTypes, type PreOpStatusCardType } from './card-types';
+
+export { PreOpStatusLifestyleModal } from './lifestyle-modal';
+export type { PreOpStatusCardType } from './card-types';
+
+const TOGGLE_MS = 150;
+
+export type PreOpStatusCardProps = {
+  type: PreOpStatusCardType;
+  isCompleted?: boolean;
+  isDisabled: boolean;
+};
+
+/** One assessment area: its title and state, its questionnaire, and its answers when opened. */
+export function PreOpStatusCard({ type, isCompleted, isDisabled }: PreOpStatusCardProps) {
+  const { styles, theme } = useStyles(sheet);
+  const router = useRouter();
+  const reducedMotion = useReducedMotion();
+  const [isOpen, setIsOpen] = useState(false);
+  const entry = getCardTypes()[type];
+  const openQuestionnaire = () => router.push(routeTo(entry.route));
+
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    const target = isOpen && !reducedMotion ? 1 : 0;
+    turn.set(reducedMotion ? target : withTiming(target, { duration: TOGGLE_MS }));
+  }, [isOpen, reducedMotion, turn]);
+  const chevronStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${turn.get() * 180}deg` }],
+  }));
+  const drawingStyle = useAnimatedStyle(() => ({ opacity: 1 - turn.get() * 0.3 }));
+
+  return (
+    <View style={[styles.card, isDisabled && styles.dimmed]} testID={`pre-op-status-card-${type}`}>
+      <Animated.View style={[styles.drawing, drawingStyle]} pointerEvents="none">
+        {entry.drawing}
+      </Animated.View>
+      <Button
+        style={styles.toggler}
+        noPressFeedback={isDisabled}
+        onPress={isDisabled ? undefined : () => setIsOpen((open) => !open)}
+        testID={`pre-op-status-card-${type}-toggle`}
+      >
+        <Animated.View style={chevronStyle}>
+          <ChevronDownIcon />
+        </Animated.View>
+      </Button>
+      <Button
+        style={styles.header}
+        noPressFeedback={isDisabled}
+        onPress={isDisabled ? undefined : openQuestionnaire}
+        testID={`pre-op-status-card-${type}-header`}
+      >
+        <View style={[styles.badge, { backgroundColor: entry.color }]} />
+        <View style={styles.titles}>
+          <AppText style={styles.title} tx={entry.titleKey} />
+          <AppText
+            style={styles.state}
+            tx={isCompleted ? 'General.completed' : 'General.toComplete'}
+            testID={`pre-op-status-card-${type}-state`}
+          />
+        </View>
+        <View style={styles.end}>
+          {isCompleted ? (
+            <CircularProgressBar percentage={100} size={24} strokeWidth={8} />
+          ) : (
+            <ArrowRightIcon color={theme.colors.blue1} />
+          )}
+        </View>
+      </Button>
+      {isOpen ? (
+        <Animated.View
+          style={styles.content}
+          entering={reducedMotion ? undefined : FadeInUp.duration(TOGGLE_MS)}
+        >
+          {entry.content(openQuestionnaire)}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  card: {
+    backgroundColor: theme.colors.white,
+    boxShadow: theme.shadows.pill,
+    ...theme.borderRadius.button,
+    padding: 24,
+    minHeight: 125,
+    overflow: 'hidden',
+  },
+  dimmed: { opacity: 0.5 },
+  drawing: {
+    position: 'absolute',
+    top: 10,
+    ...(getIsRTL() ? { left: 0 } : { right: 0 }),
+  },
+  toggler: {
+    position: 'absolute',
+    top: 95,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  header: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 1 },
+  badge: { width: 24, height: 24, ...theme.borderRadius.small, marginEnd: 16 },
+  titles: { flex: 1 },
+  title: {
+    color: theme.colors.blue1,
+    ...theme.fontFamilies.MontserratSemiBold,
+    ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
+    textAlign: 'left',
+  },
+  state: {
+    color: theme.colors.gray2,
+    ...theme.fontFamilies.MontserratLight,
+    ...selectByScreenHeight(theme.fontSizes.body4, theme.fontSizes.body3),
+    textAlign: 'left',
+  },
+  end: { marginTop: 5 },
+  content: { marginTop: 60 },
+}));

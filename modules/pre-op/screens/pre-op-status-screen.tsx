@@ -1,0 +1,151 @@
+import { ScrollView, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { AppText, asText } from '@/components/app-text';
+import { useLayoutDimensions } from '@/components/charts/use-layout-dimensions';
+import { PageContainer } from '@/components/page-container';
+import { ScreenHeader } from '@/components/screen-header';
+import { useGetUserMedical, useGetUserPreOpChartData } from '@/lib/queries';
+import { ROUTES, routeTo } from '@/lib/navigation';
+import {
+  createStyleSheet,
+  getIsRTL,
+  selectByScreenHeight,
+  useStyles,
+  useTranslations,
+} from '@/native';
+import { PreOpStatusChart } from '@/modules/pre-op/components/pre-op-status-chart';
+import {
+  PreOpStatusCard,
+  PreOpStatusLifestyleModal,
+} from '@/modules/pre-op/components/pre-op-status-card';
+import {
+  RecordLoadError,
+  useRecordLoadFailed,
+} from '@/modules/pre-op/components/record-load-error';
+import { PreOpStatusInfoIcon } from '@/modules/pre-op/illustrations';
+import {
+  formatProgressText,
+  getStatusRingSide,
+  isFastingDisabled,
+} from '@/modules/pre-op/logic/readiness';
+
+/** How far the five assessment areas are done: the ring and one card per area. */
+export function PreOpStatusScreen() {
+  const { styles, theme } = useStyles(sheet);
+  const { t } = useTranslations();
+  const chart = useGetUserPreOpChartData();
+  const medical = useGetUserMedical();
+  const failure = useRecordLoadFailed();
+  const { hasMeasuredLayoutSize, width, onLayout } = useLayoutDimensions();
+
+  const isDisabled = chart.isPending || medical.isPending;
+  const side = getStatusRingSide(width);
+  const preop = chart.data;
+
+  return (
+    <>
+      <PageContainer enterTransitionType="fade" noPadding>
+        <ScreenHeader
+          style={styles.header}
+          label={asText(t('General.backToActivities'))}
+          backRoute={routeTo(ROUTES.preOp.home)}
+        />
+        {failure.failed ? (
+          <RecordLoadError onRetry={failure.retry} />
+        ) : (
+          <ScrollView
+            bounces={false}
+            overScrollMode="never"
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+          >
+            <View style={styles.column} onLayout={onLayout}>
+              <AppText style={styles.title} tx="PreOpStatusScreen.title" />
+              <LinearGradient colors={theme.gradients.gradient3} style={styles.info}>
+                <AppText style={styles.infoTitle} tx="PreOpStatusScreen.infoTitle" />
+                <AppText style={styles.infoText} tx="PreOpStatusScreen.infoText" />
+                <View style={styles.infoDrawing} pointerEvents="none">
+                  <PreOpStatusInfoIcon />
+                </View>
+              </LinearGradient>
+              <PreOpStatusChart
+                segments={chart.circularProgressSegments}
+                progressText={formatProgressText(chart.circularProgress)}
+                isLoading={!hasMeasuredLayoutSize || isDisabled}
+                height={side}
+                width={side}
+                strokeWidth={20}
+              />
+              <View style={styles.cards}>
+                <PreOpStatusCard
+                  type="habits"
+                  isCompleted={preop?.habitsCompleted}
+                  isDisabled={isDisabled}
+                />
+                <PreOpStatusCard
+                  type="medication"
+                  isCompleted={preop?.medicationCompleted}
+                  isDisabled={isDisabled}
+                />
+                <PreOpStatusCard
+                  type="allergies"
+                  isCompleted={preop?.allergiesCompleted}
+                  isDisabled={isDisabled}
+                />
+                <PreOpStatusCard
+                  type="medical-history"
+                  isCompleted={preop?.pmhCompleted}
+                  isDisabled={isDisabled}
+                />
+                <PreOpStatusCard
+                  type="fasting"
+                  isCompleted={preop?.fastingCompleted}
+                  isDisabled={isFastingDisabled(isDisabled, medical.data?.dayno)}
+                />
+              </View>
+            </View>
+          </ScrollView>
+        )}
+      </PageContainer>
+      <PreOpStatusLifestyleModal />
+    </>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  header: { paddingHorizontal: 16 },
+  column: { paddingHorizontal: 16 },
+  title: {
+    color: theme.colors.violet1,
+    ...theme.fontFamilies.MontserratSemiBold,
+    ...selectByScreenHeight(theme.fontSizes.title4, theme.fontSizes.title3),
+    textAlign: 'left',
+    marginBottom: 30,
+  },
+  info: {
+    ...theme.borderRadius.button,
+    minHeight: 150,
+    paddingVertical: 20,
+    paddingHorizontal: 24,
+    marginBottom: 20,
+    overflow: 'hidden',
+  },
+  infoTitle: {
+    color: theme.colors.white,
+    ...theme.fontFamilies.MontserratSemiBold,
+    ...selectByScreenHeight(theme.fontSizes.body2, theme.fontSizes.body1),
+    maxWidth: selectByScreenHeight('65%', '80%'),
+    textAlign: 'left',
+    marginBottom: 4,
+  },
+  infoText: {
+    color: theme.colors.white,
+    ...theme.fontFamilies.MontserratLight,
+    ...selectByScreenHeight(theme.fontSizes.body4, theme.fontSizes.body3),
+    maxWidth: selectByScreenHeight('65%', '80%'),
+    textAlign: 'left',
+  },
+  infoDrawing: { position: 'absolute', top: 0, ...(getIsRTL() ? { left: 0 } : { right: 0 }) },
+  cards: { gap: 20, paddingBottom: selectByScreenHeight(100, 50) },
+}));
