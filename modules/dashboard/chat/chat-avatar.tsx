@@ -21,6 +21,7 @@ const sheet = createStyleSheet((theme) => ({
 
 /** A clinician's picture, or a doctor drawing when there is none or it does not load. */
 export function ChatAvatar({ photoUrl }: { photoUrl: string }) {
+  // Only the backend's own pictures get the token (withPictureToken decides).
   const { styles, theme } = useStyles(sheet);
   const [failed, setFailed] = useState(false);
   if (!photoUrl || failed) {

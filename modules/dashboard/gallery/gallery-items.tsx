@@ -10,8 +10,8 @@ import { CalendarIcon, GalleryMissingDayIcon, WatchIcon } from '../drawings/gall
 import type { MediaItem } from './media';
 
 /** The picture's address with the token for the backend's own pictures; nothing without one. */
-export function pictureAddress(photoUrl: string | null | undefined): string | undefined {
-  if (!photoUrl) return undefined;
+export function pictureAddress(photoUrl: unknown): string | undefined {
+  if (typeof photoUrl !== 'string' || photoUrl === '') return undefined;
   return withPictureToken(photoUrl, getUserToken() || undefined);
 }
 

@@ -11,7 +11,10 @@ import { MESSAGES_POLL_MS, useMessagesPolling } from './use-messages-polling';
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 const MESSAGES = '/api/mobile/v1/patients/messages';
 const fetchMock = setupFetchMock();
-const reply = { messages: [{ id: 3, message: 'Hello' }], lastReadMessage: false };
+const reply = {
+  messages: [{ id: 3, message: 'Hello', createdAt: '2026-12-30T09:00:00Z', sender: null }],
+  lastReadMessage: false,
+};
 
 afterEach(() => jest.useRealTimers());
 
@@ -44,6 +47,18 @@ describe('useGetMessagesQuery', () => {
     expect(result.current.error).toMatchObject({ errorCode: 500 });
     await actAndSettle(() => undefined);
   });
+});
+
+test.each([
+  ['a list that is no list', { messages: { 0: 'x' }, lastReadMessage: null }],
+  ['a message without text', { messages: [{ id: 1, createdAt: '2026-12-30T09:00:00Z' }] }],
+])('%s fails the read with the 422 record instead of reaching the chat', async (_name, body) => {
+  setUserToken(TOKEN);
+  fetchMock.reply('GET', MESSAGES, { body });
+  const { result } = renderHookWithProviders(() => useGetMessagesQuery({ retry: false }));
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  expect(result.current.error).toMatchObject({ errorCode: 422 });
+  expect(result.current.data).toBeUndefined();
 });
 
 function Poller() {

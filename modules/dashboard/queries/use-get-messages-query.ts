@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { queryKeys, useBaseQuery, type ReadOptions } from '@/lib/api';
 import { shouldRetryQuery } from '@/native/query-client';
 
@@ -29,6 +31,28 @@ export type MessagesReply = {
 
 export type MessagesQueryOptions<TData> = ReadOptions<MessagesReply, TData>;
 
+/**
+ * What the screens rely on in a reply; anything else passes through untouched. A reply that
+ * does not hold to it fails the read (and is reported) rather than reaching the chat's rows.
+ */
+export const messagesReplySchema = z.looseObject({
+  messages: z.array(
+    z.looseObject({
+      id: z.number(),
+      message: z.string(),
+      createdAt: z.string(),
+      sender: z
+        .looseObject({
+          id: z.union([z.number(), z.string()]).nullish(),
+          name: z.string().optional(),
+          photoUrl: z.string().nullish(),
+        })
+        .nullish(),
+    }),
+  ),
+  lastReadMessage: z.unknown(),
+}) as unknown as z.ZodType<MessagesReply>;
+
 export const MESSAGES_ROUTE = '/api/mobile/v1/patients/messages';
 
 /** The chat with the clinical team; runs only when enabled and a user token is stored. */
@@ -36,6 +60,7 @@ export function useGetMessagesQuery<TData = MessagesReply>(options?: MessagesQue
   return useBaseQuery<MessagesReply, TData>({
     queryKey: queryKeys.messages,
     route: MESSAGES_ROUTE,
+    schema: messagesReplySchema,
     // The shared client's own retries, unless a caller (the poll) asks for others.
     retry: shouldRetryQuery,
     ...options,

@@ -17,7 +17,8 @@ import {
 } from '@/native';
 
 import { getDayBadge, getTaskColumn, type ColumnItem } from '../careplan/activities';
-import { ActivityJourney, generateActivityComponents } from '../components/activity-cards';
+import { generateActivityComponents } from '../careplan/generate-activity-components';
+import { ActivityJourney } from '../components/activity-journey';
 import { ActivityPDQ } from '../components/activity-pdq';
 import { Badge } from '../components/badge';
 import { ActivityClinicalObservations } from '../components/dashboard-card';

@@ -6,6 +6,7 @@ import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 import { LogError, setUserToken } from '@/native';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 
+import * as chatLogic from '../chat/chat-logic';
 import type { Message, MessagesReply } from '../queries/use-get-messages-query';
 import { record, RECORD, TOKEN } from './dashboard-test-helpers';
 import { MessagesScreen } from './messages-screen';
@@ -106,8 +107,9 @@ describe('MessagesScreen', () => {
     expect(screen.getByText('Photo is on its way')).toBeTruthy();
     expect(screen.getByTestId('chat-pending')).toBeTruthy();
     expect(input().props.value).toBe('');
-    release();
+    await actAndSettle(() => release());
     await waitFor(() => expect(fetchMock.callsTo('POST', MESSAGES)).toHaveLength(1));
+    await actAndSettle(() => undefined);
     expect(fetchMock.callsTo('POST', MESSAGES)[0].json).toEqual({ message: 'Photo is on its way' });
   });
 
@@ -124,6 +126,26 @@ describe('MessagesScreen', () => {
     );
     expect(screen.queryByTestId('chat-pending')).toBeNull();
     expect(input().props.value).toBe('Hello');
+    await actAndSettle(() => undefined);
+  });
+
+  test('a poll that brings the same list draws no row again; a new message does', async () => {
+    fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
+    const { queryClient } = await renderMessages();
+    const rowChecks = jest.spyOn(chatLogic, 'showsSenderRow');
+    await actAndSettle(() => queryClient.refetchQueries({ queryKey: ['get-messages'] }));
+    expect(fetchMock.callsTo('GET', MESSAGES)).toHaveLength(2);
+    expect(rowChecks).not.toHaveBeenCalled();
+    fetchMock.reply('GET', MESSAGES, {
+      body: {
+        messages: [msg(506, 'Thanks!', '2026-12-30T09:20:00Z', nurse), ...CONVERSATION.messages],
+        lastReadMessage: 506,
+      },
+    });
+    await actAndSettle(() => queryClient.refetchQueries({ queryKey: ['get-messages'] }));
+    expect(screen.getByText('Thanks!')).toBeTruthy();
+    expect(rowChecks).toHaveBeenCalled();
+    rowChecks.mockRestore();
   });
 
   test('blanks send nothing', async () => {

@@ -7,7 +7,6 @@ import { useGetUserCareplan } from '@/lib/queries';
 import { routeTo } from '@/lib/navigation';
 import { createStyleSheet, renderLocalizedNumber, useStyles, useTranslations } from '@/native';
 
-import type { ActivityType } from '../careplan/activities';
 import {
   CARDS,
   getCardTap,
@@ -31,7 +30,7 @@ function useTapContext(entry: CardEntry): TapContext {
   };
 }
 
-function useCardPress(entry: CardEntry, progress: { completed?: number; total?: number }) {
+export function useCardPress(entry: CardEntry, progress: { completed?: number; total?: number }) {
   const router = useRouter();
   const context = useTapContext(entry);
   const { completed, total } = progress;
@@ -47,7 +46,8 @@ function useCardPress(entry: CardEntry, progress: { completed?: number; total?: 
   }, [entry, completed, total, careplanLoading, painscoreDue, painscoreCompleted, router]);
 }
 
-function ActivityCard({
+/** A card of the table: its type, title, counts and what a tap opens. */
+export function ActivityCard({
   entry,
   completed,
   total,
@@ -71,7 +71,7 @@ const titleSheet = createStyleSheet(() => ({
   run: { maxWidth: '80%', textAlign: 'left' },
 }));
 
-function PainScoreTitle() {
+export function PainScoreTitle() {
   const { styles } = useStyles(titleSheet);
   return (
     <View style={styles.row}>
@@ -83,7 +83,7 @@ function PainScoreTitle() {
   );
 }
 
-function ObsTitle() {
+export function ObsTitle() {
   const { t } = useTranslations();
   const text = t('DashboardCards.obsqor11Title');
   return (
@@ -93,83 +93,4 @@ function ObsTitle() {
       width={CARDS.obsqor11.titleWidth}
     />
   );
-}
-
-export function ActivityPhoto(props: ActivityCardProps) {
-  return <ActivityCard entry={CARDS.photo} {...props} />;
-}
-export function ActivityVideo(props: ActivityCardProps) {
-  return <ActivityCard entry={CARDS.video} {...props} />;
-}
-export function ActivityVoice(props: ActivityCardProps) {
-  return <ActivityCard entry={CARDS.voice} {...props} />;
-}
-export function ActivityPhysio(props: ActivityCardProps) {
-  return <ActivityCard entry={CARDS.physio} {...props} />;
-}
-export function ActivityQuestionnaires(props: ActivityCardProps) {
-  return <ActivityCard entry={CARDS.questionnaires} {...props} />;
-}
-export function ActivityEPDS(props: ActivityCardProps) {
-  return <ActivityCard entry={CARDS.epds} {...props} />;
-}
-
-export function ActivityPainScore({ completed, total }: ActivityCardProps) {
-  const onCardPress = useCardPress(CARDS.painscore, { completed, total });
-  return (
-    <DashboardCard
-      type="painScore"
-      headerContent={<PainScoreTitle />}
-      completed={completed}
-      total={total}
-      onCardPress={onCardPress}
-    />
-  );
-}
-
-export function ActivityObs({ completed, total }: ActivityCardProps) {
-  const onCardPress = useCardPress(CARDS.obsqor11, { completed, total });
-  return (
-    <DashboardCard
-      type="obsqor11"
-      headerContent={<ObsTitle />}
-      completed={completed}
-      total={total}
-      onCardPress={onCardPress}
-    />
-  );
-}
-
-export function ActivityJourney() {
-  const onCardPress = useCardPress(CARDS.journey, {});
-  return (
-    <DashboardCard
-      type="journey"
-      height={340}
-      hideProgress
-      headerContent={
-        <CardTitle tx={CARDS.journey.title} color={CARDS.journey.titleColor} width={75} />
-      }
-      onCardPress={onCardPress}
-    />
-  );
-}
-
-const ACTIVITY_COMPONENTS: Record<ActivityType, (props: ActivityCardProps) => React.ReactElement> =
-  {
-    photo: ActivityPhoto,
-    video: ActivityVideo,
-    voice: ActivityVoice,
-    painscore: ActivityPainScore,
-    physio: ActivityPhysio,
-    questionnaires: ActivityQuestionnaires,
-    obsqor11: ActivityObs,
-    epds: ActivityEPDS,
-  };
-
-/** The card of an activity type, keyed by the type; nothing for any other type. */
-export function generateActivityComponents(type: string, done: boolean) {
-  const Card = ACTIVITY_COMPONENTS[type as ActivityType];
-  if (!Card) return null;
-  return <Card key={type} completed={done ? 1 : 0} total={1} />;
 }
