@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerCors } from './cors';
 import { pathOf, sendError } from './http';
+import captureRoutes from './routes/capture';
 import careplanRoutes from './routes/careplan';
 import clinicalObservationRoutes from './routes/clinical-observations';
 import devRoutes from './routes/dev';
@@ -40,6 +41,7 @@ export const PATIENT_ROUTES: RouteModule[] = [
   sessionRoutes,
   patientRoutes,
   photoRoutes,
+  captureRoutes,
   mediaRoutes,
   painscoreRoutes,
   clinicalObservationRoutes,
