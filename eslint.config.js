@@ -4,18 +4,22 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The layers, top to bottom: app → modules → lib → components → native. A file may import its
 // own layer and the layers below it, never one above. `native/entry` is the composition root
-// (it starts push handling from lib) and is the one exception.
+// (it starts push handling from lib) and is the one exception. The route table is plain data
+// that the kit's header needs for its menu button, so the kit may read that one file of lib.
 const LAYER_ZONES = [
-  { target: './native', from: ['./components', './lib', './modules', './app'], except: [] },
+  { target: './native', from: ['./components', './lib', './modules', './app'] },
   { target: './components', from: ['./lib', './modules', './app'] },
   { target: './lib', from: ['./modules', './app'] },
   { target: './modules', from: ['./app'] },
 ];
 
+const ALLOWED = { './components': { './lib': ['./navigation/routes.ts'] } };
+
 const zones = LAYER_ZONES.flatMap(({ target, from }) =>
   from.map((source) => ({
     target,
     from: source,
+    except: ALLOWED[target]?.[source] ?? [],
     message: `${target.slice(2)} sits below ${source.slice(2)}: pass it in from above instead.`,
   })),
 );

@@ -24,6 +24,7 @@ export const CHROMIUM_FLAGS = [
   '--disable-component-update',
   '--disable-sync',
   '--autoplay-policy=no-user-gesture-required',
+  '--use-fake-device-for-media-stream',
 ];
 
 /** Where the web build keeps the user token and the onboarding flag (see native/device). */

@@ -1,24 +1,11 @@
 // The storage facade: everything the app keeps on the phone between launches, in the app's own
-// terms, plus the two start-up steps and the logout clean-up. Only this file, the two event
-// subscriptions and the text lookup reach the device module.
+// terms, plus the logout clean-up. Only this file, the two event subscriptions and the text
+// lookup reach the device module.
 import appJson from '@/app.json';
 import { WendaroModules } from '@/native/device';
-import {
-  isSupportedLocale,
-  loadLocale,
-  loadLocaleAsync,
-  type TextTable,
-} from '@/native/i18n/languages';
+import type { TextTable } from '@/native/i18n/languages';
 import { THEMES, type Theme, type ThemeName } from '@/native/theme';
-import {
-  DEFAULT_COUNTRY_CODE,
-  DEFAULT_LOCALE,
-  DEFAULT_THEME,
-  LogError,
-  LogObject,
-} from '@/native/utils';
-
-const NO_THEME = 'none';
+import { DEFAULT_COUNTRY_CODE, LogError } from '@/native/utils';
 
 /** Three dot-separated parts, the first two JSON objects in base64url; the third may be empty. */
 const TOKEN_SHAPE = /eyJ[A-Za-z0-9_-]+\.eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_.+/-]*/;
@@ -26,56 +13,6 @@ const TOKEN_SHAPE = /eyJ[A-Za-z0-9_-]+\.eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_.+/-]*/;
 /** True when the text contains, anywhere, the three-part shape of a JSON Web Token. */
 export function hasTokenShape(token: string): boolean {
   return TOKEN_SHAPE.test(token);
-}
-
-/** Start-up step: stores the device's language with its built-in table, English when unsupported. */
-export function setupLanguage(): void {
-  try {
-    LogObject('Setting up app Translations');
-    const code = WendaroModules.getPreferedLanguageCode();
-    LogObject(`"${code}"`, 'Language found, setting language to');
-    if (isSupportedLocale(code)) {
-      LogObject(`"${code}.json" loaded`, 'Language data');
-      const table = loadLocale(code);
-      if (table) WendaroModules.setLanguageCode(code, JSON.stringify(table));
-      else refreshStoredTable(code);
-    } else {
-      LogObject(DEFAULT_LOCALE, 'Language not supported, setting default:');
-      WendaroModules.setLanguageCode(DEFAULT_LOCALE, JSON.stringify(loadLocale(DEFAULT_LOCALE)));
-    }
-    LogObject(code === 'ar' ? 'RTL' : 'LTR', 'Setting Layout direction:');
-  } catch (error) {
-    LogError(error, 'App Language Setup failed');
-  }
-}
-
-// Web keeps only English in the first bundle: the stored copy of the table serves this start at
-// once, and the table of this build replaces it when it differs.
-function refreshStoredTable(code: string): void {
-  loadLocaleAsync(code)
-    .then((table) => {
-      const text = JSON.stringify(table);
-      if (table && WendaroModules.getPreferedLanguageCode() === code) {
-        if (text !== WendaroModules.getLanguageData()) WendaroModules.setLanguageCode(code, text);
-      }
-    })
-    .catch((error: unknown) => LogError(error, 'App Language Setup failed'));
-}
-
-/** Start-up step: stores the default theme once, at the first start. Never rejects. */
-export async function setupTheme(): Promise<void> {
-  try {
-    LogObject('Setting up app theme');
-    const themeName = WendaroModules.getThemeName();
-    if (themeName === NO_THEME) {
-      LogObject('No theme found, setting default');
-      await setTheme(DEFAULT_THEME);
-    } else {
-      LogObject(`"${themeName}"`, 'Theme found, setting theme for');
-    }
-  } catch (error) {
-    LogError(error, 'App theme setup failed');
-  }
 }
 
 /** The stored token when it has the token shape, else nothing. */

@@ -129,7 +129,13 @@ export function localBuildEnv(env = process.env) {
 }
 
 const SOURCES = ['app', 'components', 'lib', 'modules', 'native', 'texts', 'assets'];
-const SOURCE_FILES = ['app.json', 'package.json', 'babel.config.js', 'metro.config.js'];
+const SOURCE_FILES = [
+  'app.json',
+  'app.config.ts',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 
 async function newestMtime(path) {
   let info;

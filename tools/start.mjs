@@ -2,6 +2,8 @@
 // Exports the web build (set WEB_SKIP_BUILD=1 to reuse dist/web), starts the development
 // backend (DEV_BACKEND_PORT 4000, DEV_VERSION_PORT 4001) and serves the build on loopback
 // (WEB_PORT 8081). Ctrl-C stops everything.
+import { createServer } from 'node:net';
+
 import { loadDevBackend } from './dev-backend/load.mjs';
 import {
   buildWebApp,
@@ -9,6 +11,32 @@ import {
   startStaticServer,
   webBuildStaleReason,
 } from './serve-web.mjs';
+
+const PORTS = [
+  ['DEV_BACKEND_PORT', '4000', 'the development backend'],
+  ['DEV_VERSION_PORT', '4001', 'its version service'],
+  ['WEB_PORT', '8081', 'the web app'],
+];
+
+/** Whether a loopback port can be listened on now. */
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen({ host: '127.0.0.1', port }, () => probe.close(() => resolve(true)));
+  });
+}
+
+// Checked before the build, so a taken port is said at once rather than after it.
+const busy = [];
+for (const [name, fallback, what] of PORTS) {
+  const port = Number(process.env[name] || fallback);
+  if (!(await portIsFree(port))) busy.push(`port ${port} (${what}) is in use; set ${name} to move it`);
+}
+if (busy.length > 0) {
+  for (const line of busy) console.error(`npm start: ${line}.`);
+  process.exit(1);
+}
 
 const buildEnv = localBuildEnv();
 

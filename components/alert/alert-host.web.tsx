@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { createStyleSheet, useStyles } from '@/native';
 
-import { getAlertQueue, pressAlertButton, subscribeAlerts } from './alert-store';
+import { dismissAlert, getAlertQueue, pressAlertButton, subscribeAlerts } from './alert-store';
 
 const sheet = createStyleSheet((theme) => ({
   backdrop: {
@@ -20,6 +20,8 @@ const sheet = createStyleSheet((theme) => ({
     justifyContent: 'center',
     padding: 24,
   },
+  // Behind the dialog rather than around it, so a tap inside the dialog never reaches it.
+  outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   dialog: {
     width: '100%',
     maxWidth: 360,
@@ -28,16 +30,6 @@ const sheet = createStyleSheet((theme) => ({
     boxShadow: theme.shadows.medium,
     padding: 24,
     gap: 12,
-  },
-  title: {
-    color: theme.colors.gray1,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratSemiBold,
-  },
-  message: {
-    color: theme.colors.gray1,
-    ...theme.fontSizes.body3,
-    ...theme.fontFamilies.MontserratRegular,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 16 },
 }));
@@ -51,9 +43,22 @@ export function AlertHost() {
 
   return (
     <View style={styles.backdrop} testID="alert-host">
+      <Pressable
+        style={styles.outside}
+        testID="alert-backdrop"
+        disabled={!current.cancelable}
+        accessible={false}
+        onPress={() => dismissAlert(current.id)}
+      />
       <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
-        <AppText style={styles.title}>{current.title}</AppText>
-        {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
+        <AppText preset="body1SemiBold" color="gray1">
+          {current.title}
+        </AppText>
+        {current.message ? (
+          <AppText preset="body3Regular" color="gray1">
+            {current.message}
+          </AppText>
+        ) : null}
         <View style={styles.buttons}>
           {current.buttons.map((button, index) => (
             <Button

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertRequest } from './types';
+import type { AlertButton, AlertOptions, AlertRequest } from './types';
 
 // The alerts waiting to be shown by the in-app dialog, oldest first.
 
@@ -14,12 +14,18 @@ function emit() {
 
 export const DEFAULT_ALERT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
-export function pushAlert(title: string, message?: string, buttons?: AlertButton[]) {
+export function pushAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) {
   const request: AlertRequest = {
     id: nextId++,
     title,
     message,
     buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_ALERT_BUTTONS,
+    cancelable: options?.cancelable ?? false,
   };
   queue = [...queue, request];
   emit();

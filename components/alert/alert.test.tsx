@@ -38,3 +38,29 @@ test('on the web the dialog shows the alerts in turn and runs the pressed action
   expect(screen.queryByTestId('alert-host')).toBeNull();
   expect(getAlertQueue()).toHaveLength(0);
 });
+
+test('on the phone a cancelable alert is handed to the platform as such', () => {
+  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const { showAlert: showNativeAlert } =
+    jest.requireActual<typeof import('./show-alert')>('./show-alert');
+  showNativeAlert('Check', '', [{ text: 'OK' }], { cancelable: true });
+  expect(spy).toHaveBeenCalledWith('Check', '', [{ text: 'OK' }], { cancelable: true });
+});
+
+test.each([
+  { cancelable: true, closed: true },
+  { cancelable: false, closed: false },
+])(
+  'on the web a tap outside a cancelable=$cancelable alert closes it: $closed',
+  ({ cancelable, closed }) => {
+    const onOk = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      showWebAlert('Check', '', [{ text: 'OK', onPress: onOk }], { cancelable });
+    });
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(screen.queryByTestId('alert-host') === null).toBe(closed);
+    expect(getAlertQueue()).toHaveLength(closed ? 0 : 1);
+    expect(onOk).not.toHaveBeenCalled();
+  },
+);

@@ -1,3 +1,3 @@
 export { AlertHost } from './alert-host';
 export { showAlert } from './show-alert';
-export type { AlertButton } from './types';
+export type { AlertButton, AlertOptions } from './types';

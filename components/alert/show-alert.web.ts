@@ -1,7 +1,12 @@
 import { pushAlert } from './alert-store';
-import type { AlertButton } from './types';
+import type { AlertButton, AlertOptions } from './types';
 
 /** In the browser the platform alert shows nothing, so the app's own dialog shows it. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]) {
-  pushAlert(title, message, buttons);
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) {
+  pushAlert(title, message, buttons, options);
 }

@@ -1,10 +1,12 @@
 import type { ReactNode, Ref } from 'react';
-import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import { Platform, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 
 import {
   buildTextPresets,
   createStyleSheet,
   getIsRTL,
+  presetFollowsLanguage,
+  textPresetStyle,
   translateKey,
   useStyles,
   useTranslations,
@@ -44,13 +46,22 @@ export function textOf(tx: TranslationKey | undefined, values?: TranslationValue
 
 function StyledText({ preset, color, style, ...props }: AppTextProps) {
   const { styles, theme } = useStyles(presetSheet);
+  const { locale } = useTranslations();
+  // A preset with sizes per language is resolved for the language shown; the rest come from the
+  // sheet, resolved once per theme.
+  const presetStyle =
+    preset && presetFollowsLanguage(preset)
+      ? textPresetStyle(theme, preset, locale)
+      : preset
+        ? styles[preset]
+        : null;
   return (
     <Text
       {...props}
       allowFontScaling={false}
       style={[
         { writingDirection: getIsRTL() ? 'rtl' : 'ltr' },
-        preset ? styles[preset] : null,
+        presetStyle,
         color ? { color: theme.colors[color] } : null,
         style,
       ]}
@@ -85,13 +96,16 @@ export type AppTextInputProps = TextInputProps & {
   ref?: Ref<TextInput>;
 };
 
+// The kit's fields draw their own focus frame; the browser's focus ring would show inside it.
+const NO_BROWSER_FOCUS_RING = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+
 export function AppTextInput({ style, placeholderTx, placeholder, ...props }: AppTextInputProps) {
   return (
     <TextInput
       {...props}
       placeholder={placeholderTx ? asText(textOf(placeholderTx)) : placeholder}
       allowFontScaling={false}
-      style={[{ writingDirection: getIsRTL() ? 'rtl' : 'ltr' }, style]}
+      style={[{ writingDirection: getIsRTL() ? 'rtl' : 'ltr' }, NO_BROWSER_FOCUS_RING, style]}
     />
   );
 }

@@ -4,7 +4,7 @@ import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native'
 
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
-import { createStyleSheet, useInsets, useStyles, useTranslations } from '@/native';
+import { createStyleSheet, useInsets, useStyles, useTranslations, textPresetStyle } from '@/native';
 
 import { activeTabAtom, bottomNavHeightAtom } from './atoms';
 import { TABS, type BottomNavType } from './tabs';
@@ -38,8 +38,7 @@ const sheet = createStyleSheet((theme) => ({
   },
   label: {
     marginTop: 4,
-    ...theme.fontSizes.body3,
-    ...theme.fontFamilies.QuestrialRegular,
+    ...textPresetStyle(theme, 'body3Questrial'),
     color: '#4F4F4F',
   },
   labelActive: { color: theme.colors.blue1 },

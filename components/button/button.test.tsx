@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { setupLanguage, THEMES } from '@/native';
+import { THEMES } from '@/native';
+import { setupLanguage } from '@/native/entry/setup-steps';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import { BackButton, Button, ExitButton } from './index';
@@ -126,5 +127,27 @@ describe('BackButton and ExitButton', () => {
     render(<ExitButton onPress={onPress} />);
     fireEvent.press(screen.getByTestId('exit-button'));
     expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('what screen readers are told', () => {
+  test('a styled button is a button named by its visible text', () => {
+    render(<Button variant="violet" text="Continue" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+  });
+
+  test('a plain pressable is a button; a container that is not accessible is not', () => {
+    render(
+      <>
+        <Button testID="row" onPress={jest.fn()}>
+          <Text>Row</Text>
+        </Button>
+        <Button testID="area" accessible={false} onPress={jest.fn()}>
+          <Text>Area</Text>
+        </Button>
+      </>,
+    );
+    expect(screen.getByTestId('row').props.role).toBe('button');
+    expect(screen.getByTestId('area').props.role).toBeUndefined();
   });
 });

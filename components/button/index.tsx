@@ -13,16 +13,10 @@ import { useRouter } from 'expo-router';
 
 import { AppText, asText, textOf, type TextKeyProps } from '@/components/app-text';
 import { ArrowBackIcon, CloseIcon } from '@/components/icons';
-import {
-  createStyleSheet,
-  selectByScreenHeight,
-  selectStyleByLanguage,
-  useStyles,
-  useTranslations,
-} from '@/native';
+import { createStyleSheet, useStyles, useTranslations } from '@/native';
 import { defaultHitSlop } from '@/native/config';
 
-import { getVariantStyles, type ButtonVariant, type VariantTheme } from './variant-styles';
+import { getVariantStyles, type ButtonVariant } from './variant-styles';
 
 export type { ButtonVariant } from './variant-styles';
 
@@ -75,6 +69,9 @@ export function Button(props: ButtonProps) {
   } = props;
   const disabled = !!rest.disabled;
   const text = tx ? asText(textOf(tx, txValues)) : givenText;
+  // Screen readers announce every pressable of the kit as a button; a press area that is only a
+  // container (accessible={false}, a form's tap-to-close area) stays out of their way.
+  const role = rest.accessible === false ? undefined : ('button' as const);
 
   if (!variant) {
     return (
@@ -82,6 +79,7 @@ export function Button(props: ButtonProps) {
         hitSlop={defaultHitSlop}
         android_ripple={NO_RIPPLE}
         android_disableSound
+        role={role}
         {...rest}
         testID={testID}
         ref={ref}
@@ -96,13 +94,7 @@ export function Button(props: ButtonProps) {
     );
   }
 
-  const variantStyles = getVariantStyles(
-    theme as unknown as VariantTheme,
-    variant,
-    size,
-    outline,
-    link,
-  );
+  const variantStyles = getVariantStyles(theme, variant, size, outline, link);
 
   return (
     <Pressable
@@ -110,6 +102,9 @@ export function Button(props: ButtonProps) {
       android_ripple={NO_RIPPLE}
       pressRetentionOffset={0}
       android_disableSound
+      role={role}
+      // The visible text names the button.
+      accessibilityLabel={text || undefined}
       {...rest}
       ref={ref}
       testID={testID ?? 'button'}
@@ -136,10 +131,6 @@ Button.displayName = 'Button';
 const backSheet = createStyleSheet((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   iconBox: { alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
-  label: {
-    color: theme.colors.blue1,
-    ...theme.fontFamilies.QuestrialRegular,
-  },
 }));
 
 export interface BackButtonProps {
@@ -152,18 +143,8 @@ export interface BackButtonProps {
 
 export function BackButton({ onPress, icon, label, noLabel, testID }: BackButtonProps) {
   const { styles, theme } = useStyles(backSheet);
-  const { t, locale } = useTranslations();
+  const { t } = useTranslations();
   const router = useRouter();
-  const fontSize = selectStyleByLanguage(
-    {
-      default: theme.fontSizes.body1,
-      variants: {
-        te: selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
-        bn: selectByScreenHeight(theme.fontSizes.body2, theme.fontSizes.body1),
-      },
-    },
-    locale,
-  );
   const iconColor = theme.colors.blue1;
 
   return (
@@ -180,7 +161,9 @@ export function BackButton({ onPress, icon, label, noLabel, testID }: BackButton
         )}
       </View>
       {noLabel ? null : (
-        <AppText style={[styles.label, fontSize]}>{label ?? t('General.backButton')}</AppText>
+        <AppText preset="backLabel" color="blue1">
+          {label ?? t('General.backButton')}
+        </AppText>
       )}
     </Button>
   );

@@ -1,20 +1,10 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { textPresetStyle, type ColorName, type Theme } from '@/native';
+
 export type ButtonVariant = 'white' | 'violet' | 'blue' | 'orange' | 'yellow';
 
-type ThemeColors = Record<'white' | 'gray1' | 'violet1' | 'blue1' | 'orange1' | 'yellow1', string>;
-
-export interface VariantTheme {
-  colors: ThemeColors;
-  borderRadius: { button: { borderRadius: number } };
-  fontSizes: { body1: TextStyle; body2: TextStyle };
-  fontFamilies: { MontserratRegular: TextStyle; QuestrialRegular: TextStyle };
-}
-
-const VARIANT_COLORS: Record<
-  ButtonVariant,
-  { background: keyof ThemeColors; label: keyof ThemeColors }
-> = {
+const VARIANT_COLORS: Record<ButtonVariant, { background: ColorName; label: ColorName }> = {
   white: { background: 'white', label: 'gray1' },
   violet: { background: 'violet1', label: 'white' },
   blue: { background: 'blue1', label: 'white' },
@@ -27,7 +17,7 @@ export const BUTTON_HEIGHT_SHORT = 48;
 
 /** Button and label styles of the styled form; a link wins over outline and size. */
 export function getVariantStyles(
-  theme: VariantTheme,
+  theme: Theme,
   variant: ButtonVariant,
   size?: string,
   outline?: boolean,
@@ -46,8 +36,7 @@ export function getVariantStyles(
       button: { ...centredRow, backgroundColor: 'transparent', borderWidth: 0 },
       text: {
         color: background,
-        ...theme.fontFamilies.MontserratRegular,
-        ...theme.fontSizes.body2,
+        ...textPresetStyle(theme, 'body2Regular'),
         paddingHorizontal: 0,
       },
     };
@@ -60,8 +49,7 @@ export function getVariantStyles(
     height: size === 'short' ? BUTTON_HEIGHT_SHORT : BUTTON_HEIGHT_TALL,
   };
   const text: TextStyle = {
-    ...theme.fontFamilies.QuestrialRegular,
-    ...theme.fontSizes.body1,
+    ...textPresetStyle(theme, 'body1Questrial'),
     paddingHorizontal: 8,
     textAlign: 'center',
   };

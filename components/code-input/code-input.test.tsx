@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { setDeviceLocale } from '@/native/device/memory-backing';
+
 import { backspaceBox, boxesFromText, canSubmitCode, changeBox } from './code-boxes';
 import { SmsCodeInput } from './index';
 
@@ -85,6 +87,14 @@ describe('SmsCodeInput', () => {
     expect([0, 1, 2, 3].map((i) => box(i).props.value)).toEqual(['4', '8', '2', '1']);
     rerender(<SmsCodeInput value="" onChangeText={jest.fn()} />);
     expect([0, 1, 2, 3].map((i) => box(i).props.value)).toEqual(['', '', '', '']);
+  });
+
+  test('in Arabic the boxes stay in a left-to-right row, so digits fill from the left', () => {
+    setDeviceLocale('ar');
+    render(<SmsCodeInput onChangeText={jest.fn()} />);
+    const row = screen.getByTestId('sms-code-input-row');
+    expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
+    setDeviceLocale('en');
   });
 
   test('backspace in an empty box empties the one before', () => {

@@ -3,7 +3,7 @@ import { Keyboard, View, type ColorValue, type TextInput } from 'react-native';
 
 import { AppTextInput } from '@/components/app-text';
 import { FieldColumn } from '@/components/input/field';
-import { createStyleSheet, useStyles } from '@/native';
+import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
 
 import {
   backspaceBox,
@@ -47,14 +47,16 @@ const sheet = createStyleSheet((theme) => ({
     borderColor: 'transparent',
     textAlign: 'center',
     color: theme.colors.black,
-    ...theme.fontSizes.title3,
-    ...theme.fontFamilies.MontserratBold,
+    ...textPresetStyle(theme, 'title3Bold'),
   },
   focused: { borderColor: theme.colors.violet1 },
   focusedError: { borderColor: theme.colors.error1 },
   disabled: { backgroundColor: theme.colors.gray8, color: theme.colors.gray3, opacity: 0.5 },
   errorGap: { marginTop: 8 },
 }));
+
+// Given outside the sheet, which mirrors rows for right-to-left languages.
+const UNMIRRORED_ROW = { flexDirection: 'row' } as const;
 
 /** Four one-digit boxes for an SMS code; accepts a pasted or autofilled code. */
 export function SmsCodeInput({
@@ -103,7 +105,8 @@ export function SmsCodeInput({
 
   return (
     <FieldColumn label={label} error={error} errorStyle={styles.errorGap}>
-      <View style={styles.row}>
+      {/* Digits fill from left to right in every language: the row is not mirrored. */}
+      <View style={[styles.row, UNMIRRORED_ROW]} testID={`${testID ?? 'sms-code-input'}-row`}>
         {boxes.map((box, index) => (
           <AppTextInput
             // The boxes are a fixed row of four.

@@ -1,4 +1,4 @@
-import type { Country } from '@/native';
+import { keepLeftToRight, type Country } from '@/native';
 
 export const COUNTRY_ROW_HEIGHT = 48;
 export const COUNTRY_NAME_MAX = 20;
@@ -26,7 +26,7 @@ export function cutCountryName(name: string) {
 
 /** The label of a picker row: the cut name and the calling code. */
 export function countryRowLabel(country: Pick<Country, 'name' | 'callingCode'>) {
-  return `${cutCountryName(country.name)} (+${country.callingCode})`;
+  return `${cutCountryName(country.name)} (${keepLeftToRight(`+${country.callingCode}`)})`;
 }
 
 /** Where the list opens: at the chosen country's row, found by its code, else at the top. */

@@ -20,6 +20,7 @@ import {
   useStyles,
   useTranslations,
   type Country,
+  textPresetStyle,
 } from '@/native';
 
 import {
@@ -54,9 +55,6 @@ const sheet = createStyleSheet((theme) => ({
   header: { gap: 12, marginBottom: 12 },
   close: { alignSelf: 'flex-end' },
   title: {
-    color: theme.colors.violet1,
-    ...theme.fontSizes.title5,
-    ...theme.fontFamilies.MontserratSemiBold,
     textAlign: 'left',
   },
   list: { flex: 1 },
@@ -70,8 +68,7 @@ const sheet = createStyleSheet((theme) => ({
   flag: { width: 28, height: 21 },
   rowText: {
     color: theme.colors.blue1,
-    ...theme.fontSizes.body3,
-    ...theme.fontFamilies.MontserratLight,
+    ...textPresetStyle(theme, 'body3Light'),
   },
   check: { width: 24, height: 24 },
   empty: {
@@ -114,8 +111,7 @@ export function CountryItem({ item, index, isLast, isSelected, onSelect }: Count
 
 export function EmptyListItem() {
   const { styles } = useStyles(sheet);
-  const { t } = useTranslations();
-  return <AppText style={styles.empty}>{t('PhoneInput.notFoundText')}</AppText>;
+  return <AppText style={styles.empty} tx="PhoneInput.notFoundText" />;
 }
 
 /** Full-screen country picker of the phone fields; draws nothing while closed. */
@@ -166,7 +162,12 @@ function OpenPicker({ onClose }: { onClose: () => void }) {
         <Button testID="close-button" style={styles.close} onPress={close}>
           <CloseIcon width={21.33} height={16} color={theme.colors.blue1} />
         </Button>
-        <AppText style={styles.title}>{t('PhoneInput.codeTitle')}</AppText>
+        <AppText
+          preset="title5SemiBold"
+          color="violet1"
+          style={styles.title}
+          tx="PhoneInput.codeTitle"
+        />
         <Input
           testID="country-search"
           value={search}

@@ -4,7 +4,7 @@ import { Dropdown as SelectControl } from 'react-native-element-dropdown';
 
 import { AppText } from '@/components/app-text';
 import { INPUT_HEIGHT } from '@/components/input';
-import { createStyleSheet, useStyles } from '@/native';
+import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
 
 import { ChevronDown } from './chevron-down';
 
@@ -64,7 +64,11 @@ export function Dropdown({
 
   return (
     <View style={[styles.column, containerStyle]}>
-      {label ? <AppText style={styles.label}>{label}</AppText> : null}
+      {label ? (
+        <AppText preset="body1Light" color="gray3" style={styles.label}>
+          {label}
+        </AppText>
+      ) : null}
       <View style={styles.row}>
         <View style={[styles.frame, open && styles.frameOpen, inputStyle]}>
           <SelectControl
@@ -92,7 +96,9 @@ export function Dropdown({
             )}
             renderItem={(item: Item, selected?: boolean) => (
               <View style={[styles.option, selected && styles.optionSelected]}>
-                <AppText style={styles.optionText}>{item.label}</AppText>
+                <AppText preset="body2Regular" color="gray1">
+                  {item.label}
+                </AppText>
               </View>
             )}
             onFocus={() => setOpen(true)}
@@ -114,9 +120,6 @@ export default Dropdown;
 const sheet = createStyleSheet((theme) => ({
   column: { minHeight: INPUT_HEIGHT, width: '100%' },
   label: {
-    color: theme.colors.gray3,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratLight,
     textAlign: 'left',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -133,18 +136,15 @@ const sheet = createStyleSheet((theme) => ({
   control: { height: INPUT_HEIGHT, width: '100%' },
   placeholder: {
     color: theme.colors.gray4,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratRegular,
+    ...textPresetStyle(theme, 'body1Regular'),
   },
   selectedText: {
     color: theme.colors.blue1,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratRegular,
+    ...textPresetStyle(theme, 'body1Regular'),
   },
   searchText: {
     color: theme.colors.blue1,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratRegular,
+    ...textPresetStyle(theme, 'body2Regular'),
   },
   option: {
     paddingVertical: 16,
@@ -153,9 +153,4 @@ const sheet = createStyleSheet((theme) => ({
     borderBottomColor: '#CFCFCF',
   },
   optionSelected: { backgroundColor: theme.colors.gray9 },
-  optionText: {
-    color: theme.colors.gray1,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratRegular,
-  },
 }));

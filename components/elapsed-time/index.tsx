@@ -3,7 +3,7 @@ import { View, type TextProps } from 'react-native';
 
 import { useInterval } from '@/components/interval';
 import { AppText } from '@/components/app-text';
-import { createStyleSheet, useStyles } from '@/native';
+import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
 
 import { formatElapsedSeconds } from './format';
 
@@ -62,7 +62,6 @@ const sheet = createStyleSheet((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   time: {
     color: theme.colors.white,
-    ...theme.fontSizes.title3,
-    ...theme.fontFamilies.QuestrialRegular,
+    ...textPresetStyle(theme, 'title3Questrial'),
   },
 }));

@@ -3,7 +3,7 @@ import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppText } from '@/components/app-text';
-import { createStyleSheet, useStyles } from '@/native';
+import { createStyleSheet, toGradientStops, useStyles } from '@/native';
 
 import {
   DEFAULT_GRADIENT_TEXT_HEIGHT,
@@ -12,8 +12,6 @@ import {
 } from './types';
 
 export type { GradientTextProps } from './types';
-
-type GradientColors = readonly [string, string, ...string[]];
 
 /** A text (or element) through whose shape a linear gradient shows; cut to its box. */
 export function GradientText({
@@ -25,14 +23,14 @@ export function GradientText({
   width = DEFAULT_GRADIENT_TEXT_WIDTH,
   testID = 'gradient-text',
 }: GradientTextProps) {
-  const { styles } = useStyles(sheet);
-  const stops = (colors.length === 1
-    ? [colors[0], colors[0]]
-    : colors) as unknown as GradientColors;
+  const { styles, theme } = useStyles(sheet);
+  const stops = toGradientStops(colors) ?? theme.gradients.gradient1;
   const mask = isValidElement(children) ? (
     children
   ) : (
-    <AppText style={styles.text}>{children}</AppText>
+    <AppText preset="body1SemiBold" color="blue1">
+      {children}
+    </AppText>
   );
   return (
     <MaskedView testID={testID} style={[styles.box, { height, width }]} maskElement={mask}>
@@ -46,9 +44,4 @@ export default GradientText;
 const sheet = createStyleSheet((theme) => ({
   box: { overflow: 'hidden' },
   fill: { flex: 1 },
-  text: {
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratSemiBold,
-    color: theme.colors.blue1,
-  },
 }));

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 
 import { EyeIcon } from '@/components/icons';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
-import { setupLanguage } from '@/native';
+import { setupLanguage } from '@/native/entry/setup-steps';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import { Input, PasswordInput, TEXTAREA_MIN_HEIGHT, TextAreaInput } from './index';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/app-text';
-import { createStyleSheet, getIsRTL, useStyles } from '@/native';
+import { createStyleSheet, getIsRTL, useStyles, textPresetStyle } from '@/native';
 
 import { FieldColumn } from './field';
 
@@ -57,8 +57,7 @@ export const inputSheet = createStyleSheet((theme) => {
       minHeight: INPUT_HEIGHT,
       paddingVertical: 16,
       color: theme.colors.blue1,
-      ...theme.fontSizes.body1,
-      ...theme.fontFamilies.MontserratRegular,
+      ...textPresetStyle(theme, 'body1Regular'),
       textAlign: 'left',
       textAlignVertical: 'center',
     },
@@ -75,9 +74,6 @@ export const inputSheet = createStyleSheet((theme) => {
     placeholderLayerWithSection: { end: 16 + 40 },
     areaPlaceholderLayer: { justifyContent: 'flex-start', top: 16, bottom: undefined },
     placeholder: {
-      color: theme.colors.gray4,
-      ...theme.fontSizes.body1,
-      ...theme.fontFamilies.MontserratRegular,
       textAlign: 'left',
     },
     section: {
@@ -93,9 +89,6 @@ export const inputSheet = createStyleSheet((theme) => {
     },
     areaSection: { top: 16, marginTop: 0 },
     suffix: {
-      color: theme.colors.gray3,
-      ...theme.fontSizes.body1,
-      ...theme.fontFamilies.MontserratLight,
       marginStart: 8,
     },
   };
@@ -197,9 +190,17 @@ export function FieldBox({
           ]}
         >
           {multiline ? (
-            <AppText style={styles.placeholder}>{placeholder}</AppText>
+            <AppText preset="body1Regular" color="gray4" style={styles.placeholder}>
+              {placeholder}
+            </AppText>
           ) : (
-            <AppText style={styles.placeholder} numberOfLines={1} ellipsizeMode="tail">
+            <AppText
+              preset="body1Regular"
+              color="gray4"
+              style={styles.placeholder}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
               {placeholder}
             </AppText>
           )}
@@ -242,7 +243,11 @@ export function Input(props: InputProps) {
             numberOfLines={1}
           />
         </FieldBox>
-        {suffix ? <AppText style={styles.suffix}>{suffix}</AppText> : null}
+        {suffix ? (
+          <AppText preset="body1Light" color="gray3" style={styles.suffix}>
+            {suffix}
+          </AppText>
+        ) : null}
       </View>
     </FieldColumn>
   );

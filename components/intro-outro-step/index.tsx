@@ -26,6 +26,7 @@ import {
   selectByScreenHeight,
   useStyles,
   useTranslations,
+  textPresetStyle,
 } from '@/native';
 
 export interface IntroOutroStepProps {
@@ -63,8 +64,7 @@ const sheet = createStyleSheet((theme) => ({
   iconBox: { alignItems: 'center', justifyContent: 'center', marginBottom: 40 },
   title: {
     color: theme.colors.violet1,
-    ...selectByScreenHeight(theme.fontSizes.title5, theme.fontSizes.title3),
-    ...theme.fontFamilies.MontserratSemiBold,
+    ...textPresetStyle(theme, 'introTitle'),
     textAlign: 'center',
     marginBottom: 24,
     marginHorizontal: 20,
@@ -75,8 +75,7 @@ const sheet = createStyleSheet((theme) => ({
   },
   text: {
     color: theme.colors.blue1,
-    ...selectByScreenHeight(theme.fontSizes.body2, theme.fontSizes.body1),
-    ...theme.fontFamilies.MontserratLight,
+    ...textPresetStyle(theme, 'introSubtitle'),
     textAlign: 'center',
     marginHorizontal: 30,
     marginBottom: 20,
@@ -86,17 +85,11 @@ const sheet = createStyleSheet((theme) => ({
     marginHorizontal: 10,
   },
   greeting: {
-    color: theme.colors.violet1,
-    ...theme.fontSizes.title5,
-    ...theme.fontFamilies.MontserratSemiBold,
     textAlign: 'center',
     marginTop: 40,
     marginBottom: 20,
   },
   completedOn: {
-    color: theme.colors.blue1,
-    ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
-    ...theme.fontFamilies.MontserratRegular,
     textAlign: 'center',
     marginHorizontal: 30,
     marginBottom: 20,
@@ -158,7 +151,11 @@ export function IntroOutroStep(props: IntroOutroStepProps) {
   const middle = (
     <>
       <Visual {...props} />
-      {greeting ? <AppText style={styles.greeting}>{greeting}</AppText> : null}
+      {greeting ? (
+        <AppText preset="title5SemiBold" color="violet1" style={styles.greeting}>
+          {greeting}
+        </AppText>
+      ) : null}
       <View style={textContainerStyle}>
         <AppText style={[styles.title, titleStyle, questionnaire && styles.questionnaireTitle]}>
           {title ?? ''}
@@ -199,7 +196,7 @@ export function IntroOutroStep(props: IntroOutroStepProps) {
         <View style={styles.middle}>{middle}</View>
       )}
       {completedOn != null && completedOn !== '' ? (
-        <AppText style={styles.completedOn}>
+        <AppText preset="pageTextRegular" color="blue1" style={styles.completedOn}>
           {t('DischargeScreen.completedOn', {
             date: getFormattedTZDate(completedOn, dateFormats.full),
           })}

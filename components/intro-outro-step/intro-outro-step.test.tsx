@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { setupLanguage, THEMES } from '@/native';
+import { THEMES } from '@/native';
+import { setupLanguage } from '@/native/entry/setup-steps';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import { IntroOutroStep } from './index';

@@ -15,6 +15,8 @@ export { KeyboardProvider } from './keyboard-aware';
 
 export type KeyBoardAvoidContainerProps = Omit<KeyboardAwareScrollViewProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
+  /** Extra room (points) kept between the focused field and the keyboard. */
+  extraHeight?: number;
   children?: ReactNode;
 };
 
@@ -34,7 +36,12 @@ function isInsideField(event: GestureResponderEvent) {
 }
 
 /** Holds a form: keeps the focused field clear of the keyboard; a tap outside the fields closes it. */
-export function KeyBoardAvoidContainer({ style, children, ...props }: KeyBoardAvoidContainerProps) {
+export function KeyBoardAvoidContainer({
+  style,
+  extraHeight,
+  children,
+  ...props
+}: KeyBoardAvoidContainerProps) {
   const { styles } = useStyles(sheet);
   return (
     <KeyboardAwareScrollView
@@ -45,6 +52,8 @@ export function KeyBoardAvoidContainer({ style, children, ...props }: KeyBoardAv
       contentContainerStyle={styles.scrollContent}
       keyboardShouldPersistTaps="handled"
       {...props}
+      // The keyboard library calls the room above the keyboard its bottom offset.
+      bottomOffset={extraHeight ?? props.bottomOffset}
     >
       <Button
         noPressFeedback

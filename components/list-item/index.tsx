@@ -4,7 +4,13 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { MenuArrowRightIcon, TickIcon, ToggleIcon } from '@/components/icons';
-import { createStyleSheet, selectStyleByLanguage, useStyles, useTranslations } from '@/native';
+import {
+  createStyleSheet,
+  selectStyleByLanguage,
+  useStyles,
+  useTranslations,
+  textPresetStyle,
+} from '@/native';
 
 export interface ListItemProps {
   text?: string;
@@ -45,8 +51,7 @@ const sheet = createStyleSheet((theme) => ({
   subtext: {
     marginStart: 16,
     color: theme.colors.gray3,
-    ...theme.fontFamilies.MontserratLight,
-    ...theme.fontSizes.body3,
+    ...textPresetStyle(theme, 'body3Light'),
   },
   arrow: { marginEnd: 20 },
 }));

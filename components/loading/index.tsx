@@ -23,9 +23,6 @@ const sheet = createStyleSheet((theme) => ({
   box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   text: {
-    color: theme.colors.violet1,
-    ...theme.fontSizes.body3,
-    ...theme.fontFamilies.MontserratRegular,
     textAlign: 'center',
   },
   fullScreen: {
@@ -64,8 +61,16 @@ export function Loading({ size = 48, text, fullScreen, testID, debugText }: Load
   const pieces = (
     <>
       <Spinner size={size} testID={testID ?? 'spinner-icon'} />
-      {text ? <AppText style={styles.text}>{text}</AppText> : null}
-      {isDev && debugText ? <AppText style={styles.text}>{debugText}</AppText> : null}
+      {text ? (
+        <AppText preset="body3Regular" color="violet1" style={styles.text}>
+          {text}
+        </AppText>
+      ) : null}
+      {isDev && debugText ? (
+        <AppText preset="body3Regular" color="violet1" style={styles.text}>
+          {debugText}
+        </AppText>
+      ) : null}
     </>
   );
   return fullScreen ? <View style={styles.fullScreen}>{pieces}</View> : pieces;

@@ -8,7 +8,15 @@ import { ChevronDownIcon } from '@/components/icons';
 import { Image } from '@/components/image';
 import { INPUT_HEIGHT } from '@/components/input';
 import { FieldColumn } from '@/components/input/field';
-import { createStyleSheet, getIsRTL, useStyles, useTranslations, type Country } from '@/native';
+import {
+  createStyleSheet,
+  getIsRTL,
+  keepLeftToRight,
+  useStyles,
+  useTranslations,
+  type Country,
+  textPresetStyle,
+} from '@/native';
 
 import { isFilterVisibleAtom, selectedCountryAtom } from './atoms';
 
@@ -70,17 +78,13 @@ const sheet = createStyleSheet((theme) => {
     code: {
       minWidth: 50,
       textAlign: 'center',
-      color: theme.colors.blue1,
-      ...theme.fontSizes.body1,
-      ...theme.fontFamilies.MontserratLight,
     },
     numberBox: { flex: 1, justifyContent: 'center' },
     number: {
       flex: 1,
       paddingHorizontal: 16,
       color: theme.colors.blue1,
-      ...theme.fontSizes.body1,
-      ...theme.fontFamilies.MontserratRegular,
+      ...textPresetStyle(theme, 'body1Regular'),
     },
     placeholderLayer: {
       position: 'absolute',
@@ -91,13 +95,12 @@ const sheet = createStyleSheet((theme) => {
       justifyContent: 'center',
     },
     placeholder: {
-      color: theme.colors.gray4,
-      ...theme.fontSizes.body1,
-      ...theme.fontFamilies.QuestrialRegular,
       textAlign: 'left',
     },
   };
 });
+
+const LEFT_TO_RIGHT = { writingDirection: 'ltr' } as const;
 
 /** A phone number in two pieces: the chosen country's calling code and the number itself. */
 export function PhoneInput({
@@ -147,15 +150,26 @@ export function PhoneInput({
               <AppText style={styles.flagMissingText}>?</AppText>
             </View>
           )}
-          <AppText style={styles.code} numberOfLines={1}>
-            {formatCallingCode(country)}
+          <AppText
+            preset="body1Light"
+            color="blue1"
+            style={[styles.code, LEFT_TO_RIGHT]}
+            numberOfLines={1}
+            testID="phone-calling-code"
+          >
+            {keepLeftToRight(formatCallingCode(country))}
           </AppText>
           <ChevronDownIcon color={theme.colors.gray6} />
         </Button>
         <View style={styles.numberBox}>
           {!phone && !hidePlaceholder ? (
             <View pointerEvents="none" style={styles.placeholderLayer}>
-              <AppText style={styles.placeholder} numberOfLines={1}>
+              <AppText
+                preset="body1Questrial"
+                color="gray4"
+                style={styles.placeholder}
+                numberOfLines={1}
+              >
                 {t('PhoneInput.placeholder')}
               </AppText>
             </View>
@@ -163,7 +177,8 @@ export function PhoneInput({
           <AppTextInput
             ref={ref}
             testID="phone-number-field"
-            style={[styles.number, { textAlign: getIsRTL() ? 'right' : 'left' }]}
+            // Digits run left to right in every language; Arabic keeps the right alignment.
+            style={[styles.number, { textAlign: getIsRTL() ? 'right' : 'left' }, LEFT_TO_RIGHT]}
             value={phone ?? ''}
             keyboardType="number-pad"
             returnKeyType="done"

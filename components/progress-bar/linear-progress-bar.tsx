@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { createStyleSheet, useStyles } from '@/native';
+import { createStyleSheet, toGradientStops, useStyles } from '@/native';
 
 import { clampPercentage } from './geometry';
 
@@ -12,8 +12,6 @@ export type LinearProgressBarProps = {
   testID?: string;
 };
 
-type GradientColors = readonly [string, string, ...string[]];
-
 /** A rounded track filled from its left edge with a gradient to `percentage` per cent. */
 export function LinearProgressBar({
   percentage,
@@ -22,9 +20,8 @@ export function LinearProgressBar({
   testID = 'linear-progressbar',
 }: LinearProgressBarProps) {
   const { styles, theme } = useStyles(sheet);
-  const fill = (colors && colors.length >= 2
-    ? colors
-    : theme.gradients.gradient1) as unknown as GradientColors;
+  const fill =
+    (colors && colors.length >= 2 && toGradientStops(colors)) || theme.gradients.gradient1;
   return (
     <View testID={testID} style={[styles.track, { height }]}>
       <LinearGradient

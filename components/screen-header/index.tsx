@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useRouter, type Href } from 'expo-router';
 
+import { ROUTES, routeTo } from '@/lib/navigation/routes';
+
 import { AppText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { MenuIcon } from '@/components/icons';
 import { ResponsiveInset } from '@/components/responsive-inset';
-import { createStyleSheet, useStyles, useTranslations } from '@/native';
-
-export const MAIN_MENU_ROUTE = '/main-menu';
+import { createStyleSheet, useStyles } from '@/native';
 
 export interface ScreenHeaderProps {
   label?: string;
@@ -39,9 +39,6 @@ const sheet = createStyleSheet((theme) => ({
     boxShadow: theme.shadows.small,
   },
   menuLabel: {
-    color: theme.colors.blue1,
-    ...theme.fontFamilies.QuestrialRegular,
-    ...theme.fontSizes.body1,
     marginStart: 9,
   },
   spacer: { flex: 1 },
@@ -57,7 +54,6 @@ export function ScreenHeader({
   children,
 }: ScreenHeaderProps) {
   const { styles, theme } = useStyles(sheet);
-  const { t } = useTranslations();
   const router = useRouter();
 
   const goBack = () => {
@@ -75,12 +71,17 @@ export function ScreenHeader({
           <Button
             testID={testID ?? 'button'}
             style={styles.menuButton}
-            onPress={() => router.push(MAIN_MENU_ROUTE as Href)}
+            onPress={() => router.push(routeTo(ROUTES.mainMenu.home))}
           >
             <View style={styles.disc}>
               <MenuIcon width={16} height={16} color={theme.colors.blue1} />
             </View>
-            <AppText style={styles.menuLabel}>{t('General.menu')}</AppText>
+            <AppText
+              preset="body1Questrial"
+              color="blue1"
+              style={styles.menuLabel}
+              tx="General.menu"
+            />
           </Button>
         ) : (
           <BackButton label={label} onPress={goBack} />

@@ -3,6 +3,8 @@ import { Keyboard, Text } from 'react-native';
 
 import { ScreenHeader } from './index';
 
+import { ROUTES } from '@/lib/navigation';
+
 const mockRouter = { back: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
@@ -17,10 +19,10 @@ describe('ScreenHeader', () => {
   test.each([
     [
       'onBackPress wins over backRoute',
-      { onBackPress: jest.fn(), backRoute: '/support' },
+      { onBackPress: jest.fn(), backRoute: ROUTES.support },
       'onBackPress',
     ],
-    ['backRoute pushes the route', { backRoute: '/support' }, 'push'],
+    ['backRoute pushes the route', { backRoute: ROUTES.support }, 'push'],
     ['neither goes back', {}, 'back'],
   ] as const)('%s', (_name, props, expected) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
@@ -31,7 +33,7 @@ describe('ScreenHeader', () => {
     expect(onBackPress?.mock.calls.length ?? 0).toBe(expected === 'onBackPress' ? 1 : 0);
     expect(mockRouter.push).toHaveBeenCalledTimes(expected === 'push' ? 1 : 0);
     expect(mockRouter.back).toHaveBeenCalledTimes(expected === 'back' ? 1 : 0);
-    if (expected === 'push') expect(mockRouter.push).toHaveBeenCalledWith('/support');
+    if (expected === 'push') expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.support);
   });
 
   test('on an initial screen shows the menu button, which opens the main menu', () => {
@@ -44,6 +46,6 @@ describe('ScreenHeader', () => {
     expect(screen.queryByText('Back')).toBeNull();
     expect(screen.getByText('end content')).toBeTruthy();
     fireEvent.press(screen.getByTestId('menu'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/main-menu');
+    expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.mainMenu.home);
   });
 });

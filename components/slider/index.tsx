@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/components/reduced-motion';
-import { absoluteFill, createStyleSheet, useStyles } from '@/native';
+import { absoluteFill, createStyleSheet, toGradientStops, useStyles } from '@/native';
 
 import { controlPercent, fromControlValue, knobCenterX, toControlValue } from './mapping';
 
@@ -18,7 +18,6 @@ const MARK_HEIGHT = 12;
 const KNOB_MOVE_MS = 120;
 
 type Point = { x: number; y: number };
-type GradientColors = readonly [string, string, ...string[]];
 
 export type SliderProps = {
   min: number;
@@ -83,9 +82,11 @@ export function Slider({
     transform: [{ translateX: knobX.value - knobWidth / 2 }],
   }));
 
-  const colors = (trackGradientColors && trackGradientColors.length >= 2
-    ? trackGradientColors
-    : theme.gradients.gradient1) as unknown as GradientColors;
+  const colors =
+    (trackGradientColors &&
+      trackGradientColors.length >= 2 &&
+      toGradientStops(trackGradientColors)) ||
+    theme.gradients.gradient1;
 
   const stripStyle = [
     styles.strip,

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { Button } from '@/components/button';
 import { AppText } from '@/components/app-text';
-import { createStyleSheet, useStyles } from '@/native';
+import { createStyleSheet, toGradientStops, useStyles, textPresetStyle } from '@/native';
 
 export type TabOption = { text: string };
 
@@ -22,14 +22,6 @@ export type TabsProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type GradientColors = readonly [string, string, ...string[]];
-
-function asGradientColors(colors: string[] | undefined): GradientColors | null {
-  if (!colors || colors.length === 0) return null;
-  // The gradient view needs two colours at least; a single colour is drawn flat.
-  return (colors.length === 1 ? [colors[0], colors[0]] : colors) as unknown as GradientColors;
-}
-
 /** A segmented bar of text tabs; the bar keeps its own active tab, starting with `initialIndex`. */
 export function Tabs({
   options,
@@ -43,7 +35,7 @@ export function Tabs({
 }: TabsProps) {
   const { styles } = useStyles(sheet);
   const [activeIndex, setActiveIndex] = useState(initialIndex);
-  const gradient = asGradientColors(activeGradient);
+  const gradient = toGradientStops(activeGradient) ?? null;
 
   const press = (index: number) => {
     setActiveIndex(index);
@@ -107,8 +99,7 @@ const sheet = createStyleSheet((theme) => ({
   tab: { paddingVertical: 8, paddingHorizontal: 24 },
   activeBackground: { borderRadius: theme.borderRadius.medium.borderRadius - 4 },
   label: {
-    ...theme.fontSizes.body3,
-    ...theme.fontFamilies.MontserratSemiBold,
+    ...textPresetStyle(theme, 'body3SemiBold'),
     color: theme.colors.gray3,
   },
   activeLabel: { color: theme.colors.white },

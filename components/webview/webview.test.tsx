@@ -2,7 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setupLanguage } from '@/native';
+import { setupLanguage } from '@/native/entry/setup-steps';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 import { KORVEL_URL } from '@/native/config';
 import * as log from '@/native/utils/log';

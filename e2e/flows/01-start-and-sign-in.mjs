@@ -21,6 +21,9 @@ async function appPageLoads(context) {
     { timeout: 20000 },
   );
   await expectEachRequestOnce(backend, []);
+  // The browser asks for the icon of every page; the build serves the app's own.
+  const icon = await fetch(`${context.webUrl}/favicon.ico`);
+  if (!icon.ok) throw new Error(`/favicon.ico answered ${icon.status}`);
   assertNoPageErrors(pageErrors);
 }
 

@@ -1,5 +1,5 @@
-// The picture resizer: records the size asked for and saves to a fixed cache file.
-type MockManipulatorContext = { resize: jest.Mock; renderAsync: jest.Mock };
+// The picture resizer: records the crop and size asked for and saves to a fixed cache file.
+type MockManipulatorContext = { crop: jest.Mock; resize: jest.Mock; renderAsync: jest.Mock };
 
 jest.mock('expo-image-manipulator', () => {
   const saveAsync = jest.fn(async () => ({
@@ -8,6 +8,7 @@ jest.mock('expo-image-manipulator', () => {
     height: 512,
   }));
   const context: MockManipulatorContext = {
+    crop: jest.fn((): MockManipulatorContext => context),
     resize: jest.fn((): MockManipulatorContext => context),
     renderAsync: jest.fn(async () => ({ width: 512, height: 512, saveAsync })),
   };

@@ -1,15 +1,17 @@
+import { ROUTES } from './routes';
+
 export const HOME_PATHS: readonly string[] = [
-  '/',
-  '/dashboard',
-  '/dashboard/',
-  '/pre-op',
-  '/pre-op/',
+  ROUTES.root,
+  ROUTES.dashboard.home,
+  `${ROUTES.dashboard.home}/`,
+  ROUTES.preOp.home,
+  `${ROUTES.preOp.home}/`,
 ];
-export const MENU_PATH = '/main-menu';
+export const MENU_PATH: string = ROUTES.mainMenu.home;
 export const FORM_PATHS: readonly string[] = [
-  '/main-menu/profile',
-  '/main-menu/caregiver',
-  '/main-menu/medical',
+  ROUTES.mainMenu.profile,
+  ROUTES.mainMenu.caregiver,
+  ROUTES.mainMenu.medical,
 ];
 /** Either home area's first tab. */
 export const FIRST_TABS: readonly string[] = ['careplan', 'activities'];

@@ -107,18 +107,18 @@ export function allRoutes(node: unknown = ROUTES): string[] {
 }
 
 /**
- * An address with its search parameters, for `router.push`/`replace` and `<Redirect>`: the
- * table's addresses are checked against app/ by the route test, so one typed hand-over suffices.
+ * An address with its search parameters, for `router.push`/`replace` and `<Redirect>`. The
+ * table's addresses are checked against app/ by the route test, so no cast is needed here.
  */
 export function routeTo(
   pathname: AppRoute,
   params?: Record<string, string | number | undefined>,
 ): Href {
-  if (!params) return pathname as Href;
+  if (!params) return pathname;
   const defined = Object.fromEntries(
     Object.entries(params).filter(([, value]) => value !== undefined),
   ) as Record<string, string | number>;
-  return { pathname, params: defined } as Href;
+  return { pathname, params: defined };
 }
 
 /** Whether a text is one of the table's addresses (a value read from a push or the index). */

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { ROUTES } from './routes';
 import { showAlert } from '@/components/alert';
 import { activeTabAtom } from '@/components/bottom-nav/atoms';
 import { renderHookWithProviders } from '@/jest/test-utils';
@@ -10,7 +11,7 @@ import { useUserAccess } from '@/lib/queries';
 import { useBackButtonHandler } from './use-back-button-handler';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-let mockPathname = '/dashboard';
+let mockPathname: string = ROUTES.dashboard.home;
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, usePathname: () => mockPathname }));
 jest.mock('@/lib/queries', () => ({ useUserAccess: jest.fn() }));
 
@@ -31,7 +32,7 @@ function setAccess(after: boolean | undefined) {
 beforeEach(() => {
   jest.clearAllMocks();
   listeners = [];
-  mockPathname = '/dashboard';
+  mockPathname = ROUTES.dashboard.home;
   setAccess(true);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
     listeners.push(listener);
@@ -70,12 +71,12 @@ describe('useBackButtonHandler', () => {
   });
 
   test.each([
-    [true, '/dashboard'],
-    [false, '/pre-op'],
-    [undefined, '/pre-op'],
+    [true, ROUTES.dashboard.home],
+    [false, ROUTES.preOp.home],
+    [undefined, ROUTES.preOp.home],
   ])('on the main menu (after surgery: %p) replaces the route with %s', (after, home) => {
     setAccess(after);
-    mockPathname = '/main-menu';
+    mockPathname = ROUTES.mainMenu.home;
     renderHookWithProviders(() => useBackButtonHandler());
     pressBack();
     expect(mockRouter.replace).toHaveBeenCalledWith(home);
@@ -83,14 +84,14 @@ describe('useBackButtonHandler', () => {
 
   it('a form with a callback calls it; without history elsewhere nothing happens, press consumed', () => {
     const onBack = jest.fn();
-    mockPathname = '/main-menu/medical';
+    mockPathname = ROUTES.mainMenu.medical;
     const view = renderHookWithProviders(() => useBackButtonHandler(onBack));
     expect(pressBack()).toBe(true);
     expect(onBack).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(listeners).toHaveLength(0);
 
-    mockPathname = '/library';
+    mockPathname = ROUTES.library.home;
     mockRouter.canGoBack.mockReturnValue(false);
     renderHookWithProviders(() => useBackButtonHandler());
     expect(pressBack()).toBe(true);

@@ -11,6 +11,7 @@ import { useUserAccess } from '@/lib/queries';
 import { useTranslations } from '@/native';
 
 import { decideBackAction } from './back-button-rules';
+import { ROUTES, routeTo } from './routes';
 
 /**
  * Takes the Android back button while the calling screen is mounted and always consumes the
@@ -40,7 +41,14 @@ export function useBackButtonHandler(onBack?: () => void): void {
           onBack?.();
           break;
         case 'replaceWithHome':
-          router.replace(selectByAccess({ beforeSurgery: '/pre-op', afterSurgery: '/dashboard' }));
+          router.replace(
+            routeTo(
+              selectByAccess({
+                beforeSurgery: ROUTES.preOp.home,
+                afterSurgery: ROUTES.dashboard.home,
+              }),
+            ),
+          );
           break;
         case 'selectFirstTab':
           setActiveTab(selectByAccess({ beforeSurgery: 'activities', afterSurgery: 'careplan' }));

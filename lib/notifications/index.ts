@@ -9,6 +9,6 @@ export {
 } from './listeners';
 export { BACKGROUND_NOTIFICATION_TASK } from './constants';
 export { setupNotifications } from './setup';
-export { getCurrentNotificationTokens } from './tokens';
+export { getCurrentNotificationTokens, isPushConfigured } from './tokens';
 export type { NotificationTokens } from './tokens';
 export { useNotificationObserver } from './observer';

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform, Vibration } from 'react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { useUserAccess } from '@/lib/queries';
 import { GlobalState } from '@/native/query-client';
 
@@ -53,13 +54,13 @@ describe('useNotificationObserver', () => {
       'chat after surgery',
       'chat',
       true,
-      [{ pathname: '/dashboard', params: { initialActiveTab: 'messages' } }],
+      [{ pathname: ROUTES.dashboard.home, params: { initialActiveTab: 'messages' } }],
     ],
     [
       'fasting reminder before surgery',
       'fasting_reminder',
       false,
-      ['/pre-op/questionnaires/fasting'],
+      [ROUTES.preOp.questionnaires.fasting],
     ],
     ['chat before surgery', 'chat', false, undefined],
     ['fasting reminder after surgery', 'fasting_reminder', true, undefined],

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { useUserAccess } from '@/lib/queries';
 import { vibrate } from '@/native';
 import { GlobalState } from '@/native/query-client';
@@ -37,10 +38,10 @@ export function buildRedirect(isAfterSurgery: boolean, router: Router): Redirect
   return (type) => {
     if (type === 'chat' && isAfterSurgery) {
       vibrate('light');
-      router.push({ pathname: '/dashboard', params: { initialActiveTab: 'messages' } });
+      router.push(routeTo(ROUTES.dashboard.home, { initialActiveTab: 'messages' }));
     } else if (type === 'fasting_reminder' && !isAfterSurgery) {
       vibrate('light');
-      router.push('/pre-op/questionnaires/fasting');
+      router.push(routeTo(ROUTES.preOp.questionnaires.fasting));
     }
   };
 }

@@ -8,7 +8,7 @@ import { CALL_NOTIFICATION_CHANNEL_ID } from '@/native/config';
 
 import { BACKGROUND_NOTIFICATION_TASK } from './constants';
 import { setupNotifications, TASK_ERROR_TAG } from './setup';
-import { getCurrentNotificationTokens, TOKENS_TAG } from './tokens';
+import { getCurrentNotificationTokens, isPushConfigured, TOKENS_TAG } from './tokens';
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 const taskMock = jest.requireMock<{
@@ -111,6 +111,15 @@ describe('setupNotifications', () => {
     taskMock.runTask(BACKGROUND_NOTIFICATION_TASK, { error: new Error('bg') });
     expect(reportedTags()).toEqual([TASK_ERROR_TAG]);
   });
+});
+
+test.each([
+  ['project-1', true],
+  ['', false],
+  [undefined, false],
+])('a push project id of %j: push configured %s', (id, configured) => {
+  setProjectId(id);
+  expect(isPushConfigured()).toBe(configured);
 });
 
 describe('getCurrentNotificationTokens', () => {

@@ -16,6 +16,11 @@ export function getProjectId(): string | undefined {
   return typeof id === 'string' && id.length > 0 ? id : undefined;
 }
 
+/** Whether this build can register for push at all (a release build given a push project id). */
+export function isPushConfigured(): boolean {
+  return getProjectId() !== undefined;
+}
+
 /** The phone's native push token, or "" when it cannot be had. Never throws. */
 export async function getCurrentNotificationTokens(): Promise<NotificationTokens> {
   try {

@@ -1,9 +1,7 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { isErrorResponse, queryKeys, useFetch } from '@/lib/api';
+import { QUERY_TIMES, queryKeys, useBaseQuery, type ReadOptions } from '@/lib/api';
 import { getUserToken } from '@/native';
-import { isDev } from '@/native/config';
 
 import { withPictureToken } from './picture-url';
 import type {
@@ -16,29 +14,19 @@ import type {
   UserProfile,
 } from './types';
 
-export const USER_DATA_STALE_TIME = isDev ? 300000 : 1200000;
-
-export type UserDataQueryOptions<TData> = Omit<
-  UseQueryOptions<UserData, unknown, TData>,
-  'queryKey' | 'queryFn'
->;
+export type UserDataQueryOptions<TData> = ReadOptions<UserData, TData>;
 
 /** The patient record; every selector below reads this one cached request. */
 export function useGetUserDataQuery<TData = UserData>(options?: UserDataQueryOptions<TData>) {
-  const request = useFetch<UserData>({
-    route: '/api/mobile/v1/patients',
-    method: 'GET',
-    withAuthToken: true,
-  });
-  return useQuery<UserData, unknown, TData>({
+  return useBaseQuery<UserData, TData>({
     queryKey: queryKeys.userData,
-    queryFn: async () => {
-      const reply = await request();
-      if (isErrorResponse(reply)) throw reply;
-      return reply;
-    },
-    staleTime: USER_DATA_STALE_TIME,
-    retry: false,
+    route: '/api/mobile/v1/patients',
+    // Without a token the read fails with the 401 record, which sends the patient to sign in.
+    withoutToken: 'fail',
+    staleTime: QUERY_TIMES.patientRecord,
+    // A reader that mounts after a failed read does not read again: the read is repeated on
+    // reconnection, on return to the foreground, or by a retry the patient asks for.
+    retryOnMount: false,
     ...options,
   });
 }

@@ -2,6 +2,7 @@ import { Slot } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { createProviders } from '@/jest/test-utils';
 
 import { ErrorBoundaryScreen } from './root/error-boundary-screen';
@@ -26,11 +27,11 @@ test('an address that no route matches shows the not-found screen, whose button 
   expect(await screen.findByText("This screen doesn't exist.")).toBeTruthy();
   fireEvent.press(screen.getByText('Go to home screen!'));
   expect(await screen.findByText('home')).toBeTruthy();
-  expect(router.getPathname()).toBe('/');
+  expect(router.getPathname()).toBe(ROUTES.root);
 });
 
 test('the whiteboard shows its placeholder text and nothing else', async () => {
-  renderRoutes('/whiteboard');
+  renderRoutes(ROUTES.whiteboard);
   expect(await screen.findByText('DEV Team Whiteboard')).toBeTruthy();
   expect(screen.getByTestId('placeholder').children).toHaveLength(1);
 });
@@ -46,7 +47,7 @@ test('a route that throws while rendering is replaced by the error screen', asyn
       _layout: { default: () => <Slot />, ErrorBoundary: ErrorBoundaryScreen },
       index: Broken,
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: ROUTES.root, wrapper },
   );
   expect(await screen.findByText('Render failed')).toBeTruthy();
   expect(screen.getByText('Reload')).toBeTruthy();

@@ -49,6 +49,8 @@ const ROUTES: [key: string, component: string][] = [
   ['./dashboard/(cards)/video', 'VideoRouter'],
   ['./dashboard/(cards)/voice', 'VoiceRouter'],
   ['./dashboard/_layout', 'DashboardLayout'],
+  ['./library/_layout', 'LibraryLayout'],
+  ['./main-menu/_layout', 'MainMenuLayout'],
   ['./dashboard/gamification', 'GamificationRouter'],
   ['./dashboard/history', 'HistoryRouter'],
   ['./dashboard/index', 'DashboardRouter'],
@@ -110,10 +112,10 @@ function routeFiles(dir: string): string[] {
 // The router orders its keys by character codes, with the file extension in the key.
 const byCharCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-test('the table holds 82 route files, 4 of them layouts, in character-code order', () => {
+test('the table holds 84 route files, 6 of them layouts, in character-code order', () => {
   const keys = routeFiles(APP_DIR).sort(byCharCodes);
-  expect(keys).toHaveLength(82);
-  expect(keys.filter((key) => key.endsWith('/_layout.tsx'))).toHaveLength(4);
+  expect(keys).toHaveLength(84);
+  expect(keys.filter((key) => key.endsWith('/_layout.tsx'))).toHaveLength(6);
   expect(keys[0]).toBe('./(onboarding)/auth/(profilecreation)/add-caregiver-details-intro.tsx');
   expect(keys[keys.length - 1]).toBe('./whiteboard.tsx');
   expect(keys.map((key) => key.replace(/\.tsx?$/, '')).sort()).toEqual(

@@ -1,15 +1,9 @@
 import { useEffect, useState } from 'react';
 import { AppState, View } from 'react-native';
 
-import { AppText, asText } from '@/components/app-text';
+import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
-import {
-  createStyleSheet,
-  selectByScreenHeight,
-  useInsets,
-  useStyles,
-  useTranslations,
-} from '@/native';
+import { createStyleSheet, useInsets, useStyles } from '@/native';
 
 import { openAppStore } from './open-app-store';
 import { UpdateReminderIcon } from './update-reminder-icon';
@@ -30,16 +24,10 @@ const sheet = createStyleSheet((theme) => ({
   column: { width: '100%', maxWidth: 335, alignItems: 'center' },
   icon: { marginBottom: 20 },
   title: {
-    color: theme.colors.blue1,
-    ...theme.fontFamilies.MontserratSemiBold,
-    ...selectByScreenHeight(theme.fontSizes.title4, theme.fontSizes.title3),
     textAlign: 'center',
     marginBottom: 24,
   },
   subtitle: {
-    color: theme.colors.blue1,
-    ...theme.fontFamilies.MontserratLight,
-    ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
     textAlign: 'center',
     marginBottom: 20,
   },
@@ -49,7 +37,6 @@ const sheet = createStyleSheet((theme) => ({
 /** Covers the app while a newer version is offered (dismissable) or demanded (not). */
 export function UpdateReminder() {
   const { styles } = useStyles(sheet);
-  const { t } = useTranslations();
   const insets = useInsets();
   const { data } = useCheckAppVersionQuery();
   const [shown, setShown] = useState(true);
@@ -69,14 +56,24 @@ export function UpdateReminder() {
       <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.column}>
           <UpdateReminderIcon style={styles.icon} />
-          <AppText style={styles.title}>{t('UpdateReminderScreen.title')}</AppText>
-          <AppText style={styles.subtitle}>{t('UpdateReminderScreen.subtitle')}</AppText>
+          <AppText
+            preset="introTitleCompact"
+            color="blue1"
+            style={styles.title}
+            tx="UpdateReminderScreen.title"
+          />
+          <AppText
+            preset="pageText"
+            color="blue1"
+            style={styles.subtitle}
+            tx="UpdateReminderScreen.subtitle"
+          />
         </View>
         <View style={styles.actions}>
           <Button
             variant="orange"
             size="tall"
-            text={asText(t('UpdateReminderScreen.cta'))}
+            tx="UpdateReminderScreen.cta"
             onPress={() => void openAppStore()}
             testID="update-now"
           />
@@ -85,7 +82,7 @@ export function UpdateReminder() {
               variant="blue"
               size="tall"
               outline
-              text={asText(t('UpdateReminderScreen.reminderCta'))}
+              tx="UpdateReminderScreen.reminderCta"
               onPress={() => setShown(false)}
               testID="remind-later"
             />

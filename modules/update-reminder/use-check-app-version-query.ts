@@ -1,6 +1,4 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-
-import { isErrorResponse, queryKeys, useFetch } from '@/lib/api';
+import { QUERY_TIMES, queryKeyOf, useBaseQuery, type ReadOptions } from '@/lib/api';
 import { getAppVersion } from '@/native';
 import { isDev } from '@/native/config';
 
@@ -8,13 +6,9 @@ import type { VersionCheckReply } from './version-mode';
 
 /** The version this build runs, read once when the app loads. */
 export const APP_VERSION = getAppVersion();
-export const VERSION_CHECK_STALE_TIME = isDev ? 0 : 3600000;
 const UP_TO_DATE: VersionCheckReply = { status: 'up-to-date' };
 
-export type CheckAppVersionQueryOptions<TData> = Omit<
-  UseQueryOptions<VersionCheckReply, unknown, TData>,
-  'queryKey' | 'queryFn'
->;
+export type CheckAppVersionQueryOptions<TData> = ReadOptions<VersionCheckReply, TData>;
 
 export function getVersionCheckRoute(version: string): string {
   return `/versions/show?${new URLSearchParams({ version }).toString()}`;
@@ -24,21 +18,14 @@ export function getVersionCheckRoute(version: string): string {
 export function useCheckAppVersionQuery<TData = VersionCheckReply>(
   options?: CheckAppVersionQueryOptions<TData>,
 ) {
-  const request = useFetch<VersionCheckReply>({
+  return useBaseQuery<VersionCheckReply, TData>({
+    queryKey: queryKeyOf.appVersion(APP_VERSION),
     route: getVersionCheckRoute(APP_VERSION),
-    method: 'GET',
+    withAuthToken: false,
     isPellor: true,
-  });
-  return useQuery<VersionCheckReply, unknown, TData>({
-    queryKey: [...queryKeys.checkAppVersion, APP_VERSION],
-    queryFn: async () => {
-      const reply = await request();
-      if (isErrorResponse(reply)) throw reply;
-      // Development builds are never asked to update.
-      return isDev ? UP_TO_DATE : reply;
-    },
-    staleTime: VERSION_CHECK_STALE_TIME,
-    retry: false,
+    // Development builds are never asked to update.
+    transformResponse: (reply) => (isDev ? UP_TO_DATE : reply),
+    staleTime: QUERY_TIMES.versionCheck,
     ...options,
   });
 }

@@ -11,7 +11,7 @@ import {
   type VideoCallClientHandle,
   type VideoCallHandle,
 } from '@/lib/video-call';
-import { createStyleSheet, useStyles } from '@/native';
+import { createStyleSheet, LogError, useStyles } from '@/native';
 import { VIDEO_CALL_APP_KEY } from '@/native/config';
 
 import { JoinedCallContext } from './joined-call-context';
@@ -30,6 +30,8 @@ const sheet = createStyleSheet((theme) => ({
 
 const ignore = () => undefined;
 
+export const NO_VIDEO_CALL_KEY_TAG = 'CallProvider: no video-call key in this build';
+
 /** Signs the patient in to the calling service, joins the call and keeps it while mounted. */
 export function CallProvider({ children }: { children?: ReactNode }) {
   const { styles } = useStyles(sheet);
@@ -43,7 +45,6 @@ export function CallProvider({ children }: { children?: ReactNode }) {
   const profileId = profile?.id;
   const photoUrl = profile?.photoUrl;
   const client = useMemo<VideoCallClientHandle | undefined>(() => {
-    // Without a service key there is nobody to call through; the spinner stays until back.
     if (profileId === undefined || profileId === null || !token || !VIDEO_CALL_APP_KEY)
       return undefined;
     const user = buildVideoCallUser({ id: profileId, firstName, lastName, photoUrl });
@@ -51,6 +52,15 @@ export function CallProvider({ children }: { children?: ReactNode }) {
   }, [token, firstName, lastName, profileId, photoUrl]);
 
   const [joined, setJoined] = useState<VideoCallHandle>();
+
+  // A build without the service's key can join no call: the answer ends as a failed join does,
+  // rather than leaving the patient in front of a spinner without end.
+  const withoutKey = !VIDEO_CALL_APP_KEY && isCallActive(callState);
+  useEffect(() => {
+    if (!withoutKey) return;
+    LogError(new Error(NO_VIDEO_CALL_KEY_TAG), NO_VIDEO_CALL_KEY_TAG);
+    setCallState(NO_CALL);
+  }, [withoutKey, setCallState]);
 
   useEffect(() => {
     if (!client || !callID || client.hasCalls()) return undefined;

@@ -5,20 +5,16 @@ import { AppText } from '@/components/app-text';
 import { Clock } from '@/components/elapsed-time';
 import { callNotificationDataAtom, isCallActive } from '@/lib/notifications';
 import { CallControls, type CallControlsProps } from '@/lib/video-call';
-import { createStyleSheet, useStyles } from '@/native';
+import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
 
 const sheet = createStyleSheet((theme) => ({
   bar: { backgroundColor: theme.colors.gray6, paddingVertical: 10 },
   caller: {
-    color: theme.colors.black,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratRegular,
     textAlign: 'center',
   },
   clock: {
     color: theme.colors.black,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratBold,
+    ...textPresetStyle(theme, 'body2Bold'),
   },
   controls: { backgroundColor: 'transparent', width: '100%' },
 }));
@@ -30,7 +26,9 @@ export function CustomCallControls(props: CallControlsProps) {
   const callerName = isCallActive(call) ? call.callerName : '';
   return (
     <View style={styles.bar} testID="custom-call-controls">
-      <AppText style={styles.caller}>{callerName}</AppText>
+      <AppText preset="body1Regular" color="black" style={styles.caller}>
+        {callerName}
+      </AppText>
       <Clock showClock clockTextProps={{ style: styles.clock }} />
       <CallControls {...props} style={[styles.controls, props.style]} />
     </View>

@@ -7,12 +7,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { asText, AppText } from '@/components/app-text';
+import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { useReducedMotion } from '@/components/reduced-motion';
 import { useInterval } from '@/components/interval';
 import { ResponsiveInset } from '@/components/responsive-inset';
-import { createStyleSheet, useInsets, useStyles, useTranslations, vibrate } from '@/native';
+import { createStyleSheet, useInsets, useStyles, vibrate } from '@/native';
 
 import { HandsetIcon, HangUpIcon } from './call-icons';
 
@@ -28,17 +28,11 @@ const sheet = createStyleSheet((theme) => ({
     padding: 20,
   },
   title: {
-    color: theme.colors.white,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratLight,
     marginBottom: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: {
     flex: 1,
-    color: theme.colors.white,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratBold,
   },
   buttons: { flexDirection: 'row', gap: 20 },
   round: {
@@ -65,7 +59,6 @@ export function IncomingCallBanner({
   onCallFinish,
 }: IncomingCallBannerProps) {
   const { styles, theme } = useStyles(sheet);
-  const { t } = useTranslations();
   const insets = useInsets();
   const reducedMotion = useReducedMotion();
   const offset = useSharedValue(reducedMotion ? 0 : ENTRY_OFFSET);
@@ -93,9 +86,14 @@ export function IncomingCallBanner({
     >
       <ResponsiveInset />
       <View style={styles.card}>
-        <AppText style={styles.title}>{asText(t('VideoCallUI.incomingCallTitle'))}</AppText>
+        <AppText
+          preset="body2Light"
+          color="white"
+          style={styles.title}
+          tx="VideoCallUI.incomingCallTitle"
+        />
         <View style={styles.row}>
-          <AppText style={styles.name} numberOfLines={1}>
+          <AppText preset="body2Bold" color="white" style={styles.name} numberOfLines={1}>
             {callerName}
           </AppText>
           <View style={styles.buttons}>

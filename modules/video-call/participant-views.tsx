@@ -7,7 +7,7 @@ import {
   type ParticipantPieceProps,
   type VideoCallParticipant,
 } from '@/lib/video-call';
-import { createStyleSheet, useInsets, useStyles } from '@/native';
+import { createStyleSheet, useInsets, useStyles, textPresetStyle } from '@/native';
 
 import { getParticipantInitials } from './initials';
 
@@ -34,13 +34,11 @@ const sheet = createStyleSheet((theme) => ({
   },
   initialsBig: {
     color: theme.colors.white,
-    ...theme.fontSizes.title2,
-    ...theme.fontFamilies.MontserratBold,
+    ...textPresetStyle(theme, 'title2Bold'),
   },
   initialsSmall: {
     color: theme.colors.white,
-    ...theme.fontSizes.title5,
-    ...theme.fontFamilies.MontserratBold,
+    ...textPresetStyle(theme, 'title5Bold'),
   },
   patient: {
     width: 125,

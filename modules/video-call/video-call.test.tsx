@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useKeepAwake } from 'expo-keep-awake';
 import { BackHandler, Text, Vibration } from 'react-native';
@@ -9,6 +10,7 @@ import { callNotificationDataAtom, NO_CALL, type CallNotificationData } from '@/
 import { getVideoCallClient } from '@/lib/video-call';
 import { setUserToken } from '@/native';
 
+import { NO_VIDEO_CALL_KEY_TAG } from './call-provider';
 import { NotificationHandler } from './notification-handler';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), back: jest.fn() }) }));
@@ -25,6 +27,9 @@ type MockCall = {
   listenerCount: (name: string) => number;
 };
 const videoMock = jest.requireMock<{ mockCalls: MockCall[] }>('@/lib/video-call');
+
+const reportTags = () =>
+  (Sentry.captureException as jest.Mock).mock.calls.map(([, context]) => context?.tags?.error_type);
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 const PHOTO = 'http://127.0.0.1:4000/photos/p-7.jpg';
@@ -226,6 +231,21 @@ describe('NotificationHandler', () => {
     act(() => void pressBack());
     expect(callState()).toEqual(NO_CALL);
     expect(videoMock.mockCalls[0].leave).toHaveBeenCalled();
+  });
+
+  it('without a video-call key the answer ends as a failed join, reported once', async () => {
+    const key = jest.replaceProperty(
+      jest.requireMock<{ VIDEO_CALL_APP_KEY: string }>('@/native/config'),
+      'VIDEO_CALL_APP_KEY',
+      '',
+    );
+    const { callState } = renderHandler(ongoing);
+    await act(async () => undefined);
+    key.restore();
+    expect(getVideoCallClient).not.toHaveBeenCalled();
+    expect(callState()).toEqual(NO_CALL);
+    expect(screen.queryByTestId('call-waiting')).toBeNull();
+    expect(reportTags()).toEqual([NO_VIDEO_CALL_KEY_TAG]);
   });
 
   it('a call without a token makes no client and waits until back is pressed', async () => {

@@ -3,17 +3,19 @@ import * as SplashScreen from 'expo-splash-screen';
 import { configureReanimatedLogger } from 'react-native-reanimated';
 
 import { setupNotifications } from '@/lib/notifications/setup';
-import { setupLanguage, setupTheme } from '@/native/storage';
 
 import { initialize } from './initialize';
+import { setupLanguage, setupTheme } from './setup-steps';
 
 jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),
   configureReanimatedLogger: jest.fn(),
   ReanimatedLogLevel: { warn: 1, error: 2 },
 }));
-jest.mock('@/lib/notifications/setup', () => ({ setupNotifications: jest.fn(async () => undefined) }));
-jest.mock('@/native/storage', () => ({
+jest.mock('@/lib/notifications/setup', () => ({
+  setupNotifications: jest.fn(async () => undefined),
+}));
+jest.mock('./setup-steps', () => ({
   setupLanguage: jest.fn(),
   setupTheme: jest.fn(async () => undefined),
 }));

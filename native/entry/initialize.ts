@@ -2,8 +2,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { setupNotifications } from '@/lib/notifications/setup';
-import { setupLanguage, setupTheme } from '@/native/storage';
 import { LogError } from '@/native/utils';
+
+import { setupLanguage, setupTheme } from './setup-steps';
 
 function hideSplashScreen(): Promise<void> {
   return SplashScreen.hideAsync();

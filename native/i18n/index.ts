@@ -11,6 +11,7 @@ export { useTranslations } from './use-translations';
 export {
   getIsRTL,
   isArabicNumber,
+  keepLeftToRight,
   renderLocalizedNumber,
   renderLocalizedPercentage,
   getHoursAndMinutes,

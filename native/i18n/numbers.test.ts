@@ -4,6 +4,7 @@ import {
   getHoursAndMinutes,
   getIsRTL,
   isArabicNumber,
+  keepLeftToRight,
   renderLocalizedNumber,
   renderLocalizedPercentage,
 } from './numbers';
@@ -71,4 +72,14 @@ test.each([
   [12, false],
 ])('isArabicNumber(%j) is %s', (text, expected) => {
   expect(isArabicNumber(text)).toBe(expected);
+});
+
+test.each([
+  ['ar', '+44 07700 900001', '\u2066+44 07700 900001\u2069'],
+  ['ar', '', ''],
+  ['en', '+44 07700 900001', '+44 07700 900001'],
+  ['pl', '+48', '+48'],
+])('in %s, %j is shown as %j', (language, text, shown) => {
+  inLanguage(language);
+  expect(keepLeftToRight(text)).toBe(shown);
 });

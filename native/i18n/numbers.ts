@@ -11,6 +11,19 @@ export function getIsRTL(): boolean {
   return getPreferedLanguageCode() === 'ar';
 }
 
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+/**
+ * A phone number, calling code or code kept left to right inside right-to-left text: Arabic
+ * would otherwise show "+44" as "44+" and "07700 900001" as "900001 07700". Unchanged in
+ * left-to-right languages, where nothing reorders it.
+ */
+export function keepLeftToRight(text: string): string {
+  if (!getIsRTL() || text === '') return text;
+  return `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
+}
+
 /** True for a non-empty text made only of Arabic-Indic digits. */
 export function isArabicNumber(text: unknown): boolean {
   return typeof text === 'string' && ARABIC_NUMBER.test(text);

@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { WendaroModules } from '@/native/device';
 import { setDeviceLocale } from '@/native/device/memory-backing';
-import { setupLanguage } from '@/native/storage';
+import { setupLanguage } from '@/native/entry/setup-steps';
 
 import { loadLocale } from './languages';
 import { translateKey } from './translate';

@@ -2,7 +2,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { WendaroModules } from '@/native/device';
-import { getCachedStyles, setupTheme } from '@/native/storage';
+import { setupTheme } from '@/native/entry/setup-steps';
+import { getCachedStyles } from '@/native/storage';
 import { createStyleSheet, hashStylesheet, styleCacheKey, useStyles } from '@/native/styles';
 import { THEMES } from '@/native/theme';
 

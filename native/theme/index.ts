@@ -18,4 +18,13 @@ export type {
   BorderRadiusName,
   ShadowName,
 } from './types';
-export { buildTextPresets, TEXT_PRESET_NAMES, type TextPreset } from './text-presets';
+export {
+  buildTextPresets,
+  NAMED_TEXT_PRESETS,
+  presetFollowsLanguage,
+  TEXT_PRESET_NAMES,
+  textPresetStyle,
+  type NamedTextPreset,
+  type TextPreset,
+} from './text-presets';
+export { toGradientStops, type GradientStops } from './gradients';

@@ -1,4 +1,6 @@
-import type { TextStyle } from 'react-native';
+import { Dimensions, type TextStyle } from 'react-native';
+
+import { TALL_SCREEN_MIN_HEIGHT } from '../styles/select';
 
 import type { FontFamilyName, FontSizeName, Theme } from './types';
 
@@ -13,11 +15,51 @@ const FAMILY_OF = {
 
 type FamilySuffix = keyof typeof FAMILY_OF;
 
+/** A size of the theme, or one size for windows up to 800 points high and one for taller ones. */
+type SizeChoice = FontSizeName | { small: FontSizeName; tall: FontSizeName };
+
+type NamedPreset = {
+  size: SizeChoice;
+  family: FamilySuffix;
+  /** Sizes for languages whose script needs another size, by language code. */
+  languages?: Partial<Record<string, SizeChoice>>;
+};
+
+/**
+ * Text styles whose size depends on the screen's height or on the language. Each is named for
+ * where it is used, so a screen asks for "introTitle" and the variants stay in one place.
+ */
+export const NAMED_TEXT_PRESETS = {
+  /** The back control's label; Telugu and Bengali set it smaller. */
+  backLabel: {
+    size: 'body1',
+    family: 'Questrial',
+    languages: { te: { small: 'body3', tall: 'body2' }, bn: { small: 'body2', tall: 'body1' } },
+  },
+  /** The intro and outro pages' title. */
+  introTitle: { size: { small: 'title5', tall: 'title3' }, family: 'SemiBold' },
+  /** The intro and outro pages' title on a page with a picture above it. */
+  introTitleCompact: { size: { small: 'title4', tall: 'title3' }, family: 'SemiBold' },
+  /** The intro and outro pages' subtitle. */
+  introSubtitle: { size: { small: 'body2', tall: 'body1' }, family: 'Light' },
+  /** A page's explaining text (intro pages, the country picker's rows, notices). */
+  pageText: { size: { small: 'body3', tall: 'body2' }, family: 'Light' },
+  /** The same text, regular weight. */
+  pageTextRegular: { size: { small: 'body3', tall: 'body2' }, family: 'Regular' },
+  /** The caregiver intro's title. */
+  caregiverIntroTitle: { size: { small: 'body1', tall: 'title5' }, family: 'SemiBold' },
+  /** The not-found page's message. */
+  notFoundTitle: { size: { small: 'body2', tall: 'title4' }, family: 'SemiBold' },
+} as const satisfies Record<string, NamedPreset>;
+
+export type NamedTextPreset = keyof typeof NAMED_TEXT_PRESETS;
+
 /**
  * A named text style: a size of the theme and one of its families, as "body3SemiBold" or
- * "title4Questrial". The kit's text takes it as `preset`; a colour goes beside it as `color`.
+ * "title4Questrial", or one of the named presets above. The kit's text takes it as `preset`; a
+ * colour goes beside it as `color`.
  */
-export type TextPreset = `${FontSizeName}${FamilySuffix}`;
+export type TextPreset = `${FontSizeName}${FamilySuffix}` | NamedTextPreset;
 
 const SIZE_NAMES: FontSizeName[] = [
   'title1',
@@ -33,20 +75,54 @@ const SIZE_NAMES: FontSizeName[] = [
   'body6',
 ];
 
-export const TEXT_PRESET_NAMES: TextPreset[] = SIZE_NAMES.flatMap((size) =>
-  (Object.keys(FAMILY_OF) as FamilySuffix[]).map((family) => `${size}${family}` as TextPreset),
-);
+const FAMILIES = Object.keys(FAMILY_OF) as FamilySuffix[];
+
+export const TEXT_PRESET_NAMES: TextPreset[] = [
+  ...SIZE_NAMES.flatMap((size) => FAMILIES.map((family) => `${size}${family}` as TextPreset)),
+  ...(Object.keys(NAMED_TEXT_PRESETS) as NamedTextPreset[]),
+];
+
+function isNamed(preset: TextPreset): preset is NamedTextPreset {
+  return Object.prototype.hasOwnProperty.call(NAMED_TEXT_PRESETS, preset);
+}
+
+/** Whether the preset's size changes with the language (the kit then resolves it per language). */
+export function presetFollowsLanguage(preset: TextPreset): boolean {
+  return isNamed(preset) && 'languages' in NAMED_TEXT_PRESETS[preset];
+}
+
+function sizeOf(choice: SizeChoice, windowHeight: number): FontSizeName {
+  if (typeof choice === 'string') return choice;
+  return windowHeight > TALL_SCREEN_MIN_HEIGHT ? choice.tall : choice.small;
+}
+
+/** One preset's style in a theme, for the given language and the window's height. */
+export function textPresetStyle(
+  theme: Theme,
+  preset: TextPreset,
+  languageCode = '',
+  windowHeight = Dimensions.get('window').height,
+): TextStyle {
+  if (isNamed(preset)) {
+    const named: NamedPreset = NAMED_TEXT_PRESETS[preset];
+    const choice = named.languages?.[languageCode] ?? named.size;
+    return {
+      ...theme.fontSizes[sizeOf(choice, windowHeight)],
+      ...theme.fontFamilies[FAMILY_OF[named.family]],
+    };
+  }
+  // The longest family name that ends the preset ("SemiBold" rather than "Bold").
+  const family = FAMILIES.filter((suffix) => preset.endsWith(suffix)).sort(
+    (a, b) => b.length - a.length,
+  )[0] as FamilySuffix;
+  const size = preset.slice(0, preset.length - family.length) as FontSizeName;
+  return { ...theme.fontSizes[size], ...theme.fontFamilies[FAMILY_OF[family]] };
+}
 
 /** Every preset of a theme, as style records (built once per theme by the kit's sheet). */
 export function buildTextPresets(theme: Theme): Record<TextPreset, TextStyle> {
-  const presets = {} as Record<TextPreset, TextStyle>;
-  for (const size of SIZE_NAMES) {
-    for (const family of Object.keys(FAMILY_OF) as FamilySuffix[]) {
-      presets[`${size}${family}`] = {
-        ...theme.fontSizes[size],
-        ...theme.fontFamilies[FAMILY_OF[family]],
-      };
-    }
-  }
-  return presets;
+  const height = Dimensions.get('window').height;
+  return Object.fromEntries(
+    TEXT_PRESET_NAMES.map((name) => [name, textPresetStyle(theme, name, '', height)]),
+  ) as Record<TextPreset, TextStyle>;
 }

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerCors } from './cors';
 import { pathOf, sendError } from './http';
+import captureRoutes from './routes/capture';
 import careplanRoutes from './routes/careplan';
 import clinicalObservationRoutes from './routes/clinical-observations';
 import devRoutes from './routes/dev';
@@ -41,6 +42,7 @@ export const PATIENT_ROUTES: RouteModule[] = [
   sessionRoutes,
   patientRoutes,
   photoRoutes,
+  captureRoutes,
   mediaRoutes,
   painscoreRoutes,
   clinicalObservationRoutes,
@@ -97,7 +99,7 @@ function baseInstance(
 
   registerCors(app);
 
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request);
     if (request.method !== 'OPTIONS' && !path.startsWith('/__dev/')) {
       // Hosted questionnaires share one path and differ by their type: count each page apart.
@@ -105,6 +107,9 @@ function baseInstance(
       const page =
         path.startsWith('/p/') && typeof type === 'string' ? `${path}?type=${type}` : path;
       state.countRequest(request.method, page);
+      // A failure a test asked for (POST /__dev/fail) answers before the route runs.
+      const failure = state.injectedFailure(request.method, path);
+      if (failure !== undefined) return sendError(reply, failure, 'Injected failure');
     }
   });
 

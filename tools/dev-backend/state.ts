@@ -35,6 +35,7 @@ export class DevState {
   private readonly codes = new Map<string, PendingCode>();
   private readonly revoked = new Set<string>();
   private readonly requestCounts = new Map<string, number>();
+  private readonly injectedFailures = new Map<string, number>();
   private readonly passwordHashes = new Map<string, string>();
   private readonly areaData = new Map<string, Map<number, unknown>>();
   private nextPictureId = 1;
@@ -54,6 +55,7 @@ export class DevState {
     this.codes.clear();
     this.revoked.clear();
     this.requestCounts.clear();
+    this.injectedFailures.clear();
     this.outbox.length = 0;
     this.tickets.length = 0;
     this.areaData.clear();
@@ -201,6 +203,17 @@ export class DevState {
   countRequest(method: string, path: string): void {
     const key = `${method} ${path}`;
     this.requestCounts.set(key, (this.requestCounts.get(key) ?? 0) + 1);
+  }
+
+  /** From now on "METHOD path" answers with this status (null: normal again), until a reset. */
+  injectFailure(method: string, path: string, status: number | null): void {
+    const key = `${method} ${path}`;
+    if (status === null) this.injectedFailures.delete(key);
+    else this.injectedFailures.set(key, status);
+  }
+
+  injectedFailure(method: string, path: string): number | undefined {
+    return this.injectedFailures.get(`${method} ${path}`);
   }
 
   requests(): Record<string, number> {

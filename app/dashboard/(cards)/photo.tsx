@@ -1,4 +1,4 @@
-import { PhotoWizardScreen } from '@/modules/capture/pending-screens';
+import { PhotoWizardScreen } from '@/modules/capture/screens/photo-wizard-screen';
 
 export default function PhotoRouter() {
   return <PhotoWizardScreen />;

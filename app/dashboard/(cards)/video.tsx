@@ -1,4 +1,4 @@
-import { VideoWizardScreen } from '@/modules/capture/pending-screens';
+import { VideoWizardScreen } from '@/modules/capture/screens/video-wizard-screen';
 
 export default function VideoRouter() {
   return <VideoWizardScreen />;

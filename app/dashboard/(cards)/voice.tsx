@@ -1,4 +1,4 @@
-import { VoiceWizardScreen } from '@/modules/capture/pending-screens';
+import { VoiceWizardScreen } from '@/modules/capture/screens/voice-wizard-screen';
 
 export default function VoiceRouter() {
   return <VoiceWizardScreen />;

@@ -4,7 +4,8 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
-import { renderWithProviders } from '@/jest/test-utils';
+import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
+import { useGetUserMedical } from '@/lib/queries';
 import { getUserToken, setFirstAccessDone, setUserToken } from '@/native';
 
 import { AppPreloader } from './app-preloader';
@@ -133,6 +134,29 @@ test('a 401 of the record after a good check clears the token before the routes 
   await endSplash();
   expect(await screen.findByText('routes')).toBeTruthy();
   expect(getUserToken()).toBeUndefined();
+});
+
+function RecordReader() {
+  useGetUserMedical();
+  return <Text>routes</Text>;
+}
+
+test('a record read that fails settles the gate: the routes show and nothing reads it again in a loop', async () => {
+  setUserToken(TOKEN);
+  fetchMock
+    .reply('POST', CHECK, { body: { status: 200 } })
+    .reply('GET', PATIENTS, { status: 500, body: { message: 'down' } });
+  renderWithProviders(
+    <AppPreloader>
+      <RecordReader />
+    </AppPreloader>,
+  );
+  await endSplash();
+  expect(await screen.findByText('routes')).toBeTruthy();
+  for (let round = 0; round < 5; round += 1) await actAndSettle(() => undefined);
+  expect(screen.getByText('routes')).toBeTruthy();
+  expect(fetchMock.callsTo('GET', PATIENTS)).toHaveLength(1);
+  expect(getUserToken()).toBe(TOKEN);
 });
 
 test('no reply: alert once and a spinner; back in the foreground the check runs again', async () => {

@@ -16,9 +16,6 @@ const sheet = createStyleSheet((theme) => ({
   line: {
     maxWidth: '80%',
     textAlign: 'center',
-    color: theme.colors.error1,
-    ...theme.fontFamilies.MontserratSemiBold,
-    ...theme.fontSizes.body2,
   },
 }));
 
@@ -27,7 +24,7 @@ function ErrorLines({ lines, testID }: { lines: string[]; testID: string }) {
   return (
     <View style={styles.layer} testID={testID}>
       {lines.map((line, index) => (
-        <AppText key={index} style={styles.line}>
+        <AppText key={index} preset="body2SemiBold" color="error1" style={styles.line}>
           {line}
         </AppText>
       ))}

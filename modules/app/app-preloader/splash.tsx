@@ -1,19 +1,12 @@
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { useReducedMotion } from '@/components/reduced-motion';
-import {
-  absoluteFill,
-  createStyleSheet,
-  LogError,
-  useInsets,
-  useStyles,
-  useTranslations,
-} from '@/native';
+import { absoluteFill, createStyleSheet, LogError, useInsets, useStyles } from '@/native';
 
 import { chooseSplashType, SPLASH_VIDEOS, splashTimeLimit, type SplashType } from './splash-videos';
 
@@ -103,7 +96,6 @@ export type SplashProps = { onFinish: () => void };
 export function Splash({ onFinish }: SplashProps) {
   const { styles } = useStyles(sheet);
   const insets = useInsets();
-  const { t } = useTranslations();
   const reducedMotion = useReducedMotion();
   // Chosen once per mount; on a first start the first-access flag is stored right here.
   const [type] = useState<SplashType>(chooseSplashType);
@@ -161,6 +153,7 @@ export function Splash({ onFinish }: SplashProps) {
       {playing ? (
         <>
           <StatusBar hidden />
+          <NavigationBar hidden />
           <SplashVideoLayer type={type} onStopped={onStopped} onFailed={onFailed} />
         </>
       ) : null}
@@ -170,7 +163,7 @@ export function Splash({ onFinish }: SplashProps) {
             variant="white"
             size="tall"
             outline
-            text={asText(t('WelcomeScreen.cta'))}
+            tx="WelcomeScreen.cta"
             onPress={finish}
             testID="splash-cta"
           />

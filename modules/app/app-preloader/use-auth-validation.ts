@@ -46,7 +46,10 @@ export function useAuthValidation() {
     checkPending: check.isPending,
     checkFailed: check.isError,
     checkError: check.error,
-    readPending: record.isPending,
+    // A read that has failed once is settled for the gate: a repeated read of a record without
+    // data is pending again, and showing the spinner then would unmount the screens whose readers
+    // start the next read — a loop without end while the backend fails.
+    readPending: record.isPending && record.errorUpdateCount === 0,
     readError: record.error,
     tokenStored: storedToken !== undefined && storedToken === rejectedToken && !clearFailed,
   });
@@ -76,7 +79,7 @@ export function useAuthValidation() {
   }, [state.mustClearToken]);
 
   useRetryWhenActive(check.isError && !state.isUnauthorised, () => {
-    check.refetch().catch(() => undefined);
+    check.refetch({ cancelRefetch: false }).catch(() => undefined);
   });
 
   return { isVerifying: state.isVerifying, isTokenError: state.isTokenError };

@@ -1,5 +1,7 @@
 import { decideIndexRoute, type IndexInputs } from './index-decision';
 
+import { ROUTES } from '@/lib/navigation';
+
 const base: IndexInputs = {
   navigatorReady: true,
   hasToken: false,
@@ -17,12 +19,12 @@ test.each<[string, Partial<IndexInputs>, ReturnType<typeof decideIndexRoute>]>([
   [
     'wizard done, no token',
     { onboardingDone: true },
-    { kind: 'redirect', href: '/(onboarding)/auth' },
+    { kind: 'redirect', href: ROUTES.auth.phoneEntry },
   ],
   [
     'token, access known',
     { hasToken: true, accessKnown: true },
-    { kind: 'redirect', href: '/(onboarding)/auth/gatekeeper' },
+    { kind: 'redirect', href: ROUTES.auth.gatekeeper },
   ],
   ['token, access not known yet', { hasToken: true, onboardingDone: true }, { kind: 'loading' }],
 ])('%s', (_, inputs, decision) => {

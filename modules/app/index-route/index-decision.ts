@@ -1,11 +1,9 @@
-export const AUTH_ROUTE = '/(onboarding)/auth';
-export const GATEKEEPER_ROUTE = '/(onboarding)/auth/gatekeeper';
-export const WIZARD_ROUTE = '/(onboarding)/wizard';
+import { ROUTES } from '@/lib/navigation';
 
 export type IndexDecision =
   | { kind: 'wait' }
   | { kind: 'welcome' }
-  | { kind: 'redirect'; href: typeof AUTH_ROUTE | typeof GATEKEEPER_ROUTE }
+  | { kind: 'redirect'; href: typeof ROUTES.auth.phoneEntry | typeof ROUTES.auth.gatekeeper }
   | { kind: 'loading' };
 
 export type IndexInputs = {
@@ -19,8 +17,10 @@ export type IndexInputs = {
 export function decideIndexRoute(inputs: IndexInputs): IndexDecision {
   if (!inputs.navigatorReady) return { kind: 'wait' };
   if (!inputs.hasToken) {
-    return inputs.onboardingDone ? { kind: 'redirect', href: AUTH_ROUTE } : { kind: 'welcome' };
+    return inputs.onboardingDone
+      ? { kind: 'redirect', href: ROUTES.auth.phoneEntry }
+      : { kind: 'welcome' };
   }
-  if (inputs.accessKnown) return { kind: 'redirect', href: GATEKEEPER_ROUTE };
+  if (inputs.accessKnown) return { kind: 'redirect', href: ROUTES.auth.gatekeeper };
   return { kind: 'loading' };
 }

@@ -2,10 +2,11 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { createProviders } from '@/jest/test-utils';
-import { getCurrentNotificationTokens } from '@/lib/notifications';
+import { getCurrentNotificationTokens, isPushConfigured } from '@/lib/notifications';
 import { getPreferedLanguageCode, setUserOnboardingDone, setUserToken } from '@/native';
 
 import { IndexRouter } from './index-router';
@@ -14,6 +15,7 @@ import { GET_TOKENS_ERROR_TAG, SAVE_DEVICE_TOKEN_ERROR_TAG } from './use-device-
 
 jest.mock('@/lib/notifications', () => ({
   getCurrentNotificationTokens: jest.fn(async () => ({ deviceToken: 'push-token-1' })),
+  isPushConfigured: jest.fn(() => true),
 }));
 jest.mock('./push-registration', () => ({ canRegisterPushToken: jest.fn(() => true) }));
 
@@ -51,7 +53,7 @@ function renderIndex() {
       '(onboarding)/auth/index': () => <Text>phone entry</Text>,
       '(onboarding)/auth/gatekeeper': () => <Text>gatekeeper</Text>,
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: ROUTES.root, wrapper },
   );
 }
 
@@ -108,6 +110,18 @@ test('on an emulator nothing is registered', async () => {
   expect(fetchMock.callsTo('PUT', PATIENTS)).toHaveLength(0);
 });
 
+test('a build without a push project id skips the registration without a report', async () => {
+  jest.mocked(isPushConfigured).mockReturnValueOnce(false);
+  setUserToken(TOKEN);
+  fetchMock.reply('GET', PATIENTS, { body: RECORD });
+  renderIndex();
+  expect(await screen.findByText('gatekeeper')).toBeTruthy();
+  await waitFor(() => expect(isPushConfigured).toHaveBeenCalled());
+  expect(getCurrentNotificationTokens).not.toHaveBeenCalled();
+  expect(fetchMock.callsTo('PUT', PATIENTS)).toHaveLength(0);
+  expect(reportTags()).toEqual([]);
+});
+
 test('an empty push token sends nothing and is reported once', async () => {
   (getCurrentNotificationTokens as jest.Mock).mockResolvedValueOnce({ deviceToken: '' });
   setUserToken(TOKEN);
@@ -127,5 +141,19 @@ test('a record that cannot be read: alert once, spinner, tried again in the fore
   expect(screen.getByTestId('spinner-icon')).toBeTruthy();
   act(() => appStateListeners.forEach((listener) => listener('active')));
   expect(await screen.findByText('gatekeeper')).toBeTruthy();
+  expect(showAlert).toHaveBeenCalledTimes(1);
+});
+
+test('a record without its medical part: alert once, spinner, read again on return', async () => {
+  setUserToken(TOKEN);
+  fetchMock.replyOnce('GET', PATIENTS, { body: { user: { profile: { id: 1 } } } });
+  fetchMock.reply('GET', PATIENTS, { body: RECORD }).reply('PUT', PATIENTS, { body: {} });
+  renderIndex();
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId('spinner-icon')).toBeTruthy();
+  expect(fetchMock.callsTo('GET', PATIENTS)).toHaveLength(1);
+  act(() => appStateListeners.forEach((listener) => listener('active')));
+  expect(await screen.findByText('gatekeeper')).toBeTruthy();
+  expect(fetchMock.callsTo('GET', PATIENTS)).toHaveLength(2);
   expect(showAlert).toHaveBeenCalledTimes(1);
 });

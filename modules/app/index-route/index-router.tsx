@@ -1,13 +1,13 @@
 import { Redirect, useRootNavigationState } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Loading } from '@/components/loading';
+import { routeTo } from '@/lib/navigation';
 import { useGetUserMedical, useUserAccess } from '@/lib/queries';
 import { getOnboardingDone, getUserToken } from '@/native';
 
 import { errorCodeOf } from '../app-preloader/auth-state';
-import { showServerProblemsAlert } from '../server-problems-alert';
-import { useRetryWhenActive } from '../use-retry-when-active';
+import { useRecordRecovery } from '../use-record-recovery';
 import { WelcomeScreen } from '../welcome/welcome-screen';
 import { decideIndexRoute } from './index-decision';
 import { useDeviceTokenRegistration } from './use-device-token-registration';
@@ -19,30 +19,22 @@ export function IndexRouter() {
   const access = useUserAccess();
   const record = useGetUserMedical();
   const accessKnown = access.access !== undefined;
-  const alerted = useRef(false);
 
   useDeviceTokenRegistration(userToken, accessKnown);
 
-  // A patient record that cannot be read leaves the access mode unknown: say so once, and try
-  // again when the app comes back to the foreground (the cache retries on reconnection). A 401
-  // has cleared the stored token, so the token is read again.
+  // A patient record that cannot be read, or that comes without its medical part, leaves the
+  // access mode unknown: say so once, and try again when the app comes back to the foreground or
+  // the network comes back. A 401 has cleared the stored token, so the token is read again.
   const recordCode = errorCodeOf(record.error);
-  const recordFailed = !!userToken && record.isError && !accessKnown;
+  const recordSettledWithoutAccess = record.isError || (record.isSuccess && !record.data);
+  const recordFailed = !!userToken && recordSettledWithoutAccess && !accessKnown;
   useEffect(() => {
-    if (!recordFailed) return;
-    if (recordCode === 401) {
-      // The start-up gate has cleared the rejected token in the storage; read it again.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setUserToken(getUserToken());
-      return;
-    }
-    if (alerted.current) return;
-    alerted.current = true;
-    showServerProblemsAlert();
+    if (!recordFailed || recordCode !== 401) return;
+    // The start-up gate has cleared the rejected token in the storage; read it again.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setUserToken(getUserToken());
   }, [recordFailed, recordCode]);
-  useRetryWhenActive(recordFailed && recordCode !== 401, () => {
-    record.refetch().catch(() => undefined);
-  });
+  useRecordRecovery(recordFailed && recordCode !== 401, record.refetch);
 
   const decision = decideIndexRoute({
     navigatorReady: !!rootState?.key,
@@ -57,7 +49,7 @@ export function IndexRouter() {
     case 'welcome':
       return <WelcomeScreen />;
     case 'redirect':
-      return <Redirect href={decision.href} />;
+      return <Redirect href={routeTo(decision.href)} />;
     default:
       return <Loading size={64} fullScreen debugText="index.IndexRouter:90" />;
   }

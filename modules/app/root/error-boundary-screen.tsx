@@ -21,8 +21,6 @@ const sheet = createStyleSheet((theme) => ({
     maxWidth: '90%',
     color: '#EF4444',
     textAlign: 'center',
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratRegular,
   },
 }));
 
@@ -39,7 +37,7 @@ export function ErrorBoundaryScreen({ error }: ErrorBoundaryScreenProps) {
     <PageContainer noPadding testID="error-boundary">
       <View style={styles.column}>
         <Logo size="icon" />
-        <AppText style={styles.message} testID="error-boundary-message">
+        <AppText preset="body2Regular" style={styles.message} testID="error-boundary-message">
           {errorMessageOf(error)}
         </AppText>
         <Button variant="orange" size="short" text="Reload" onPress={reload} />

@@ -1,6 +1,7 @@
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { setFirstAccessDone } from '@/native';
 
 import * as RootModule from '@/app/_layout';
@@ -27,7 +28,7 @@ test('the root shows the splash, then the route with the toaster, which goes in 
       _layout: { default: RootModule.default as () => React.JSX.Element },
       index: () => <Text>home</Text>,
     },
-    { initialUrl: '/' },
+    { initialUrl: ROUTES.root },
   );
   expect(screen.getByTestId('splash')).toBeTruthy();
   const player = jest.requireMock('expo-video').__lastPlayer();

@@ -1,6 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot, useNavigationContainerRef } from 'expo-router';
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { Provider as AtomProvider } from 'jotai';
 import { useEffect } from 'react';
@@ -42,6 +43,7 @@ export function RootLayout() {
   return (
     <QueryClientProvider client={AppQueryClient}>
       <StatusBar style="auto" hidden={false} />
+      <NavigationBar style="auto" hidden={false} />
       <NotificationObserver />
       <NetworkObserver />
       <SafeAreaProvider style={styles.fill}>

@@ -14,6 +14,7 @@ import {
   useStyles,
   useTranslations,
   type LocaleCode,
+  textPresetStyle,
 } from '@/native';
 
 const sheet = createStyleSheet((theme, window) => {
@@ -36,15 +37,11 @@ const sheet = createStyleSheet((theme, window) => {
     name: {
       maxWidth: '58%',
       color: theme.colors.blue1,
-      ...theme.fontSizes.body2,
-      ...theme.fontFamilies.MontserratRegular,
+      ...textPresetStyle(theme, 'body2Regular'),
     },
     nameSelected: { color: theme.colors.violet1, ...theme.fontFamilies.MontserratSemiBold },
     englishName: {
       flexShrink: 1,
-      color: theme.colors.gray3,
-      ...theme.fontSizes.body4,
-      ...theme.fontFamilies.MontserratLight,
     },
     mark: {
       width: 24,
@@ -112,7 +109,12 @@ export function LanguageSelector() {
               <AppText numberOfLines={1} style={[styles.name, selected && styles.nameSelected]}>
                 {translationsLabels[value]}
               </AppText>
-              <AppText numberOfLines={1} style={styles.englishName}>
+              <AppText
+                numberOfLines={1}
+                preset="body4Light"
+                color="gray3"
+                style={styles.englishName}
+              >
                 {label}
               </AppText>
             </View>

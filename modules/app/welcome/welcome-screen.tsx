@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
-import { AppText, asText } from '@/components/app-text';
+import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PageContainer } from '@/components/page-container';
+import { ROUTES, routeTo } from '@/lib/navigation';
 import {
   createStyleSheet,
   isSupportedLocale,
@@ -12,7 +13,6 @@ import {
   useTranslations,
 } from '@/native';
 
-import { WIZARD_ROUTE } from '../index-route/index-decision';
 import { LanguageSelector } from './language-selector';
 
 const sheet = createStyleSheet((theme, window) => ({
@@ -21,9 +21,6 @@ const sheet = createStyleSheet((theme, window) => ({
     marginTop: 20,
     marginBottom: window.height > 700 ? 24 : 8,
     textAlign: 'center',
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratRegular,
   },
   bold: { ...theme.fontFamilies.MontserratBold },
   list: { flex: 1, minHeight: 0 },
@@ -40,7 +37,7 @@ export function WelcomeScreen() {
   return (
     // The page keeps to the window, so the list scrolls and the button stays in view.
     <PageContainer style={[styles.page, { height: screenHeight }]} testID="welcome-screen">
-      <AppText style={styles.message} testID="welcome-message">
+      <AppText preset="body2Regular" color="blue1" style={styles.message} testID="welcome-message">
         {t('SettingsLanguagesScreen.message', {
           language: (
             <AppText key="language" style={styles.bold}>
@@ -56,8 +53,8 @@ export function WelcomeScreen() {
         <Button
           variant="orange"
           size="tall"
-          text={asText(t('General.continue'))}
-          onPress={() => router.replace(WIZARD_ROUTE)}
+          tx="General.continue"
+          onPress={() => router.replace(routeTo(ROUTES.wizard))}
           testID="welcome-continue"
         />
       </View>

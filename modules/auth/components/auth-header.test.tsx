@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { renderWithProviders } from '@/jest/test-utils';
 import {
@@ -32,7 +33,7 @@ describe('AuthHeader', () => {
       expect(screen.getByText('Support')).toBeTruthy();
       fireEvent.press(screen.getByTestId('auth-header-support'));
       expect(mockRouter.push).toHaveBeenCalledWith({
-        pathname: '/support',
+        pathname: ROUTES.support,
         params: { from: pathname },
       });
     },

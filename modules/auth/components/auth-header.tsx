@@ -1,16 +1,14 @@
 import { View } from 'react-native';
-import { usePathname, useRouter, type Href } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
 
-import { asText } from '@/components/app-text';
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { Button } from '@/components/button';
 import { Logo } from '@/components/logo';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { useDebugAlert } from '@/modules/app/debug-alert';
-import { createStyleSheet, useInsets, useStyles, useTranslations } from '@/native';
+import { createStyleSheet, useInsets, useStyles } from '@/native';
 
 import { AnnotationHeartIcon } from './annotation-heart-icon';
-
-export const SUPPORT_ROUTE = '/support';
 
 const sheet = createStyleSheet(() => ({
   row: {
@@ -26,14 +24,13 @@ const sheet = createStyleSheet(() => ({
 /** Top of the sign-in screens: the logo (six presses show the developer info) and support. */
 export function AuthHeader() {
   const { styles, theme } = useStyles(sheet);
-  const { t } = useTranslations();
   const insets = useInsets();
   const router = useRouter();
   const pathname = usePathname();
   const [onLogoPress] = useDebugAlert();
 
   const openSupport = () => {
-    router.push({ pathname: SUPPORT_ROUTE, params: { from: pathname } } as Href);
+    router.push(routeTo(ROUTES.support, { from: pathname }));
   };
 
   return (
@@ -48,7 +45,7 @@ export function AuthHeader() {
           variant="violet"
           size="short"
           style={styles.support}
-          text={asText(t('General.support'))}
+          tx="General.support"
           rightSection={
             <View style={styles.supportIcon}>
               <AnnotationHeartIcon color={theme.colors.white} />

@@ -1,5 +1,7 @@
 // Takes or picks the profile photo: permission, the system picker with its square crop, then
-// one resize to the uploaded size. Failures are the caller's to catch.
+// one resize to the uploaded size. Where the picker did not crop (the web picker cannot), the
+// centre square is cut first, so a landscape picture is not squashed. Failures are the caller's
+// to catch.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -29,9 +31,32 @@ async function requestPermission(source: PhotoSource): Promise<boolean> {
   return response?.status === 'granted';
 }
 
-/** Reduces a picture to exactly 512 x 512 and saves it as a full-quality JPEG. */
-export async function resizeProfilePhoto(uri: string): Promise<string> {
-  const rendered = await ImageManipulator.manipulate(uri)
+export type CropRect = { originX: number; originY: number; width: number; height: number };
+
+/** The centre square of a picture that is not square; nothing for a square or unknown size. */
+export function centreSquare(width?: number, height?: number): CropRect | undefined {
+  if (!width || !height || width <= 0 || height <= 0 || width === height) return undefined;
+  const side = Math.min(width, height);
+  return {
+    originX: Math.floor((width - side) / 2),
+    originY: Math.floor((height - side) / 2),
+    width: side,
+    height: side,
+  };
+}
+
+/**
+ * Reduces a picture to exactly 512 x 512 and saves it as a full-quality JPEG; a picture that is
+ * not square (of the given size) loses its edges first rather than being squashed.
+ */
+export async function resizeProfilePhoto(
+  uri: string,
+  size?: { width?: number; height?: number },
+): Promise<string> {
+  const crop = centreSquare(size?.width, size?.height);
+  const context = ImageManipulator.manipulate(uri);
+  if (crop) context.crop(crop);
+  const rendered = await context
     .resize({ width: PROFILE_PHOTO_SIZE, height: PROFILE_PHOTO_SIZE })
     .renderAsync();
   const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
@@ -46,7 +71,7 @@ export async function pickProfilePhoto(source: PhotoSource): Promise<PhotoPickRe
       : await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
   const first = result && !result.canceled ? result.assets?.[0] : undefined;
   if (!first?.uri) return { status: 'cancelled' };
-  const uri = await resizeProfilePhoto(first.uri);
+  const uri = await resizeProfilePhoto(first.uri, first);
   return {
     status: 'picked',
     photo: { uri, type: PROFILE_PHOTO_TYPE, name: PROFILE_PHOTO_NAME },

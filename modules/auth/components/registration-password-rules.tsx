@@ -2,14 +2,19 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { PASSWORD_MIN_LENGTH } from '@/modules/auth/utils/password-rule';
-import { createStyleSheet, renderLocalizedNumber, useStyles, useTranslations } from '@/native';
+import {
+  createStyleSheet,
+  renderLocalizedNumber,
+  useStyles,
+  useTranslations,
+  textPresetStyle,
+} from '@/native';
 
 const sheet = createStyleSheet((theme) => ({
   rules: {
     marginTop: 20,
     color: theme.colors.blue1,
-    ...theme.fontSizes.body3,
-    ...theme.fontFamilies.MontserratLight,
+    ...textPresetStyle(theme, 'body3Light'),
     textAlign: 'left',
   },
   bold: { ...theme.fontFamilies.MontserratSemiBold },

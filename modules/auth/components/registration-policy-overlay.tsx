@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { useWebviewUrl, WebView } from '@/components/webview';
-import { absoluteFill, createStyleSheet, useInsets, useStyles, useTranslations } from '@/native';
+import { absoluteFill, createStyleSheet, useInsets, useStyles } from '@/native';
 import { PASSWORD_POLICY_URL } from '@/native/config';
 
 const sheet = createStyleSheet((theme) => ({
@@ -26,7 +25,6 @@ export type RegistrationPolicyOverlayProps = {
 /** The password-policy page over the whole first-password screen, until OK. */
 export function RegistrationPolicyOverlay({ onClose }: RegistrationPolicyOverlayProps) {
   const { styles } = useStyles(sheet);
-  const { t } = useTranslations();
   const insets = useInsets();
   const { formatUrl } = useWebviewUrl();
   // Formed as the hosted-page preloader forms it, so the cached page can serve.
@@ -42,7 +40,7 @@ export function RegistrationPolicyOverlay({ onClose }: RegistrationPolicyOverlay
           testID="password-policy-ok"
           variant="orange"
           size="short"
-          text={asText(t('General.ok'))}
+          tx="General.ok"
           onPress={onClose}
         />
       </View>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Countdown, type CountdownHandle } from '@/components/countdown';
-import { createStyleSheet, useStyles } from '@/native';
+import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
 
 const sheet = createStyleSheet((theme) => ({
   resendRow: {
@@ -14,15 +14,9 @@ const sheet = createStyleSheet((theme) => ({
     flexWrap: 'wrap',
     gap: 6,
   },
-  resendText: {
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratLight,
-  },
   link: {
     color: theme.colors.violet1,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratSemiBold,
+    ...textPresetStyle(theme, 'body2SemiBold'),
     textDecorationLine: 'underline',
   },
 }));
@@ -65,7 +59,9 @@ export function ResendCountdown({
 
   return (
     <View style={styles.resendRow}>
-      <AppText style={styles.resendText}>{prompt}</AppText>
+      <AppText preset="body2Light" color="blue1">
+        {prompt}
+      </AppText>
       <Countdown
         ref={countdown}
         initialValue={seconds}

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
-import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { ArrowRightIcon } from '@/components/icons';
 import type { PagerActionsProps } from '@/components/pager';
-import { createStyleSheet, useStyles, useTranslations } from '@/native';
+import { createStyleSheet, useStyles } from '@/native';
 
 import { StepIndicator } from './wizard-step-indicator';
 
@@ -27,7 +26,6 @@ export function getContinueAction(currentStep: number, lastStep: number): 'compl
 /** The wizard's dots and its Continue button, drawn by the pager under the pages. */
 export function Pagination({ currentStep, lastStep, goForward, onComplete }: PagerActionsProps) {
   const { styles, theme } = useStyles(sheet);
-  const { t } = useTranslations();
   const dots = Array.from({ length: lastStep + 1 }, (_, index) => index);
 
   const onPress = () => {
@@ -46,7 +44,7 @@ export function Pagination({ currentStep, lastStep, goForward, onComplete }: Pag
         testID="wizard-continue"
         variant="orange"
         size="tall"
-        text={asText(t('General.continue'))}
+        tx="General.continue"
         rightSection={<ArrowRightIcon color={theme.colors.white} width={32} height={32} />}
         onPress={onPress}
       />

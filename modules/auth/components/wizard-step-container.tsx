@@ -19,11 +19,6 @@ const sheet = createStyleSheet((theme) => ({
   page: { flex: 1, gap: selectByScreenHeight(20, 40) },
   tinted: {},
   skipRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
-  skip: {
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.QuestrialRegular,
-  },
   animationArea: {
     height: selectByScreenHeight(250, 420),
     alignItems: 'center',
@@ -33,15 +28,9 @@ const sheet = createStyleSheet((theme) => ({
   texts: { paddingHorizontal: 16 },
   title: {
     marginBottom: 12,
-    color: theme.colors.blue1,
-    ...theme.fontSizes.title4,
-    ...theme.fontFamilies.MontserratSemiBold,
     textAlign: 'left',
   },
   text: {
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratRegular,
     textAlign: 'left',
   },
 }));
@@ -98,7 +87,7 @@ export function StepContainer({
         <ResponsiveInset />
         <View style={styles.skipRow}>
           <Button testID="wizard-skip" onPress={onSkipPress}>
-            <AppText style={styles.skip}>{t('General.skip')}</AppText>
+            <AppText preset="body1Questrial" color="blue1" tx="General.skip" />
           </Button>
         </View>
         <View style={styles.animationArea}>
@@ -117,8 +106,12 @@ export function StepContainer({
         </View>
       </View>
       <View style={styles.texts}>
-        <AppText style={styles.title}>{t(title)}</AppText>
-        <AppText style={styles.text}>{t(text)}</AppText>
+        <AppText preset="title4SemiBold" color="blue1" style={styles.title}>
+          {t(title)}
+        </AppText>
+        <AppText preset="body2Regular" color="blue1" style={styles.text}>
+          {t(text)}
+        </AppText>
       </View>
     </View>
   );

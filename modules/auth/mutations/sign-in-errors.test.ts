@@ -1,11 +1,12 @@
 import {
-  buildResetPasswordMessages,
   getForgotPasswordErrorKey,
   getLoginErrorKey,
   getPhoneCheckReaction,
   getResetPasswordReaction,
   getSMSCodeErrorKey,
 } from './sign-in-errors';
+
+import { ROUTES } from '@/lib/navigation';
 
 const NO_REPLY = new TypeError('Network request failed');
 const record = (errorCode: number, errorMsg: unknown = 'API call response not ok') => ({
@@ -18,11 +19,8 @@ describe('phone check', () => {
     [record(400), { message: 'Errors.invalidPhoneNumber' }],
     [record(401), { message: 'Errors.invalidPhoneNumber' }],
     [record(422, 'Invalid response format'), { message: 'Errors.invalidPhoneNumber' }],
-    [record(404), { route: '/(onboarding)/auth/not-invited' }],
-    [
-      record(404, 'API call response not ok: JSON parse issue'),
-      { route: '/(onboarding)/auth/not-invited' },
-    ],
+    [record(404), { route: ROUTES.auth.notInvited }],
+    [record(404, 'API call response not ok: JSON parse issue'), { route: ROUTES.auth.notInvited }],
     [record(500), { message: 'Errors.somethingWentWrong' }],
     [
       record(200, 'API call response not ok: JSON parse issue'),
@@ -79,16 +77,5 @@ describe('change password', () => {
     ['no reply', NO_REPLY, { smsCode: 'Errors.somethingWentWrong' }, false],
   ])('%s', (_name, error, messages, focusPassword) => {
     expect(getResetPasswordReaction(error)).toEqual({ messages, focusPassword });
-  });
-
-  test('every message record is built anew, so setting one clears the others', () => {
-    const first = buildResetPasswordMessages({ smsCode: 'a' });
-    const second = buildResetPasswordMessages({ password: 'b' });
-    expect(second).toEqual({
-      smsCode: { message: '' },
-      password: { message: 'b' },
-      confirmPassword: { message: '' },
-    });
-    expect(first.smsCode.message).toBe('a');
   });
 });

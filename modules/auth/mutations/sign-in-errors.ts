@@ -1,4 +1,5 @@
 // What each sign-in screen shows for a failed session call, by the error's code.
+import { ROUTES } from '@/lib/navigation';
 import type { TranslationKey } from '@/native';
 
 import { getErrorCode } from './session-paths';
@@ -6,8 +7,6 @@ import { getErrorCode } from './session-paths';
 export type ErrorKey = Extract<TranslationKey, `Errors.${string}`>;
 
 export const SOMETHING_WENT_WRONG: ErrorKey = 'Errors.somethingWentWrong';
-
-export const NOT_INVITED_ROUTE = '/(onboarding)/auth/not-invited';
 
 function byCode(table: Readonly<Record<number, ErrorKey>>, error: unknown): ErrorKey {
   const code = getErrorCode(error);
@@ -20,11 +19,11 @@ const PHONE_CHECK_MESSAGES: Readonly<Record<number, ErrorKey>> = {
   422: 'Errors.invalidPhoneNumber',
 };
 
-export type PhoneCheckReaction = { route: typeof NOT_INVITED_ROUTE } | { message: ErrorKey };
+export type PhoneCheckReaction = { route: typeof ROUTES.auth.notInvited } | { message: ErrorKey };
 
 /** Phone-number entry: a number never invited leads to its own screen, the rest to a message. */
 export function getPhoneCheckReaction(error: unknown): PhoneCheckReaction {
-  if (getErrorCode(error) === 404) return { route: NOT_INVITED_ROUTE };
+  if (getErrorCode(error) === 404) return { route: ROUTES.auth.notInvited };
   return { message: byCode(PHONE_CHECK_MESSAGES, error) };
 }
 
@@ -55,26 +54,7 @@ export function getForgotPasswordErrorKey(error: unknown): ErrorKey {
 }
 
 export type ResetPasswordField = 'smsCode' | 'password' | 'confirmPassword';
-export type ResetPasswordMessages = Record<ResetPasswordField, { message: string }>;
-
-export const EMPTY_RESET_PASSWORD_MESSAGES: Readonly<ResetPasswordMessages> = Object.freeze({
-  smsCode: { message: '' },
-  password: { message: '' },
-  confirmPassword: { message: '' },
-});
-
-/** A fresh message record with only the given messages set. */
-export function buildResetPasswordMessages(
-  set: Partial<Record<ResetPasswordField, string>> = {},
-): ResetPasswordMessages {
-  return {
-    smsCode: { message: set.smsCode ?? EMPTY_RESET_PASSWORD_MESSAGES.smsCode.message },
-    password: { message: set.password ?? EMPTY_RESET_PASSWORD_MESSAGES.password.message },
-    confirmPassword: {
-      message: set.confirmPassword ?? EMPTY_RESET_PASSWORD_MESSAGES.confirmPassword.message,
-    },
-  };
-}
+export const RESET_PASSWORD_FIELDS = ['smsCode', 'password', 'confirmPassword'] as const;
 
 export type ResetPasswordReaction = {
   messages: Partial<Record<ResetPasswordField, ErrorKey>>;

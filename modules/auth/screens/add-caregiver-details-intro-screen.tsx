@@ -1,20 +1,13 @@
 import { View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
-import { AppText, asText } from '@/components/app-text';
+import { ROUTES, routeTo } from '@/lib/navigation';
+import { AppText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { PageContainer } from '@/components/page-container';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { RegisterCaregiverIcon } from '@/modules/auth/illustrations/register-caregiver-icon';
-import {
-  createStyleSheet,
-  hexToRGBA,
-  selectByScreenHeight,
-  useStyles,
-  useTranslations,
-} from '@/native';
-
-export const CAREGIVER_DETAILS_ROUTE = '/(onboarding)/auth/(profilecreation)/add-caregiver-details';
+import { createStyleSheet, hexToRGBA, useStyles, useTranslations } from '@/native';
 
 const sheet = createStyleSheet((theme) => ({
   page: { justifyContent: 'flex-start', alignItems: 'stretch' },
@@ -22,16 +15,10 @@ const sheet = createStyleSheet((theme) => ({
   content: { flex: 1, justifyContent: 'center' },
   icon: { alignSelf: 'center', marginVertical: 20 },
   title: {
-    color: theme.colors.blue1,
-    ...selectByScreenHeight(theme.fontSizes.body1, theme.fontSizes.title5),
-    ...theme.fontFamilies.MontserratSemiBold,
     textAlign: 'left',
   },
   subtitle: {
     marginTop: 15,
-    color: theme.colors.blue1,
-    ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
-    ...theme.fontFamilies.MontserratLight,
     textAlign: 'left',
   },
 }));
@@ -51,10 +38,20 @@ export function AddCaregiverDetailsIntroScreen() {
         <View style={styles.icon} testID="caregiver-intro-icon">
           <RegisterCaregiverIcon />
         </View>
-        <AppText style={styles.title} testID="caregiver-intro-title">
+        <AppText
+          preset="caregiverIntroTitle"
+          color="blue1"
+          style={styles.title}
+          testID="caregiver-intro-title"
+        >
           {t('AddCaregiverDetailsIntroScreen.title')}
         </AppText>
-        <AppText style={styles.subtitle} testID="caregiver-intro-subtitle">
+        <AppText
+          preset="pageText"
+          color="blue1"
+          style={styles.subtitle}
+          testID="caregiver-intro-subtitle"
+        >
           {t('AddCaregiverDetailsIntroScreen.subtitle')}
         </AppText>
       </View>
@@ -62,8 +59,8 @@ export function AddCaregiverDetailsIntroScreen() {
         testID="caregiver-intro-cta"
         variant="orange"
         size="tall"
-        text={asText(t('AddCaregiverDetailsIntroScreen.cta'))}
-        onPress={() => router.push(CAREGIVER_DETAILS_ROUTE as Href)}
+        tx="AddCaregiverDetailsIntroScreen.cta"
+        onPress={() => router.push(routeTo(ROUTES.auth.caregiverDetails))}
       />
     </PageContainer>
   );

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { selectedCountryAtom } from '@/components/phone-input';
 import { setupFetchMock } from '@/jest/fetch-mock';
@@ -19,7 +20,7 @@ jest.mock('expo-router', () => jest.requireActual('./auth-test-helpers').expoRou
 const fetchMock = setupFetchMock();
 const RECORD = '/api/mobile/v1/patients';
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
-const TERMS = '/(onboarding)/auth/(profilecreation)/terms-and-conditions-intro';
+const TERMS = ROUTES.auth.terms;
 const GB = getCountryByRegion('GB')!;
 const FR = getCountryByRegion('FR')!;
 const US = getCountryByRegion('US')!;

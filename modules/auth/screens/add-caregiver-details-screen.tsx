@@ -1,25 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
-import { useFocusEffect, useRouter, type Href } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useStore } from 'jotai';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
-import { Input } from '@/components/input';
+import { Input, useFieldMessages } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
 import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { useSaveCaregiverDetailsMutation } from '@/lib/api';
 import { useGetUserCaretaker } from '@/lib/queries';
+import { AuthTitle } from '@/modules/auth/components/auth-titles';
 import { AuthPage } from '@/modules/auth/components/auth-page';
-import { authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import {
   getCaregiverReaction,
   type CaregiverField,
 } from '@/modules/auth/mutations/registration-errors';
-import type { ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
 import { useScreenCountry } from '@/modules/auth/stores/use-screen-country';
 import {
   createStyleSheet,
@@ -31,30 +31,12 @@ import {
   useStyles,
   useTranslations,
   type Country,
+  type TranslationKey,
 } from '@/native';
 
-export const TERMS_ROUTE = '/(onboarding)/auth/(profilecreation)/terms-and-conditions-intro';
 export const CAREGIVER_SAVE_ERROR_TAG = 'Error: PUT SaveCaregiverDetails /api/mobile/v1/patients';
 
-type Messages = Record<CaregiverField, { message: ErrorKey | '' }>;
-
-const EMPTY_MESSAGES: Readonly<Messages> = Object.freeze({
-  firstname: { message: '' },
-  lastname: { message: '' },
-  email: { message: '' },
-  phone: { message: '' },
-});
-
-function messagesWith(field?: CaregiverField, message?: ErrorKey): Messages {
-  const next: Messages = {
-    firstname: { ...EMPTY_MESSAGES.firstname },
-    lastname: { ...EMPTY_MESSAGES.lastname },
-    email: { ...EMPTY_MESSAGES.email },
-    phone: { ...EMPTY_MESSAGES.phone },
-  };
-  if (field && message) next[field] = { message };
-  return next;
-}
+const CAREGIVER_FIELDS: readonly CaregiverField[] = ['firstname', 'lastname', 'email', 'phone'];
 
 let fallbackCountry: { value: Country | null } | undefined;
 
@@ -99,12 +81,11 @@ const sheet = createStyleSheet((theme) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  skip: {
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.QuestrialRegular,
+  title: {
+    marginTop: 20,
+    marginBottom: 10,
+    textAlign: 'left',
   },
-  title: { marginTop: 20, marginBottom: 10, ...authTitleStyle(theme) },
   form: { gap: 20, paddingVertical: 20 },
 }));
 
@@ -122,7 +103,7 @@ export function AddCaregiverDetailsScreen() {
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
-  const [messages, setMessages] = useState<Messages>(EMPTY_MESSAGES);
+  const { messages, show: showMessages, clear: clearMessages } = useFieldMessages(CAREGIVER_FIELDS);
   const prefilled = useRef(false);
   const firstNameField = useRef<TextInput>(null);
   const lastNameField = useRef<TextInput>(null);
@@ -160,14 +141,14 @@ export function AddCaregiverDetailsScreen() {
   };
 
   const save = useSaveCaregiverDetailsMutation({
-    onSuccess: () => router.push(TERMS_ROUTE as Href),
+    onSuccess: () => router.push(routeTo(ROUTES.auth.terms)),
     onError: (failure) => {
       LogError(failure, CAREGIVER_SAVE_ERROR_TAG);
       const reaction = getCaregiverReaction(failure);
       if (reaction.kind === 'alert') {
         showAlert(asText(t('Errors.unableUpdate')), '', [{ text: asText(t('General.ok')) }]);
       } else if (reaction.kind === 'field') {
-        setMessages(messagesWith(reaction.field, reaction.message));
+        showMessages({ [reaction.field]: reaction.message });
         fields[reaction.field].current?.focus();
       }
     },
@@ -180,7 +161,7 @@ export function AddCaregiverDetailsScreen() {
   const submit = () => {
     if (!canSave || !country) return;
     Keyboard.dismiss();
-    setMessages(messagesWith());
+    clearMessages();
     save.mutate({
       firstname: firstName,
       lastname: lastName,
@@ -191,7 +172,7 @@ export function AddCaregiverDetailsScreen() {
     });
   };
 
-  const message = (key: ErrorKey | '') => (key ? asText(t(key)) : '');
+  const message = (key: TranslationKey | '') => (key ? asText(t(key)) : '');
   const nameFieldProps = {
     disabled: !editable,
     keyboardType: 'default',
@@ -205,19 +186,19 @@ export function AddCaregiverDetailsScreen() {
         <ResponsiveInset />
         <View style={styles.header}>
           <BackButton />
-          <Button testID="caregiver-skip" onPress={() => router.push(TERMS_ROUTE as Href)}>
-            <AppText style={styles.skip}>{t('General.skip')}</AppText>
+          <Button testID="caregiver-skip" onPress={() => router.push(routeTo(ROUTES.auth.terms))}>
+            <AppText preset="body1Questrial" color="blue1" tx="General.skip" />
           </Button>
         </View>
-        <AppText style={styles.title}>{t('AddCaregiverDetailsScreen.title')}</AppText>
-        <KeyBoardAvoidContainer bottomOffset={10}>
+        <AuthTitle style={styles.title} tx="AddCaregiverDetailsScreen.title" />
+        <KeyBoardAvoidContainer extraHeight={10}>
           <View style={styles.form}>
             <Input
               ref={firstNameField}
               testID="caregiver-first-name"
               label={asText(t('AddCaregiverDetailsScreen.inputFirstName'))}
               value={firstName}
-              error={message(messages.firstname.message)}
+              error={message(messages.firstname)}
               autoComplete="given-name"
               {...nameFieldProps}
               onChangeText={setFirstName}
@@ -228,7 +209,7 @@ export function AddCaregiverDetailsScreen() {
               testID="caregiver-last-name"
               label={asText(t('AddCaregiverDetailsScreen.inputLastName'))}
               value={lastName}
-              error={message(messages.lastname.message)}
+              error={message(messages.lastname)}
               autoComplete="family-name"
               {...nameFieldProps}
               onChangeText={setLastName}
@@ -239,7 +220,7 @@ export function AddCaregiverDetailsScreen() {
               testID="caregiver-email"
               label={asText(t('AddCaregiverDetailsScreen.inputEmail'))}
               value={email}
-              error={message(messages.email.message)}
+              error={message(messages.email)}
               disabled={!editable}
               keyboardType="email-address"
               autoCorrect
@@ -253,7 +234,7 @@ export function AddCaregiverDetailsScreen() {
               ref={phoneField}
               label={asText(t('AddCaregiverDetailsScreen.inputPhone'))}
               phone={phone}
-              error={message(messages.phone.message)}
+              error={message(messages.phone)}
               disabled={!editable}
               onPhoneNumberChange={setPhone}
               onSubmit={submit}
@@ -264,7 +245,7 @@ export function AddCaregiverDetailsScreen() {
           testID="caregiver-submit"
           variant="orange"
           size="tall"
-          text={asText(t('AddCaregiverDetailsScreen.submit'))}
+          tx="AddCaregiverDetailsScreen.submit"
           disabled={!canSave}
           onPress={submit}
         />

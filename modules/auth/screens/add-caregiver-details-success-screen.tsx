@@ -1,11 +1,10 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { asText } from '@/components/app-text';
 import { IntroOutroStep } from '@/components/intro-outro-step';
 import { PasswordChangeSuccessIcon } from '@/modules/auth/illustrations/password-change-success-icon';
 import { useTranslations } from '@/native';
-
-export const GATEKEEPER_ROUTE = '/(onboarding)/auth/gatekeeper';
 
 const REGISTER_DONE_BACKGROUND = require('@/assets/images/content/register-done-background.png');
 
@@ -21,7 +20,7 @@ export function AddCaregiverDetailsSuccessScreen() {
       title={asText(t('AddCaregiverDetailsSuccessScreen.title'))}
       text={asText(t('AddCaregiverDetailsSuccessScreen.subtitle'))}
       cta={asText(t('AddCaregiverDetailsSuccessScreen.cta'))}
-      onPress={() => router.replace(GATEKEEPER_ROUTE as Href)}
+      onPress={() => router.replace(routeTo(ROUTES.auth.gatekeeper))}
     />
   );
 }

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { ROUTES } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
@@ -28,7 +29,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 const fetchMock = setupFetchMock();
 const PHOTO = '/api/mobile/v1/patients/photo';
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
-const CAREGIVER_INTRO = '/(onboarding)/auth/(profilecreation)/add-caregiver-details-intro';
+const CAREGIVER_INTRO = ROUTES.auth.caregiverIntro;
 const picker = jest.mocked(ImagePicker);
 const manipulate = jest.mocked(ImageManipulator.manipulate);
 

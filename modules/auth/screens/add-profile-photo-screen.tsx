@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
-import { AppText, asText } from '@/components/app-text';
+import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Image } from '@/components/image';
 import { Loading } from '@/components/loading';
 import { useSavePersonalPhotoMutation } from '@/lib/api';
+import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
-import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import {
   pickProfilePhoto,
   type PhotoSource,
@@ -20,8 +21,6 @@ import {
 import { AddProfilePhotoIcon } from '@/modules/auth/illustrations/add-profile-photo-icon';
 import { absoluteFill, createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
 
-export const CAREGIVER_INTRO_ROUTE =
-  '/(onboarding)/auth/(profilecreation)/add-caregiver-details-intro';
 export const PHOTO_UPLOAD_ERROR_TAG = 'Error: PUT SavePhoto/api/mobile/v1/patients/media/photo';
 export const PHOTO_PICK_ERROR_TAG = 'AddProfilePhotoScreen.pickPhoto';
 export const PHOTO_SHEET_CANCEL_INDEX = 2;
@@ -35,8 +34,13 @@ export function getPhotoSource(index: number | undefined): PhotoSource | undefin
 
 const sheet = createStyleSheet((theme) => ({
   titleBlock: { marginTop: 20, alignItems: 'flex-start' },
-  title: authTitleStyle(theme),
-  subtitle: { marginTop: 8, ...authSubtitleStyle(theme) },
+  title: {
+    textAlign: 'left',
+  },
+  subtitle: {
+    marginTop: 8,
+    textAlign: 'left',
+  },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { alignItems: 'center', justifyContent: 'center' },
   uploading: { opacity: 0.5 },
@@ -68,7 +72,7 @@ export function AddProfilePhotoScreen() {
   }, []);
 
   const upload = useSavePersonalPhotoMutation({
-    onSuccess: () => router.push(CAREGIVER_INTRO_ROUTE as Href),
+    onSuccess: () => router.push(routeTo(ROUTES.auth.caregiverIntro)),
     onError: (failure) => {
       LogError(failure, PHOTO_UPLOAD_ERROR_TAG);
       showAlert(asText(t('Errors.unableUpdatePhoto')), '', [{ text: asText(t('General.ok')) }]);
@@ -128,8 +132,8 @@ export function AddProfilePhotoScreen() {
     <AuthPage>
       <AuthHeader />
       <View style={styles.titleBlock}>
-        <AppText style={styles.title}>{t('AddProfilePhotoScreen.title')}</AppText>
-        <AppText style={styles.subtitle}>{t('AddProfilePhotoScreen.subtitle')}</AppText>
+        <AuthTitle style={styles.title} tx="AddProfilePhotoScreen.title" />
+        <AuthSubtitle style={styles.subtitle} tx="AddProfilePhotoScreen.subtitle" />
       </View>
       <View style={styles.pictureArea}>
         <Button testID="profile-photo-area" onPress={choose}>
@@ -158,7 +162,7 @@ export function AddProfilePhotoScreen() {
             testID="profile-photo-confirm"
             variant="orange"
             size="tall"
-            text={asText(t('AddProfilePhotoScreen.confirm'))}
+            tx="AddProfilePhotoScreen.confirm"
             disabled={uploading}
             onPress={confirm}
           />
@@ -168,7 +172,7 @@ export function AddProfilePhotoScreen() {
               testID="profile-photo-add"
               variant="orange"
               size="tall"
-              text={asText(t('AddProfilePhotoScreen.ctaAdd'))}
+              tx="AddProfilePhotoScreen.ctaAdd"
               onPress={choose}
             />
             <Button
@@ -176,8 +180,8 @@ export function AddProfilePhotoScreen() {
               variant="blue"
               outline
               size="tall"
-              text={asText(t('AddProfilePhotoScreen.ctaSkip'))}
-              onPress={() => router.push(CAREGIVER_INTRO_ROUTE as Href)}
+              tx="AddProfilePhotoScreen.ctaSkip"
+              onPress={() => router.push(routeTo(ROUTES.auth.caregiverIntro))}
             />
           </>
         )}

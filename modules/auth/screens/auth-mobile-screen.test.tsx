@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { selectedCountryAtom } from '@/components/phone-input';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
@@ -53,7 +54,7 @@ describe('AuthMobileScreen', () => {
       password: 'kept',
       smsCode: '1234',
     });
-    expect(mockRouter.push).toHaveBeenCalledWith('/(onboarding)/auth/login');
+    expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.auth.login);
   });
 
   test('sends the country chosen in the picker', async () => {
@@ -64,17 +65,15 @@ describe('AuthMobileScreen', () => {
     await submit();
     expect(fetchMock.calls[0].json).toEqual({ gsmcountrycode: '33', gsm: '612345678' });
     expect(store.get(authAtom).callingCode).toBe('33');
-    expect(mockRouter.push).toHaveBeenCalledWith(
-      '/(onboarding)/auth/(profilecreation)/register-two-factor',
-    );
+    expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.auth.registerTwoFactor);
   });
 
   test.each([
-    [1, '/(onboarding)/auth/login'],
-    [0, '/(onboarding)/auth/(profilecreation)/register-two-factor'],
-    [true, '/(onboarding)/auth/(profilecreation)/register-two-factor'],
-    ['1', '/(onboarding)/auth/(profilecreation)/register-two-factor'],
-    [undefined, '/(onboarding)/auth/(profilecreation)/register-two-factor'],
+    [1, ROUTES.auth.login],
+    [0, ROUTES.auth.registerTwoFactor],
+    [true, ROUTES.auth.registerTwoFactor],
+    ['1', ROUTES.auth.registerTwoFactor],
+    [undefined, ROUTES.auth.registerTwoFactor],
   ])('invitation state %p leads to %s', (inviteAccepted, route) => {
     expect(getRouteAfterPhoneCheck(inviteAccepted)).toBe(route);
   });
@@ -119,7 +118,7 @@ describe('AuthMobileScreen', () => {
     const { type, submit } = renderScreen();
     type('7700900123');
     await submit();
-    expect(mockRouter.push).toHaveBeenCalledWith('/(onboarding)/auth/not-invited');
+    expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.auth.notInvited);
     expect(screen.queryByText('The phone number you provided is incorrect.')).toBeNull();
   });
 

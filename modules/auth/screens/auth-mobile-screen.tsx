@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useSetAtom } from 'jotai';
 
-import { AppText, asText } from '@/components/app-text';
+import { ROUTES, routeTo, type AppRoute } from '@/lib/navigation';
+import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
 import { PageContainer } from '@/components/page-container';
 import { PhoneInput } from '@/components/phone-input';
+import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
-import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import { CHECK_GSM_ROUTE, useCheckPhoneMutation } from '@/modules/auth/mutations/check-gsm';
 import { getPhoneCheckReaction, type ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
 import { authAtom } from '@/modules/auth/stores/auth-store';
@@ -27,18 +28,21 @@ const SUPPORT_BACKGROUND = require('@/assets/images/content/support-background.p
 /** The country offered first, whatever the phone's own region. */
 export const DEFAULT_PHONE_COUNTRY = getCountryByRegion('GB') ?? null;
 
-export const LOGIN_ROUTE = '/(onboarding)/auth/login';
-export const REGISTER_TWO_FACTOR_ROUTE = '/(onboarding)/auth/(profilecreation)/register-two-factor';
-
 /** Only the number 1 means that the invitation was accepted. */
-export function getRouteAfterPhoneCheck(inviteAccepted: unknown): string {
-  return inviteAccepted === 1 ? LOGIN_ROUTE : REGISTER_TWO_FACTOR_ROUTE;
+export function getRouteAfterPhoneCheck(inviteAccepted: unknown): AppRoute {
+  return inviteAccepted === 1 ? ROUTES.auth.login : ROUTES.auth.registerTwoFactor;
 }
 
 const sheet = createStyleSheet((theme) => ({
   page: { justifyContent: 'flex-start' },
-  title: { marginTop: 20, ...authTitleStyle(theme) },
-  subtitle: { marginTop: 16, ...authSubtitleStyle(theme) },
+  title: {
+    marginTop: 20,
+    textAlign: 'left',
+  },
+  subtitle: {
+    marginTop: 16,
+    textAlign: 'left',
+  },
   fieldAnchor: { marginTop: 28, height: 0, zIndex: 2 },
   field: { position: 'absolute', top: 0, start: 0, end: 0 },
   spacer: { flex: 1 },
@@ -64,12 +68,12 @@ export function AuthMobileScreen() {
         callingCode: country ? String(country.callingCode) : '',
         phone,
       }));
-      router.push(getRouteAfterPhoneCheck(inviteAccepted) as Href);
+      router.push(routeTo(getRouteAfterPhoneCheck(inviteAccepted)));
     },
     onError: (failure) => {
       LogError(failure, `Error: POST ${CHECK_GSM_ROUTE}`);
       const reaction = getPhoneCheckReaction(failure);
-      if ('route' in reaction) router.push(reaction.route as Href);
+      if ('route' in reaction) router.push(routeTo(reaction.route));
       else setError(reaction.message);
     },
   });
@@ -87,8 +91,8 @@ export function AuthMobileScreen() {
     <>
       <PageContainer backgroundImage={SUPPORT_BACKGROUND} style={styles.page}>
         <AuthHeader />
-        <AppText style={styles.title}>{t('AuthMobileScreen.title')}</AppText>
-        <AppText style={styles.subtitle}>{t('AuthMobileScreen.subtitle')}</AppText>
+        <AuthTitle style={styles.title} tx="AuthMobileScreen.title" />
+        <AuthSubtitle style={styles.subtitle} tx="AuthMobileScreen.subtitle" />
         <View style={styles.fieldAnchor}>
           <View style={styles.field}>
             <PhoneInput
@@ -107,7 +111,7 @@ export function AuthMobileScreen() {
           testID="auth-mobile-cta"
           variant="orange"
           size="tall"
-          text={asText(t('AuthMobileScreen.cta'))}
+          tx="AuthMobileScreen.cta"
           disabled={!canSubmit}
           onPress={submit}
         />

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 import {
@@ -68,7 +69,7 @@ describe('ChangePasswordScreen', () => {
       resetpasswordcode: '4821',
     });
     expect(store.get(authAtom)).toEqual({ ...AFTER_FORGOT, smsCode: '4821', password: '' });
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(onboarding)/auth/password-change-success');
+    expect(mockRouter.replace).toHaveBeenCalledWith(ROUTES.auth.passwordChangeSuccess);
   });
 
   test('a confirmation differing only in case is refused before anything is sent', async () => {
@@ -170,6 +171,6 @@ test('the changed-password page leads back to phone-number entry in place of its
   renderWithProviders(<PasswordChangeSuccessScreen />);
   expect(screen.getByText('New password was successfully created!')).toBeTruthy();
   fireEvent.press(screen.getByText('Great!'));
-  expect(mockRouter.replace).toHaveBeenCalledWith('/(onboarding)/auth');
+  expect(mockRouter.replace).toHaveBeenCalledWith(ROUTES.auth.phoneEntry);
   expect(mockRouter.push).not.toHaveBeenCalled();
 });

@@ -1,27 +1,26 @@
 import { useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 import { Mask } from '@sentry/react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
-import { AppText, asText } from '@/components/app-text';
+import { ROUTES, routeTo } from '@/lib/navigation';
+import { asText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { SmsCodeInput } from '@/components/code-input';
-import { PasswordInput } from '@/components/input';
+import { PasswordInput, useFieldMessages } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
 import { ResponsiveInset } from '@/components/responsive-inset';
+import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthPage } from '@/modules/auth/components/auth-page';
-import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import { RegistrationPasswordRules } from '@/modules/auth/components/registration-password-rules';
 import {
   RESET_PASSWORD_ROUTE,
   useResetPasswordMutation,
 } from '@/modules/auth/mutations/reset-password';
 import {
-  buildResetPasswordMessages,
-  EMPTY_RESET_PASSWORD_MESSAGES,
   getResetPasswordReaction,
-  type ResetPasswordMessages,
+  RESET_PASSWORD_FIELDS,
 } from '@/modules/auth/mutations/sign-in-errors';
 import { authAtom } from '@/modules/auth/stores/auth-store';
 import {
@@ -33,13 +32,18 @@ import {
   type TranslationKey,
 } from '@/native';
 
-export const PASSWORD_CHANGE_SUCCESS_ROUTE = '/(onboarding)/auth/password-change-success';
-
 const sheet = createStyleSheet((theme) => ({
   backRow: { flexDirection: 'row', justifyContent: 'flex-start' },
-  title: { marginTop: 20, marginBottom: 20, ...authTitleStyle(theme) },
+  title: {
+    marginTop: 20,
+    marginBottom: 20,
+    textAlign: 'left',
+  },
   form: { gap: 20 },
-  subtitle: { marginBottom: 12, ...authSubtitleStyle(theme) },
+  subtitle: {
+    marginBottom: 12,
+    textAlign: 'left',
+  },
   cta: { marginTop: 16 },
 }));
 
@@ -52,7 +56,11 @@ export function ChangePasswordScreen() {
   const [resetCode, setResetCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [messages, setMessages] = useState<ResetPasswordMessages>(EMPTY_RESET_PASSWORD_MESSAGES);
+  const {
+    messages,
+    show: showMessages,
+    clear: clearMessages,
+  } = useFieldMessages(RESET_PASSWORD_FIELDS);
   const newPasswordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
 
@@ -60,12 +68,12 @@ export function ChangePasswordScreen() {
     onSuccess: () => {
       // The new password is not kept in memory: the patient signs in with it anew.
       setAuth((current) => ({ ...current, smsCode: resetCode, password: '' }));
-      router.replace(PASSWORD_CHANGE_SUCCESS_ROUTE as Href);
+      router.replace(routeTo(ROUTES.auth.passwordChangeSuccess));
     },
     onError: (failure) => {
       LogError(failure, `Error: POST ${RESET_PASSWORD_ROUTE}`);
       const reaction = getResetPasswordReaction(failure);
-      setMessages(buildResetPasswordMessages(reaction.messages));
+      showMessages(reaction.messages);
       if (reaction.focusPassword) newPasswordField.current?.focus();
     },
   });
@@ -81,15 +89,13 @@ export function ChangePasswordScreen() {
   const submit = () => {
     if (!canSubmit) return;
     if (newPassword !== confirmation) {
-      setMessages(
-        buildResetPasswordMessages({
-          password: 'Errors.passwordsDontMatch',
-          confirmPassword: 'Errors.passwordsDontMatch',
-        }),
-      );
+      showMessages({
+        password: 'Errors.passwordsDontMatch',
+        confirmPassword: 'Errors.passwordsDontMatch',
+      });
       return;
     }
-    setMessages(buildResetPasswordMessages());
+    clearMessages();
     mutate({
       gsmcountrycode: auth.callingCode,
       gsm: auth.phone,
@@ -98,7 +104,7 @@ export function ChangePasswordScreen() {
     });
   };
 
-  const messageText = (key: string) => (key ? asText(t(key as TranslationKey)) : '');
+  const messageText = (key: TranslationKey | '') => (key ? asText(t(key)) : '');
 
   return (
     <AuthPage>
@@ -107,15 +113,15 @@ export function ChangePasswordScreen() {
         <BackButton />
       </View>
       <KeyBoardAvoidContainer>
-        <AppText style={styles.title}>{t('ChangePasswordScreen.title')}</AppText>
+        <AuthTitle style={styles.title} tx="ChangePasswordScreen.title" />
         <View style={styles.form}>
           <View>
-            <AppText style={styles.subtitle}>{t('ChangePasswordScreen.subtitle')}</AppText>
+            <AuthSubtitle style={styles.subtitle} tx="ChangePasswordScreen.subtitle" />
             <Mask>
               <SmsCodeInput
                 testID="reset-code"
                 value={resetCode}
-                error={messageText(messages.smsCode.message)}
+                error={messageText(messages.smsCode)}
                 disabled={isPending}
                 onChangeText={setResetCode}
                 onSubmit={() => focusWithDelay(newPasswordField.current)}
@@ -127,7 +133,7 @@ export function ChangePasswordScreen() {
             testID="new-password"
             label={asText(t('ChangePasswordScreen.inputNewPassword'))}
             value={newPassword}
-            error={messageText(messages.password.message)}
+            error={messageText(messages.password)}
             returnKeyType="next"
             disabled={isPending}
             onChangeText={setNewPassword}
@@ -138,7 +144,7 @@ export function ChangePasswordScreen() {
             testID="confirm-password"
             label={asText(t('ChangePasswordScreen.inputNewConfirmPassword'))}
             value={confirmation}
-            error={messageText(messages.confirmPassword.message)}
+            error={messageText(messages.confirmPassword)}
             returnKeyType="send"
             disabled={isPending}
             onChangeText={setConfirmation}
@@ -152,7 +158,7 @@ export function ChangePasswordScreen() {
         variant="orange"
         size="tall"
         style={styles.cta}
-        text={asText(t('ChangePasswordScreen.cta'))}
+        tx="ChangePasswordScreen.cta"
         disabled={!canSubmit}
         onPress={submit}
       />

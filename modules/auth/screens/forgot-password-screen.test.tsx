@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { selectedCountryAtom } from '@/components/phone-input';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
@@ -72,7 +73,7 @@ describe('ForgotPasswordScreen', () => {
       callingCode: '49',
       phone: '0151 2345-678',
     });
-    expect(mockRouter.push).toHaveBeenCalledWith('/(onboarding)/auth/change-password');
+    expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.auth.changePassword);
     // Its own success does not undo the country chosen here.
     expect(store.get(selectedCountryAtom)?.code).toBe('DE');
   });

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useAtom, useStore } from 'jotai';
 
-import { AppText, asText } from '@/components/app-text';
+import { ROUTES, routeTo } from '@/lib/navigation';
+import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
 import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
 import { ScreenHeader } from '@/components/screen-header';
+import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthPage } from '@/modules/auth/components/auth-page';
-import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import {
   SEND_RESET_PASSWORD_SMS_ROUTE,
   useForgotPasswordMutation,
@@ -26,16 +27,19 @@ import {
   type Country,
 } from '@/native';
 
-export const CHANGE_PASSWORD_ROUTE = '/(onboarding)/auth/change-password';
-
 /** The country of a stored calling code; none when no country has it. */
 export function countryOfCallingCode(callingCode: string): Country | null {
   return getCountryByCallingCode(Number(callingCode)) ?? null;
 }
 
 const sheet = createStyleSheet((theme) => ({
-  title: authTitleStyle(theme),
-  subtitle: { marginTop: 8, ...authSubtitleStyle(theme) },
+  title: {
+    textAlign: 'left',
+  },
+  subtitle: {
+    marginTop: 8,
+    textAlign: 'left',
+  },
   form: { flex: 1, marginTop: 28, zIndex: 2 },
 }));
 
@@ -77,7 +81,7 @@ export function ForgotPasswordScreen() {
         callingCode: country?.callingCode ? String(country.callingCode) : '',
         phone,
       }));
-      router.push(CHANGE_PASSWORD_ROUTE as Href);
+      router.push(routeTo(ROUTES.auth.changePassword));
     },
     onError: (failure) => {
       LogError(failure, `Error: POST ${SEND_RESET_PASSWORD_SMS_ROUTE}`);
@@ -98,8 +102,8 @@ export function ForgotPasswordScreen() {
     <>
       <AuthPage>
         <ScreenHeader />
-        <AppText style={styles.title}>{t('ForgotPasswordScreen.title')}</AppText>
-        <AppText style={styles.subtitle}>{t('ForgotPasswordScreen.subtitle')}</AppText>
+        <AuthTitle style={styles.title} tx="ForgotPasswordScreen.title" />
+        <AuthSubtitle style={styles.subtitle} tx="ForgotPasswordScreen.subtitle" />
         <View style={styles.form}>
           <PhoneInput
             label={asText(t('PhoneInput.placeholder'))}
@@ -114,7 +118,7 @@ export function ForgotPasswordScreen() {
           testID="forgot-password-cta"
           variant="orange"
           size="tall"
-          text={asText(t('ForgotPasswordScreen.cta'))}
+          tx="ForgotPasswordScreen.cta"
           disabled={!canSubmit}
           onPress={submit}
         />

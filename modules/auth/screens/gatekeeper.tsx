@@ -1,17 +1,35 @@
-import { Redirect, type Href } from 'expo-router';
+import { Redirect } from 'expo-router';
 
 import { Loading } from '@/components/loading';
-import { useGetUserProfile, useUserAccess } from '@/lib/queries';
+import { ROUTES, routeTo } from '@/lib/navigation';
+import { useGetUserDataQuery, useGetUserProfile, useUserAccess } from '@/lib/queries';
+import { errorCodeOf } from '@/modules/app/app-preloader/auth-state';
+import { useRecordRecovery } from '@/modules/app/use-record-recovery';
 
-export const PRE_OP_ROUTE = '/pre-op';
-export const DASHBOARD_ROUTE = '/dashboard';
+const hasRecord = () => true;
 
-/** Sends a signed-in patient to the home area of the access mode, once the record is read. */
+/**
+ * Sends a signed-in patient to the home area of the access mode, once the record is read. Only a
+ * record decides the area: without one (a failed read, or offline) the spinner stays, a failed
+ * read is said once, and the read is tried again on reconnection and on return to the foreground.
+ */
 export function Gatekeeper() {
   const { selectByAccess } = useUserAccess();
   const { isFetching } = useGetUserProfile();
-  const target = selectByAccess({ beforeSurgery: PRE_OP_ROUTE, afterSurgery: DASHBOARD_ROUTE });
+  const record = useGetUserDataQuery({ select: hasRecord });
+  const withoutRecord = record.data !== true;
+  // A refused token has been cleared by the start-up gate: "/" sends the patient to sign in.
+  const refused = withoutRecord && errorCodeOf(record.error) === 401;
+  const failedWithoutRecord = withoutRecord && record.isError && !refused;
+  useRecordRecovery(failedWithoutRecord, record.refetch);
 
-  if (isFetching) return <Loading fullScreen size={64} debugText="Gatekeeper:17" />;
-  return <Redirect href={target as Href} />;
+  if (refused) return <Redirect href={routeTo(ROUTES.root)} />;
+  if (isFetching || withoutRecord) {
+    return <Loading fullScreen size={64} debugText="Gatekeeper:17" />;
+  }
+  const target = selectByAccess({
+    beforeSurgery: ROUTES.preOp.home,
+    afterSurgery: ROUTES.dashboard.home,
+  });
+  return <Redirect href={routeTo(target)} />;
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 import { authAtom, type AuthStoreState } from '@/modules/auth/stores/auth-store';
@@ -50,7 +51,7 @@ describe('LoginScreen', () => {
       password: '  Spaced Pass 1! ',
     });
     expect(store.get(authAtom)).toEqual({ ...AFTER_PHONE, password: '  Spaced Pass 1! ' });
-    expect(mockRouter.push).toHaveBeenCalledWith('/(onboarding)/auth/sms');
+    expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.auth.sms);
   });
 
   test.each([
@@ -89,6 +90,6 @@ describe('LoginScreen', () => {
   test('the forgotten-password link opens the reset without parameters', () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('login-forgot-password'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/(onboarding)/auth/forgot-password');
+    expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.auth.forgotPassword);
   });
 });

@@ -1,33 +1,33 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PasswordInput } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
+import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
-import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import { CHECK_LOGIN_ROUTE, useCheckLoginMutation } from '@/modules/auth/mutations/check-login';
 import { getLoginErrorKey, type ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
 import { authAtom } from '@/modules/auth/stores/auth-store';
 import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
 
-export const SMS_ROUTE = '/(onboarding)/auth/sms';
-export const FORGOT_PASSWORD_ROUTE = '/(onboarding)/auth/forgot-password';
-
 const sheet = createStyleSheet((theme) => ({
   titleBlock: { alignItems: 'flex-start', marginBottom: 24 },
-  title: authTitleStyle(theme),
-  subtitle: { marginTop: 8, ...authSubtitleStyle(theme) },
+  title: {
+    textAlign: 'left',
+  },
+  subtitle: {
+    marginTop: 8,
+    textAlign: 'left',
+  },
   form: { paddingTop: 8 },
   forgot: { alignSelf: 'flex-start', marginTop: 16 },
   forgotText: {
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratRegular,
     textDecorationLine: 'underline',
   },
   cta: { marginTop: 16 },
@@ -45,7 +45,7 @@ export function LoginScreen() {
   const { mutate, isPending } = useCheckLoginMutation({
     onSuccess: () => {
       setAuth((current) => ({ ...current, password }));
-      router.push(SMS_ROUTE as Href);
+      router.push(routeTo(ROUTES.auth.sms));
     },
     onError: (failure) => {
       LogError(failure, `Error: POST ${CHECK_LOGIN_ROUTE}`);
@@ -64,8 +64,8 @@ export function LoginScreen() {
     <AuthPage>
       <AuthHeader />
       <View style={styles.titleBlock}>
-        <AppText style={styles.title}>{t('LoginScreen.title')}</AppText>
-        <AppText style={styles.subtitle}>{t('LoginScreen.subtitle')}</AppText>
+        <AuthTitle style={styles.title} tx="LoginScreen.title" />
+        <AuthSubtitle style={styles.subtitle} tx="LoginScreen.subtitle" />
       </View>
       <KeyBoardAvoidContainer style={styles.form}>
         <PasswordInput
@@ -81,9 +81,14 @@ export function LoginScreen() {
         <Button
           testID="login-forgot-password"
           style={styles.forgot}
-          onPress={() => router.push(FORGOT_PASSWORD_ROUTE as Href)}
+          onPress={() => router.push(routeTo(ROUTES.auth.forgotPassword))}
         >
-          <AppText style={styles.forgotText}>{t('LoginScreen.linkForgotPassword')}</AppText>
+          <AppText
+            preset="body2Regular"
+            color="blue1"
+            style={styles.forgotText}
+            tx="LoginScreen.linkForgotPassword"
+          />
         </Button>
       </KeyBoardAvoidContainer>
       <Button
@@ -91,7 +96,7 @@ export function LoginScreen() {
         variant="orange"
         size="tall"
         style={styles.cta}
-        text={asText(t('LoginScreen.cta'))}
+        tx="LoginScreen.cta"
         disabled={password === '' || isPending}
         onPress={submit}
       />

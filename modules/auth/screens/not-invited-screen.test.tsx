@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { renderWithProviders } from '@/jest/test-utils';
 
 import { mockRouter, resetMockRouter } from './auth-test-helpers';
@@ -17,5 +18,5 @@ test('the not-invited screen explains and opens the support form without a retur
   ).toBeTruthy();
   expect(screen.queryByText('Support')).toBeNull();
   fireEvent.press(screen.getByText('Contact us'));
-  expect(mockRouter.push).toHaveBeenCalledWith('/support');
+  expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.support);
 });

@@ -1,9 +1,9 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { asText } from '@/components/app-text';
 import { IntroOutroStep } from '@/components/intro-outro-step';
 import { NotInvitedIcon } from '@/modules/auth/components/not-invited-icon';
-import { SUPPORT_ROUTE } from '@/modules/auth/components/auth-header';
 import { createStyleSheet, selectByScreenHeight, useStyles, useTranslations } from '@/native';
 
 const sheet = createStyleSheet((theme) => ({
@@ -25,7 +25,7 @@ export function NotInvitedScreen() {
       text={asText(t('NotInvitedScreen.subtitle'))}
       textStyle={styles.text}
       cta={asText(t('NotInvitedScreen.cta'))}
-      onPress={() => router.push(SUPPORT_ROUTE as Href)}
+      onPress={() => router.push(routeTo(ROUTES.support))}
     />
   );
 }

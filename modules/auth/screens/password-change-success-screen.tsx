@@ -1,11 +1,10 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { asText } from '@/components/app-text';
 import { IntroOutroStep } from '@/components/intro-outro-step';
 import { PasswordChangeSuccessIcon } from '@/modules/auth/illustrations/password-change-success-icon';
 import { createStyleSheet, hexToRGBA, useStyles, useTranslations } from '@/native';
-
-export const PHONE_ENTRY_ROUTE = '/(onboarding)/auth';
 
 const sheet = createStyleSheet(() => ({}));
 
@@ -23,7 +22,7 @@ export function PasswordChangeSuccessScreen() {
       title={asText(t('PasswordChangeSuccessScreen.message'))}
       text={asText(t('PasswordChangeSuccessScreen.text'))}
       cta={asText(t('PasswordChangeSuccessScreen.cta'))}
-      onPress={() => router.replace(PHONE_ENTRY_ROUTE as Href)}
+      onPress={() => router.replace(routeTo(ROUTES.auth.phoneEntry))}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 import { TERMS_AND_CONDITIONS_URL } from '@/native/config';
@@ -18,9 +19,7 @@ describe('caregiver intro', () => {
     renderWithProviders(<AddCaregiverDetailsIntroScreen />);
     expect(screen.getByText('Add your Caregiver details')).toBeTruthy();
     await actAndSettle(() => fireEvent.press(screen.getByTestId('caregiver-intro-cta')));
-    expect(mockRouter.push).toHaveBeenCalledWith(
-      '/(onboarding)/auth/(profilecreation)/add-caregiver-details',
-    );
+    expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.auth.caregiverDetails);
     await actAndSettle(() => fireEvent.press(screen.getByText('Back')));
     expect(mockRouter.back).toHaveBeenCalled();
     expect(mockRouter.replace).not.toHaveBeenCalled();
@@ -43,9 +42,7 @@ describe('terms of use', () => {
     setDeviceLocale('en', 'GB');
     expect(screen.queryByTestId('logo')).toBeNull();
     await actAndSettle(() => fireEvent.press(screen.getByTestId('terms-cta')));
-    expect(mockRouter.push).toHaveBeenCalledWith(
-      '/(onboarding)/auth/(profilecreation)/add-caregiver-details-success',
-    );
+    expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.auth.caregiverSuccess);
   });
 });
 
@@ -55,7 +52,7 @@ describe('end of profile creation', () => {
     expect(screen.getByText("You're all set!")).toBeTruthy();
     expect(screen.getByText('Your journey to a healthy recovery starts now.')).toBeTruthy();
     await actAndSettle(() => fireEvent.press(screen.getByText("Let's get started!")));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(onboarding)/auth/gatekeeper');
+    expect(mockRouter.replace).toHaveBeenCalledWith(ROUTES.auth.gatekeeper);
     expect(mockRouter.push).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
@@ -85,9 +86,7 @@ describe('RegisterFirstPasswordScreen', () => {
     });
     expect(getUserToken()).toBe(TOKEN);
     expect(store.get(authAtom)).toEqual({ ...AFTER_CODE, password: '', smsCode: '' });
-    expect(mockRouter.replace).toHaveBeenCalledWith(
-      '/(onboarding)/auth/(profilecreation)/add-profile-photo',
-    );
+    expect(mockRouter.replace).toHaveBeenCalledWith(ROUTES.auth.addProfilePhoto);
   });
 
   test('passwords that differ only in letter case are refused before any request', async () => {
@@ -117,13 +116,17 @@ describe('RegisterFirstPasswordScreen', () => {
     expect(fetchMock.calls).toHaveLength(0);
   });
 
-  test('without the invitation code in the sign-in state it asks to check the fields', async () => {
+  test('without the invitation code in the sign-in state it asks to check the fields, dismissably', async () => {
     const { fill, submit } = renderScreen({ ...AFTER_CODE, smsCode: '' });
     await fill(GOOD);
     await submit();
-    expect(showAlert).toHaveBeenCalledWith('Please check the fields and try again.', '', [
-      { text: 'OK' },
-    ]);
+    // A tap outside the alert closes it too.
+    expect(showAlert).toHaveBeenCalledWith(
+      'Please check the fields and try again.',
+      '',
+      [{ text: 'OK' }],
+      { cancelable: true },
+    );
     expect(fetchMock.calls).toHaveLength(0);
   });
 
@@ -138,12 +141,13 @@ describe('RegisterFirstPasswordScreen', () => {
     await fill(GOOD);
     await submit();
     expect(getUserToken()).toBeUndefined();
-    const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+    const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0];
     expect(title).toBe(`API-ERROR: ${GENERAL}`);
     expect(message).toBe('');
+    expect(options).toEqual({ cancelable: false });
     expect(mockRouter.replace).not.toHaveBeenCalled();
     buttons?.[0].onPress?.();
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(onboarding)/auth');
+    expect(mockRouter.replace).toHaveBeenCalledWith(ROUTES.auth.phoneEntry);
   });
 
   test("a backend's own 400 changes nothing on the screen", async () => {

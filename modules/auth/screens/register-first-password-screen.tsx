@@ -1,16 +1,17 @@
 import { useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
-import { AppText, asText } from '@/components/app-text';
+import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
-import { PasswordInput } from '@/components/input';
+import { PasswordInput, useFieldMessages } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
+import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
-import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import { dismissKeyboardOutsideFields } from '@/modules/auth/components/registration-keyboard';
 import { RegistrationPasswordRules } from '@/modules/auth/components/registration-password-rules';
 import { RegistrationPolicyOverlay } from '@/modules/auth/components/registration-policy-overlay';
@@ -19,7 +20,6 @@ import {
   SET_FIRST_PASSWORD_ROUTE,
   useSaveFirstPasswordMutation,
 } from '@/modules/auth/mutations/set-first-password';
-import type { ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
 import { authAtom, withoutSecrets } from '@/modules/auth/stores/auth-store';
 import {
   createStyleSheet,
@@ -28,34 +28,23 @@ import {
   setUserToken,
   useStyles,
   useTranslations,
+  type TranslationKey,
 } from '@/native';
 
-export const ADD_PROFILE_PHOTO_ROUTE = '/(onboarding)/auth/(profilecreation)/add-profile-photo';
-export const PHONE_ENTRY_ROUTE = '/(onboarding)/auth';
 export const API_ERROR_PREFIX = 'API-ERROR: ';
 
-type FieldMessages = {
-  password: { message: ErrorKey | '' };
-  confirmPassword: { message: ErrorKey | '' };
-};
-
-export const EMPTY_FIRST_PASSWORD_MESSAGES: Readonly<FieldMessages> = Object.freeze({
-  password: { message: '' },
-  confirmPassword: { message: '' },
-});
-
-function buildMessages(set: Partial<Record<keyof FieldMessages, ErrorKey>> = {}): FieldMessages {
-  return {
-    password: { message: set.password ?? EMPTY_FIRST_PASSWORD_MESSAGES.password.message },
-    confirmPassword: {
-      message: set.confirmPassword ?? EMPTY_FIRST_PASSWORD_MESSAGES.confirmPassword.message,
-    },
-  };
-}
+const FIRST_PASSWORD_FIELDS = ['password', 'confirmPassword'] as const;
 
 const sheet = createStyleSheet((theme) => ({
-  title: { marginTop: 20, ...authTitleStyle(theme) },
-  subtitle: { marginTop: 8, marginBottom: 24, ...authSubtitleStyle(theme) },
+  title: {
+    marginTop: 20,
+    textAlign: 'left',
+  },
+  subtitle: {
+    marginTop: 8,
+    marginBottom: 24,
+    textAlign: 'left',
+  },
   root: { flex: 1 },
   form: { gap: 20 },
   cta: { marginTop: 16 },
@@ -69,7 +58,11 @@ export function RegisterFirstPasswordScreen() {
   const [auth, setAuth] = useAtom(authAtom);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [messages, setMessages] = useState<FieldMessages>(EMPTY_FIRST_PASSWORD_MESSAGES);
+  const {
+    messages,
+    show: showMessages,
+    clear: clearMessages,
+  } = useFieldMessages(FIRST_PASSWORD_FIELDS);
   const [policyShown, setPolicyShown] = useState(true);
   const passwordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
@@ -78,25 +71,30 @@ export function RegisterFirstPasswordScreen() {
     onSuccess: (token) => {
       if (!setUserToken(token)) {
         // Without a stored token the next steps would run signed out: stay here.
-        setMessages(buildMessages({ password: 'Errors.somethingWentWrong' }));
+        showMessages({ password: 'Errors.somethingWentWrong' });
         return;
       }
       // Signed in: the invitation code and the password are no longer needed in memory.
       setAuth(withoutSecrets);
-      router.replace(ADD_PROFILE_PHOTO_ROUTE as Href);
+      router.replace(routeTo(ROUTES.auth.addProfilePhoto));
     },
     onError: (failure) => {
       LogError(failure, `Error: POST ${SET_FIRST_PASSWORD_ROUTE}`);
       const reaction = getFirstPasswordReaction(failure);
       if (reaction.kind === 'alert') {
-        showAlert(`${API_ERROR_PREFIX}${asText(t('Errors.somethingWentWrong'))}`, '', [
-          {
-            text: asText(t('General.ok')),
-            onPress: () => router.replace(PHONE_ENTRY_ROUTE as Href),
-          },
-        ]);
+        showAlert(
+          `${API_ERROR_PREFIX}${asText(t('Errors.somethingWentWrong'))}`,
+          '',
+          [
+            {
+              text: asText(t('General.ok')),
+              onPress: () => router.replace(routeTo(ROUTES.auth.phoneEntry)),
+            },
+          ],
+          { cancelable: false },
+        );
       } else if (reaction.kind === 'invalidPassword') {
-        setMessages(buildMessages({ password: 'Errors.invalidPassword' }));
+        showMessages({ password: 'Errors.invalidPassword' });
         passwordField.current?.focus();
       }
     },
@@ -108,17 +106,17 @@ export function RegisterFirstPasswordScreen() {
     if (!canSubmit) return;
     Keyboard.dismiss();
     if (password !== confirmation) {
-      setMessages(
-        buildMessages({
-          password: 'Errors.passwordsDontMatch',
-          confirmPassword: 'Errors.passwordsDontMatch',
-        }),
-      );
+      showMessages({
+        password: 'Errors.passwordsDontMatch',
+        confirmPassword: 'Errors.passwordsDontMatch',
+      });
       return;
     }
-    setMessages(buildMessages());
+    clearMessages();
     if (!auth.callingCode || !auth.phone || !auth.smsCode) {
-      showAlert(asText(t('Errors.checkFields')), '', [{ text: asText(t('General.ok')) }]);
+      showAlert(asText(t('Errors.checkFields')), '', [{ text: asText(t('General.ok')) }], {
+        cancelable: true,
+      });
       return;
     }
     mutate({
@@ -129,22 +127,22 @@ export function RegisterFirstPasswordScreen() {
     });
   };
 
-  const message = (key: ErrorKey | '') => (key ? asText(t(key)) : '');
+  const message = (key: TranslationKey | '') => (key ? asText(t(key)) : '');
 
   return (
     <View style={styles.root}>
       <AuthPage>
         <AuthHeader />
         <KeyBoardAvoidContainer>
-          <AppText style={styles.title}>{t('RegisterFirstPasswordScreen.title')}</AppText>
-          <AppText style={styles.subtitle}>{t('RegisterFirstPasswordScreen.subtitle')}</AppText>
+          <AuthTitle style={styles.title} tx="RegisterFirstPasswordScreen.title" />
+          <AuthSubtitle style={styles.subtitle} tx="RegisterFirstPasswordScreen.subtitle" />
           <Button style={styles.form} onPress={dismissKeyboardOutsideFields} accessible={false}>
             <PasswordInput
               ref={passwordField}
               testID="first-password"
               label={asText(t('RegisterFirstPasswordScreen.inputPassword'))}
               value={password}
-              error={message(messages.password.message)}
+              error={message(messages.password)}
               returnKeyType="next"
               disabled={isPending}
               onChangeText={setPassword}
@@ -155,7 +153,7 @@ export function RegisterFirstPasswordScreen() {
               testID="first-password-confirmation"
               label={asText(t('RegisterFirstPasswordScreen.inputConfirmation'))}
               value={confirmation}
-              error={message(messages.confirmPassword.message)}
+              error={message(messages.confirmPassword)}
               returnKeyType="send"
               disabled={isPending}
               onChangeText={setConfirmation}
@@ -169,7 +167,7 @@ export function RegisterFirstPasswordScreen() {
           variant="orange"
           size="tall"
           style={styles.cta}
-          text={asText(t('RegisterFirstPasswordScreen.cta'))}
+          tx="RegisterFirstPasswordScreen.cta"
           disabled={!canSubmit}
           onPress={submit}
         />

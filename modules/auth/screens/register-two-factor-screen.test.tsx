@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
@@ -64,9 +65,7 @@ describe('RegisterTwoFactorScreen', () => {
     });
     expect(fetchMock.callsTo('POST', CHECK)[0].headers).not.toHaveProperty('Token');
     expect(store.get(authAtom)).toEqual({ ...AFTER_PHONE, smsCode: '2468' });
-    expect(mockRouter.replace).toHaveBeenCalledWith(
-      '/(onboarding)/auth/(profilecreation)/register-first-password',
-    );
+    expect(mockRouter.replace).toHaveBeenCalledWith(ROUTES.auth.registerFirstPassword);
   });
 
   test('while the check runs the cells are read-only and the button is off', async () => {

@@ -1,15 +1,16 @@
 import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { SmsCodeInput } from '@/components/code-input';
+import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
-import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import { dismissKeyboardOutsideFields } from '@/modules/auth/components/registration-keyboard';
 import { ResendCountdown } from '@/modules/auth/components/resend-countdown';
 import {
@@ -30,27 +31,24 @@ import {
   renderLocalizedNumber,
   useStyles,
   useTranslations,
+  keepLeftToRight,
 } from '@/native';
 
-export const REGISTER_FIRST_PASSWORD_ROUTE =
-  '/(onboarding)/auth/(profilecreation)/register-first-password';
 export const INVITATION_RESEND_SECONDS = 30;
 
 const sheet = createStyleSheet((theme) => ({
   titleBlock: { alignItems: 'flex-start' },
-  title: { marginTop: 20, ...authTitleStyle(theme) },
-  subtitle: { marginTop: 8, ...authSubtitleStyle(theme, 'body2') },
-  phoneNumber: {
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratRegular,
+  title: {
+    marginTop: 20,
+    textAlign: 'left',
+  },
+  subtitle: {
+    marginTop: 8,
+    textAlign: 'left',
   },
   form: { flex: 1, paddingTop: 28 },
   label: {
     marginBottom: 12,
-    color: theme.colors.blue1,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratRegular,
     textAlign: 'left',
   },
 }));
@@ -69,7 +67,7 @@ export function RegisterTwoFactorScreen() {
   const check = useCheckInvitationCodeMutation({
     onSuccess: () => {
       setAuth((current) => ({ ...current, smsCode: checkedCode.current }));
-      router.replace(REGISTER_FIRST_PASSWORD_ROUTE as Href);
+      router.replace(routeTo(ROUTES.auth.registerFirstPassword));
     },
     onError: (failure) => {
       LogError(failure, `Error: POST ${CHECK_INVITATION_CODE_ROUTE}`);
@@ -99,9 +97,9 @@ export function RegisterTwoFactorScreen() {
   };
 
   const phoneNumber = (
-    <AppText key="phoneNumber" style={styles.phoneNumber}>
+    <AppText key="phoneNumber" preset="body1Regular" color="blue1">
       {t('RegisterTwoFactorScreen.phoneNumber', {
-        phone: `+${auth.callingCode} ${auth.phone}`,
+        phone: keepLeftToRight(`+${auth.callingCode} ${auth.phone}`),
       })}
     </AppText>
   );
@@ -110,13 +108,13 @@ export function RegisterTwoFactorScreen() {
     <AuthPage>
       <AuthHeader />
       <View style={styles.titleBlock}>
-        <AppText style={styles.title}>{t('RegisterTwoFactorScreen.title')}</AppText>
-        <AppText style={styles.subtitle} testID="register-two-factor-subtitle">
+        <AuthTitle style={styles.title} tx="RegisterTwoFactorScreen.title" />
+        <AuthSubtitle small style={styles.subtitle} testID="register-two-factor-subtitle">
           {t('RegisterTwoFactorScreen.subtitle', {
             digit: renderLocalizedNumber(INVITATION_CODE_LENGTH),
             phoneNumber,
           })}
-        </AppText>
+        </AuthSubtitle>
       </View>
       <Button
         noPressFeedback
@@ -125,7 +123,12 @@ export function RegisterTwoFactorScreen() {
         testID="register-two-factor-form"
         onPress={dismissKeyboardOutsideFields}
       >
-        <AppText style={styles.label}>{t('RegisterTwoFactorScreen.inputVerificationCode')}</AppText>
+        <AppText
+          preset="body2Regular"
+          color="blue1"
+          style={styles.label}
+          tx="RegisterTwoFactorScreen.inputVerificationCode"
+        />
         <SmsCodeInput
           testID="invitation-code"
           value={code}
@@ -147,7 +150,7 @@ export function RegisterTwoFactorScreen() {
         testID="register-two-factor-cta"
         variant="orange"
         size="tall"
-        text={asText(t('RegisterTwoFactorScreen.cta'))}
+        tx="RegisterTwoFactorScreen.cta"
         disabled={code.length < INVITATION_CODE_LENGTH || check.isPending}
         onPress={() => submit(code)}
       />

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useQuery } from '@tanstack/react-query';
 import { Keyboard } from 'react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
@@ -89,7 +90,7 @@ describe('SMSScreen', () => {
       smsCode: '',
     });
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['get-user-data'] });
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(onboarding)/auth/gatekeeper');
+    expect(mockRouter.replace).toHaveBeenCalledWith(ROUTES.auth.gatekeeper);
   });
 
   test('waits for the fresh patient record before it opens the gatekeeper', async () => {
@@ -107,7 +108,7 @@ describe('SMSScreen', () => {
     expect(screen.getByTestId('sms-cta')).toBeDisabled();
     expect(screen.getByTestId('sms-code-0').props.editable).toBe(false);
     await actAndSettle(() => finishRead());
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(onboarding)/auth/gatekeeper');
+    expect(mockRouter.replace).toHaveBeenCalledWith(ROUTES.auth.gatekeeper);
   });
 
   test('a token the device refuses to store keeps the patient here, able to resend', async () => {

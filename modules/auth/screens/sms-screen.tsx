@@ -2,17 +2,18 @@ import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { Mask } from '@sentry/react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
-import { AppText, asText } from '@/components/app-text';
+import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { SmsCodeInput } from '@/components/code-input';
 import { queryKeys } from '@/lib/api';
+import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
-import { authSubtitleStyle, authTitleStyle } from '@/modules/auth/components/auth-text-styles';
 import { ResendCountdown } from '@/modules/auth/components/resend-countdown';
 import { useCheckLoginMutation } from '@/modules/auth/mutations/check-login';
 import { GET_TOKEN_ROUTE, useCheckSMSCodeMutation } from '@/modules/auth/mutations/get-token';
@@ -31,7 +32,6 @@ import {
   useTranslations,
 } from '@/native';
 
-export const GATEKEEPER_ROUTE = '/(onboarding)/auth/gatekeeper';
 export const SMS_CODE_LENGTH = 4;
 export const RESEND_COUNTDOWN_SECONDS = 30;
 export const NO_TOKEN_TAG = `Response Error without Token: ${GET_TOKEN_ROUTE}`;
@@ -43,8 +43,14 @@ export function localizeTip(tip: string): string {
 }
 
 const sheet = createStyleSheet((theme) => ({
-  title: authTitleStyle(theme),
-  tip: { marginTop: 8, marginBottom: 28, ...authSubtitleStyle(theme) },
+  title: {
+    textAlign: 'left',
+  },
+  tip: {
+    marginTop: 8,
+    marginBottom: 28,
+    textAlign: 'left',
+  },
   spacer: { flex: 1 },
 }));
 
@@ -76,7 +82,7 @@ export function SMSScreen() {
       // Signed in: the password and the code are no longer needed in memory.
       setAuth(withoutSecrets);
       await queryClient.invalidateQueries({ queryKey: queryKeys.userData }).catch(() => undefined);
-      router.replace(GATEKEEPER_ROUTE as Href);
+      router.replace(routeTo(ROUTES.auth.gatekeeper));
     },
     onError: (failure) => {
       LogError(failure, `Error: POST ${GET_TOKEN_ROUTE}`);
@@ -110,8 +116,8 @@ export function SMSScreen() {
   return (
     <AuthPage>
       <AuthHeader />
-      <AppText style={styles.title}>{t('SMSScreen.title')}</AppText>
-      <AppText style={styles.tip}>{localizeTip(asText(t('SMSScreen.tip')))}</AppText>
+      <AuthTitle style={styles.title} tx="SMSScreen.title" />
+      <AuthSubtitle style={styles.tip}>{localizeTip(asText(t('SMSScreen.tip')))}</AuthSubtitle>
       <Mask>
         <SmsCodeInput
           testID="sms-code"
@@ -135,7 +141,7 @@ export function SMSScreen() {
         testID="sms-cta"
         variant="orange"
         size="tall"
-        text={asText(t('SMSScreen.cta'))}
+        tx="SMSScreen.cta"
         disabled={code.length < SMS_CODE_LENGTH || busy}
         onPress={() => submit(code)}
       />

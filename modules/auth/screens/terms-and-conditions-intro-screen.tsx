@@ -1,17 +1,14 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
-import { asText } from '@/components/app-text';
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { BackButton, Button } from '@/components/button';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { SheetPage } from '@/components/sheet-page';
 import { useWebviewUrl } from '@/components/webview';
-import { createStyleSheet, useStyles, useTranslations } from '@/native';
+import { createStyleSheet, useStyles } from '@/native';
 import { TERMS_AND_CONDITIONS_URL } from '@/native/config';
-
-export const PROFILE_CREATION_END_ROUTE =
-  '/(onboarding)/auth/(profilecreation)/add-caregiver-details-success';
 
 const sheet = createStyleSheet(() => ({
   back: { alignItems: 'flex-start', paddingHorizontal: 16, paddingBottom: 20 },
@@ -21,7 +18,6 @@ const sheet = createStyleSheet(() => ({
 /** Terms of use: the hosted terms page and the button by which the patient agrees. */
 export function TermsAndConditionsIntroScreen() {
   const { styles, theme } = useStyles(sheet);
-  const { t } = useTranslations();
   const router = useRouter();
   const { formatUrl } = useWebviewUrl();
   // Formed as the hosted-page preloader forms it, so the cached page can serve.
@@ -46,8 +42,8 @@ export function TermsAndConditionsIntroScreen() {
           testID="terms-cta"
           variant="orange"
           size="tall"
-          text={asText(t('TermsAndConditionsScreen.cta'))}
-          onPress={() => router.push(PROFILE_CREATION_END_ROUTE as Href)}
+          tx="TermsAndConditionsScreen.cta"
+          onPress={() => router.push(routeTo(ROUTES.auth.caregiverSuccess))}
         />
       </View>
     </SheetPage>

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Vibration, type ViewToken } from 'react-native';
 
+import { ROUTES } from '@/lib/navigation';
 import { useReducedMotion } from '@/components/reduced-motion';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 import { WizardAnimation2 } from '@/modules/auth/animations';
@@ -112,7 +113,7 @@ describe('WizardScreen', () => {
     settleOn(3);
     await actAndSettle(() => fireEvent.press(screen.getByTestId('wizard-continue')));
     expect(getOnboardingDone()).toBe(true);
-    expect(mockRouter.push).toHaveBeenCalledWith('/(onboarding)/auth');
+    expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.auth.phoneEntry);
   });
 
   test('Skip finishes once however often it is pressed', async () => {
@@ -128,7 +129,7 @@ describe('WizardScreen', () => {
     expect(vibrate).toHaveBeenCalledWith(250);
     expect(getOnboardingDone()).toBe(true);
     expect(mockRouter.push).toHaveBeenCalledTimes(1);
-    expect(mockRouter.push).toHaveBeenCalledWith('/(onboarding)/auth');
+    expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.auth.phoneEntry);
   });
 
   test('a flag that cannot be stored is reported and the patient goes on', async () => {
@@ -143,7 +144,7 @@ describe('WizardScreen', () => {
         expect.objectContaining({ tags: { error_type: ONBOARDING_FLAG_ERROR_TAG } }),
       ],
     ]);
-    expect(mockRouter.push).toHaveBeenCalledWith('/(onboarding)/auth');
+    expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.auth.phoneEntry);
   });
 
   test('with reduced motion the dots still follow the page', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect, useRouter, type Href } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 
+import { ROUTES, routeTo } from '@/lib/navigation';
 import { PageContainer } from '@/components/page-container';
 import { Pager } from '@/components/pager';
 import { Pagination } from '@/modules/auth/components/wizard-pagination';
@@ -16,7 +17,6 @@ import {
   vibrate,
 } from '@/native';
 
-export const PHONE_ENTRY_ROUTE = '/(onboarding)/auth';
 export const ONBOARDING_FLAG_ERROR_TAG = 'WizardScreen.setUserOnboardingDone';
 
 const sheet = createStyleSheet(() => ({}));
@@ -46,7 +46,7 @@ export function WizardScreen() {
       // The wizard would show again at the next start; the patient goes on regardless.
       LogError(failure, ONBOARDING_FLAG_ERROR_TAG);
     }
-    router.push(PHONE_ENTRY_ROUTE as Href);
+    router.push(routeTo(ROUTES.auth.phoneEntry));
   }, [router]);
 
   const animationWidth = selectByScreenHeight(400, 480);

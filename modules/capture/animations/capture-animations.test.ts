@@ -49,18 +49,21 @@ const tutorial = [
 ] as const;
 
 describe('tutorial page animations', () => {
-  test.each(tutorial)('%s: 876 square at 25 fps, one pass to its last frame', (_name, source, op) => {
-    const doc = asDoc(source);
-    expect(doc).toMatchObject({ v: '5.7.4', fr: 25, ip: 0, op, w: 876, h: 876, ddd: 0 });
-    expect(doc.markers).toEqual([]);
-    expect(doc).not.toHaveProperty('fonts');
-    // No pictures: every asset is a precomposition of layers.
-    doc.assets.forEach((asset) => {
-      expect(asset).not.toHaveProperty('p');
-      expect(asset.layers?.length).toBeGreaterThan(0);
-    });
-    doc.layers.forEach((layer) => expect(layer.op).toBe(op));
-  });
+  test.each(tutorial)(
+    '%s: 876 square at 25 fps, one pass to its last frame',
+    (_name, source, op) => {
+      const doc = asDoc(source);
+      expect(doc).toMatchObject({ v: '5.7.4', fr: 25, ip: 0, op, w: 876, h: 876, ddd: 0 });
+      expect(doc.markers).toEqual([]);
+      expect(doc).not.toHaveProperty('fonts');
+      // No pictures: every asset is a precomposition of layers.
+      doc.assets.forEach((asset) => {
+        expect(asset).not.toHaveProperty('p');
+        expect(asset.layers?.length).toBeGreaterThan(0);
+      });
+      doc.layers.forEach((layer) => expect(layer.op).toBe(op));
+    },
+  );
 
   test.each(tutorial.filter(([name]) => !name.endsWith('2')))(
     '%s: blue line art with white fills and seven coral strokes',
@@ -132,19 +135,22 @@ describe('step page and end page animations', () => {
   test.each([
     ['CameraActivityOutroAnimation', CameraActivityOutroAnimation, 160, 3, 0],
     ['CameraActivitySubmittingAnimation', CameraActivitySubmittingAnimation, 120, 5, 1],
-  ] as const)('%s: 1500 x 1200 at 100 fps, shape layers only', (_name, source, op, layers, trims) => {
-    const doc = asDoc(source);
-    expect(doc).toMatchObject({ v: '5.7.5', fr: 100, ip: 0, op, w: 1500, h: 1200 });
-    expect(doc.assets).toEqual([]);
-    expect(doc).not.toHaveProperty('markers');
-    expect(doc.layers.map((l) => l.ty)).toEqual(Array(layers).fill(4));
-    let found = 0;
-    walk(doc, (node) => {
-      if (node.ty === 'tm') found += 1;
-      expect(node).not.toHaveProperty('masksProperties');
-    });
-    expect(found).toBe(trims);
-  });
+  ] as const)(
+    '%s: 1500 x 1200 at 100 fps, shape layers only',
+    (_name, source, op, layers, trims) => {
+      const doc = asDoc(source);
+      expect(doc).toMatchObject({ v: '5.7.5', fr: 100, ip: 0, op, w: 1500, h: 1200 });
+      expect(doc.assets).toEqual([]);
+      expect(doc).not.toHaveProperty('markers');
+      expect(doc.layers.map((l) => l.ty)).toEqual(Array(layers).fill(4));
+      let found = 0;
+      walk(doc, (node) => {
+        if (node.ty === 'tm') found += 1;
+        expect(node).not.toHaveProperty('masksProperties');
+      });
+      expect(found).toBe(trims);
+    },
+  );
 
   test('the intro: a 650 square whose layers span frames 0 to 501', () => {
     const doc = asDoc(CameraActivityIntroAnimation);

@@ -7,6 +7,8 @@
 //   POST /__dev/token     {patient: "invited" | "preOp" | "postOp" | "noDate" | "notReady",
 //                         expired?: boolean}
 //                         a user token of a seed patient, valid or already expired
+//   POST /__dev/fail      {method, path, status | null} from now on that call answers with the
+//                         status and the error body (null: answers normally again); reset clears
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
@@ -16,6 +18,12 @@ import type { RouteContext } from '../server';
 const tokenBody = z.object({
   patient: z.enum(['invited', 'preOp', 'postOp', 'noDate', 'notReady']),
   expired: z.boolean().optional(),
+});
+
+const failBody = z.object({
+  method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']),
+  path: z.string().startsWith('/api/'),
+  status: z.number().int().min(400).max(599).nullable(),
 });
 
 export default function devRoutes(app: FastifyInstance, { state }: RouteContext): void {
@@ -29,6 +37,13 @@ export default function devRoutes(app: FastifyInstance, { state }: RouteContext)
   app.get('/__dev/outbox', async () => ({ messages: state.outbox }));
 
   app.get('/__dev/tickets', async () => ({ tickets: state.tickets }));
+
+  app.post('/__dev/fail', async (request, reply) => {
+    const body = validate(failBody, request.body, reply);
+    if (!body) return reply;
+    state.injectFailure(body.method, body.path, body.status);
+    return { status: 'ok' };
+  });
 
   app.post('/__dev/token', async (request, reply) => {
     const body = validate(tokenBody, request.body, reply);

@@ -73,4 +73,32 @@ describe('CORS and the development calls', () => {
     }
     assert.equal((await backend.post('/__dev/token', { patient: 'nobody' })).status, 400);
   });
+
+  test('the dev fail call makes one route answer with a status until cleared or reset', async () => {
+    const { token } = (await (
+      await backend.post('/__dev/token', { patient: 'postOp' })
+    ).json()) as {
+      token: string;
+    };
+    const record = () => backend.get('/api/mobile/v1/patients', { Token: token });
+    const fail = (status: number | null) =>
+      backend.post('/__dev/fail', { method: 'GET', path: '/api/mobile/v1/patients', status });
+    assert.equal((await fail(500)).status, 200);
+    const failed = await record();
+    assert.equal(failed.status, 500);
+    assert.deepEqual(await failed.json(), { errorCode: 500, errorMsg: 'Injected failure' });
+    assert.equal(
+      (await backend.post(`${SESSION}/check_token`, undefined, { Token: token })).status,
+      200,
+    );
+    await fail(null);
+    assert.equal((await record()).status, 200);
+    await fail(503);
+    await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
+    assert.equal((await record()).status, 200);
+    assert.equal(
+      (await backend.post('/__dev/fail', { method: 'GET', path: '/x', status: 500 })).status,
+      400,
+    );
+  });
 });

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/jest/test-utils';
+
+import { CameraActivityTutorialAnimation1 } from '../animations';
+import { landPagerMoves } from '../capture-test-helpers';
+import { HELP_BACKGROUND, PHOTO_WIZARD_BACKGROUND } from '../pictures';
+import { CameraActivityTutorial, type TutorialPage } from './camera-activity-tutorial';
+
+jest.mock('expo-router', () => jest.requireActual('../capture-test-helpers').expoRouterMock);
+
+let moves: jest.SpyInstance;
+beforeEach(() => {
+  moves = landPagerMoves();
+});
+afterEach(() => moves.mockRestore());
+
+const PAGES: TutorialPage[] = [
+  { animationSource: CameraActivityTutorialAnimation1, text: 'First advice' },
+  { content: <Text>A drawing</Text>, text: 'Second advice' },
+  { text: 'Ready?' },
+];
+
+function renderTutorial(pages = PAGES, type = 'photo') {
+  const onCompleteTutorial = jest.fn();
+  const onExitPress = jest.fn();
+  renderWithProviders(
+    <CameraActivityTutorial
+      tutorialPages={pages}
+      type={type}
+      onCompleteTutorial={onCompleteTutorial}
+      onExitPress={onExitPress}
+    />,
+  );
+  return { onCompleteTutorial, onExitPress };
+}
+
+/** The cover picture the page lies on. */
+const background = () =>
+  [HELP_BACKGROUND, PHOTO_WIZARD_BACKGROUND].filter(
+    (source) => screen.UNSAFE_queryAllByProps({ source }).length > 0,
+  );
+const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
+
+describe('CameraActivityTutorial', () => {
+  test('the first page: its animation above its text; previous cannot be seen or pressed', () => {
+    renderTutorial();
+    expect(screen.getByText('First advice')).toBeTruthy();
+    expect(screen.getAllByTestId('lottie')[0].props.source).toBe(CameraActivityTutorialAnimation1);
+    const previous = screen.getByTestId('tutorial-previous');
+    expect(previous.props.accessibilityState?.disabled).toBe(true);
+    press(previous);
+    expect(moves).not.toHaveBeenCalled();
+    expect(screen.queryByText('I am ready')).toBeNull();
+  });
+
+  test('next and previous move one page; skip brings the end page with its actions', () => {
+    const { onCompleteTutorial } = renderTutorial();
+    press(screen.getByTestId('tutorial-next'));
+    expect(moves).toHaveBeenLastCalledWith(expect.objectContaining({ index: 1 }));
+    press(screen.getByTestId('tutorial-previous'));
+    expect(moves).toHaveBeenLastCalledWith(expect.objectContaining({ index: 0 }));
+
+    press(screen.getByText('Skip'));
+    expect(moves).toHaveBeenLastCalledWith(expect.objectContaining({ index: 2 }));
+    expect(screen.queryByTestId('tutorial-next')).toBeNull();
+    expect(screen.getByText(/only your clinical team can see them/)).toBeTruthy();
+    press(screen.getByText('I am ready'));
+    expect(onCompleteTutorial).toHaveBeenCalledTimes(1);
+  });
+
+  test('the end page has the wizard background; replay goes back to the first page', () => {
+    renderTutorial();
+    expect(background()).toEqual([HELP_BACKGROUND]);
+    press(screen.getByText('Skip'));
+    expect(background()).toEqual([PHOTO_WIZARD_BACKGROUND]);
+    press(screen.getByText('Replay'));
+    expect(moves).toHaveBeenLastCalledWith(expect.objectContaining({ index: 0 }));
+    expect(screen.getByTestId('tutorial-next')).toBeTruthy();
+    expect(background()).toEqual([HELP_BACKGROUND]);
+  });
+
+  test('a one-page list is the end page at once; any kind but "photo" shows the video text', () => {
+    const { onExitPress } = renderTutorial([{ text: 'Ready?' }], 'video');
+    expect(screen.getByText('I am ready')).toBeTruthy();
+    expect(screen.getByText(/Your videos and recordings are stored securely/)).toBeTruthy();
+    press(screen.getByText('Back to careplan'));
+    expect(onExitPress).toHaveBeenCalledTimes(1);
+  });
+});

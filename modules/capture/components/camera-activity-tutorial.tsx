@@ -1,0 +1,233 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText, asText } from '@/components/app-text';
+import { BackButton, Button } from '@/components/button';
+import { ArrowRightIcon } from '@/components/icons';
+import { LottiePlayer, type LottieSource } from '@/components/lottie';
+import { PageContainer } from '@/components/page-container';
+import { Pager, type PagerActionsProps } from '@/components/pager';
+import { ResponsiveInset } from '@/components/responsive-inset';
+import { createStyleSheet, getIsRTL, hexToRGBA, useStyles, useTranslations } from '@/native';
+
+import { CameraActivityTutorialEndAnimation } from '../animations';
+import { HELP_BACKGROUND, PHOTO_WIZARD_BACKGROUND, prefetchPictures } from '../pictures';
+import { DisclaimerIcon } from './icons';
+
+prefetchPictures([PHOTO_WIZARD_BACKGROUND, HELP_BACKGROUND]);
+
+export type TutorialPage = {
+  animationSource?: LottieSource;
+  content?: ReactNode;
+  text: string;
+};
+
+export type CameraActivityTutorialProps = {
+  tutorialPages: TutorialPage[];
+  onCompleteTutorial: () => void;
+  onExitPress: () => void;
+  /** "photo" shows the photo disclaimer; any other kind the video one. */
+  type: string;
+};
+
+const sheet = createStyleSheet((theme) => ({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+  },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
+  animation: { flex: 1, width: '100%', alignSelf: 'center' },
+  text: { maxWidth: '90%', textAlign: 'center' },
+  actions: { width: '100%', paddingVertical: 20, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  column: { width: '100%', gap: 12 },
+  arrowButton: { minWidth: 96 },
+  invisible: { opacity: 0 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colors.white,
+    boxShadow: theme.shadows.small,
+    ...theme.borderRadius.button,
+    paddingVertical: 13,
+    paddingHorizontal: 18,
+  },
+  cardIcon: {
+    width: 28,
+    height: 28,
+    borderRadius: 4,
+    backgroundColor: hexToRGBA(theme.colors.green5, 10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardText: {
+    flex: 1,
+    textAlign: 'left',
+    marginStart: 13,
+    marginEnd: 18,
+  },
+  endIcon: { width: 300, height: 300 },
+}));
+
+/** The looping animation of every tutorial's last page. */
+export function CameraActivityTutorialEndIcon({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { styles } = useStyles(sheet);
+  return (
+    <View style={style}>
+      <LottiePlayer source={CameraActivityTutorialEndAnimation} style={styles.endIcon} />
+    </View>
+  );
+}
+
+function Arrow({ color, pointsLeft }: { color: string; pointsLeft: boolean }) {
+  // The turn replaces the icon's own mirroring in Arabic, so it is read at every draw.
+  return (
+    <ArrowRightIcon
+      color={color}
+      width={16}
+      height={21.33}
+      style={{ transform: [{ rotate: pointsLeft ? '180deg' : '0deg' }] }}
+    />
+  );
+}
+
+type TutorialContext = {
+  lastIndex: number;
+  type: string;
+  onCompleteTutorial: () => void;
+  /** Hands the pager's latest go-to-end to the header's "Skip". */
+  setGoToEnd: (goToEnd: () => void) => void;
+};
+const TutorialActionsContext = createContext<TutorialContext | null>(null);
+
+/** The button row under the pages, drawn by the pager with its current page. */
+function TutorialActions({
+  currentStep,
+  goToStart,
+  goToEnd,
+  goBack,
+  goForward,
+}: PagerActionsProps) {
+  const { styles, theme } = useStyles(sheet);
+  const { t } = useTranslations();
+  const { lastIndex, type, onCompleteTutorial, setGoToEnd } = useContext(TutorialActionsContext)!;
+  useEffect(() => setGoToEnd(goToEnd));
+  if (currentStep === lastIndex) {
+    return (
+      <View style={[styles.actions, styles.column]}>
+        <View style={styles.card}>
+          <View style={styles.cardIcon}>
+            <DisclaimerIcon />
+          </View>
+          <AppText preset="body4Regular" color="gray3" style={styles.cardText}>
+            {t(type === 'photo' ? 'PhotoWizardScreen.disclaimer' : 'VideoWizardScreen.disclaimer')}
+          </AppText>
+        </View>
+        <Button variant="orange" size="tall" tx="General.imReady" onPress={onCompleteTutorial} />
+        <Button variant="blue" size="tall" outline tx="General.replay" onPress={goToStart} />
+      </View>
+    );
+  }
+  const rtl = getIsRTL();
+  const first = currentStep === 0;
+  return (
+    <View style={[styles.actions, styles.row]}>
+      {/* The kit's disabled look is not transparent: the button keeps its place unseen. */}
+      <View style={first ? styles.invisible : undefined}>
+        <Button
+          variant="blue"
+          size="tall"
+          outline
+          style={styles.arrowButton}
+          leftSection={<Arrow color={theme.colors.blue1} pointsLeft={!rtl} />}
+          onPress={first ? undefined : goBack}
+          disabled={first}
+          testID="tutorial-previous"
+          aria-label="previous"
+        />
+      </View>
+      <Button
+        variant="orange"
+        size="tall"
+        style={styles.arrowButton}
+        rightSection={<Arrow color={theme.colors.white} pointsLeft={rtl} />}
+        onPress={goForward}
+        testID="tutorial-next"
+        aria-label="next"
+      />
+    </View>
+  );
+}
+
+/** Instruction pages paged sideways, ending on a page that asks whether the patient is ready. */
+export function CameraActivityTutorial({
+  tutorialPages,
+  onCompleteTutorial,
+  onExitPress,
+  type,
+}: CameraActivityTutorialProps) {
+  const { styles } = useStyles(sheet);
+  const { t } = useTranslations();
+  const [pageIndex, setPageIndex] = useState(0);
+  // "Skip" in the header runs whatever go-to-end the pager last handed to the button row.
+  const goToEnd = useRef<() => void>(() => undefined);
+  const lastIndex = tutorialPages.length - 1;
+  const context = useMemo(
+    () => ({
+      lastIndex,
+      type,
+      onCompleteTutorial,
+      setGoToEnd: (next: () => void) => {
+        goToEnd.current = next;
+      },
+    }),
+    [lastIndex, type, onCompleteTutorial],
+  );
+
+  const pages: ReactElement[] = tutorialPages.map((page, index) => (
+    <View key={`tutorial-page-${index}`} style={styles.page}>
+      {page.animationSource ? (
+        <LottiePlayer source={page.animationSource} style={styles.animation} />
+      ) : null}
+      {page.content}
+      <AppText preset="body1SemiBold" color="blue1" style={styles.text}>
+        {page.text}
+      </AppText>
+    </View>
+  ));
+
+  return (
+    <PageContainer
+      noPadding
+      backgroundImage={pageIndex === lastIndex ? PHOTO_WIZARD_BACKGROUND : HELP_BACKGROUND}
+      testID="capture-tutorial"
+    >
+      <ResponsiveInset />
+      <View style={styles.header}>
+        <BackButton label={asText(t('General.backToCarePlan'))} onPress={onExitPress} />
+        <Button onPress={() => goToEnd.current()}>
+          <AppText preset="body1Questrial" color="blue1" tx="General.skip" />
+        </Button>
+      </View>
+      <TutorialActionsContext.Provider value={context}>
+        <Pager
+          pages={pages}
+          initialStep={0}
+          actions={TutorialActions}
+          onStepChange={setPageIndex}
+        />
+      </TutorialActionsContext.Provider>
+    </PageContainer>
+  );
+}

@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { Button } from '@/components/button';
+import { PageContainer } from '@/components/page-container';
+import { createStyleSheet, useStyles } from '@/native';
+
+const sheet = createStyleSheet(() => ({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 40 },
+}));
+
+/** Shown in the camera's place while a permission it needs is missing. */
+export function PermissionRetry({ onRetry }: { onRetry: () => void }) {
+  const { styles, theme } = useStyles(sheet);
+  return (
+    <PageContainer background={theme.colors.violet5} noPadding testID="permission-retry">
+      <View style={styles.column}>
+        <AppText preset="title5SemiBold" color="error1" tx="General.permissionDenied" />
+        <Button variant="orange" size="short" tx="General.tryAgain" onPress={onRetry} />
+      </View>
+    </PageContainer>
+  );
+}
