@@ -4,9 +4,28 @@
 // and closing pages. Line art in the app's blue with white fills and a coral wound, drawn here
 // from plain shapes; the motion is layer and group transforms over still paths.
 // Run: node tools/gen-capture-animations.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import {
+  KAPPA,
+  circle,
+  cluster,
+  colour,
+  fill,
+  keyed,
+  layerKs,
+  pathOf,
+  polyline,
+  round,
+  roundedRect as lottieRoundedRect,
+  segment,
+  shapeLayer,
+  still,
+  stroke,
+  transform,
+  writeFormatted,
+} from './generators/lottie.mjs';
 
 const OUT_DIR = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -17,112 +36,18 @@ const OUT_DIR = join(
 );
 const META = { g: 'Wendaro capture animation generator 1.0' };
 
-const hex = (value) => {
-  const n = Number.parseInt(value.slice(1), 16);
-  return [
-    ...[(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => Math.round((c / 255) * 10000) / 10000),
-    1,
-  ];
-};
-const INK = hex('#1F2E99');
-const CORAL = hex('#FF6D6D');
-const WHITE = hex('#FFFFFF');
-const OFF_WHITE = hex('#F5F5F2');
-const DEEP = hex('#363082');
-const VIOLET = hex('#7345FE');
-const PALE = hex('#E5E5F4');
-
-const round = (v) => Math.round(v * 1000) / 1000;
-const still = (k) => ({ a: 0, k });
-const EASE_IN = { x: [0.667], y: [1] };
-const EASE_OUT = { x: [0.333], y: [0] };
-
-/** An animated property through [frame, value] stops, eased between them. */
-function moving(stops) {
-  return {
-    a: 1,
-    k: stops.map(([t, s], index) => {
-      const key = { t, s: Array.isArray(s) ? s : [s] };
-      if (index < stops.length - 1) {
-        key.i = EASE_IN;
-        key.o = EASE_OUT;
-      }
-      return key;
-    }),
-  };
-}
-const prop = (value) => (value && value.a === 1 ? value : still(value));
+const INK = colour('#1F2E99');
+const CORAL = colour('#FF6D6D');
+const WHITE = colour('#FFFFFF');
+const OFF_WHITE = colour('#F5F5F2');
+const DEEP = colour('#363082');
+const VIOLET = colour('#7345FE');
+const PALE = colour('#E5E5F4');
 
 // ---- paths ---------------------------------------------------------------------------------
 
-function pathOf(vertices, closed = false, tangentsIn, tangentsOut) {
-  const zero = vertices.map(() => [0, 0]);
-  return {
-    ty: 'sh',
-    ks: still({
-      i: tangentsIn ?? zero,
-      o: tangentsOut ?? zero,
-      v: vertices.map(([x, y]) => [round(x), round(y)]),
-      c: closed,
-    }),
-  };
-}
-const polyline = (points, closed = false) => pathOf(points, closed);
-const segment = (from, to) => pathOf([from, to]);
-
-const KAPPA = 0.5523;
-function ellipse(cx, cy, rx, ry) {
-  const v = [
-    [cx, cy - ry],
-    [cx + rx, cy],
-    [cx, cy + ry],
-    [cx - rx, cy],
-  ];
-  const i = [
-    [-rx * KAPPA, 0],
-    [0, -ry * KAPPA],
-    [rx * KAPPA, 0],
-    [0, ry * KAPPA],
-  ].map((p) => p.map(round));
-  const o = i.map(([x, y]) => [-x, -y]);
-  return pathOf(v, true, i, o);
-}
-const circle = (cx, cy, r) => ellipse(cx, cy, r, r);
-
-function roundedRect(x, y, w, h, r) {
-  const k = round(r * KAPPA);
-  const v = [
-    [x + r, y],
-    [x + w - r, y],
-    [x + w, y + r],
-    [x + w, y + h - r],
-    [x + w - r, y + h],
-    [x + r, y + h],
-    [x, y + h - r],
-    [x, y + r],
-  ];
-  const i = [
-    [-k, 0],
-    [0, 0],
-    [0, -k],
-    [0, 0],
-    [k, 0],
-    [0, 0],
-    [0, k],
-    [0, 0],
-  ];
-  const o = [
-    [0, 0],
-    [k, 0],
-    [0, 0],
-    [0, k],
-    [0, 0],
-    [-k, 0],
-    [0, 0],
-    [0, -k],
-  ];
-  return pathOf(v, true, i, o);
-}
+// The corners' tangents are rounded here, as these files have always carried them.
+const roundedRect = (x, y, w, h, r) => lottieRoundedRect(x, y, w, h, r, round(r * KAPPA));
 
 /** A gentle curve through three points (the middle one pulls the line). */
 function curve(from, via, to) {
@@ -146,32 +71,6 @@ function curve(from, via, to) {
 
 // ---- styles, groups, layers ----------------------------------------------------------------
 
-function stroke(color, width, { butt = false } = {}) {
-  return {
-    ty: 'st',
-    c: still(color),
-    o: still(100),
-    w: still(width),
-    lc: butt ? 1 : 2,
-    lj: butt ? 1 : 2,
-    ml: 4,
-  };
-}
-const fill = (color) => ({ ty: 'fl', c: still(color), o: still(100), r: 1 });
-
-function transform({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) {
-  return {
-    ty: 'tr',
-    p: prop(p),
-    a: still(a),
-    s: prop(s),
-    r: prop(r),
-    o: prop(o),
-    sk: still(0),
-    sa: still(0),
-  };
-}
-
 /** A group of paths with a stroke (and a fill when given). */
 function group(paths, { color = INK, width = 2, butt = false, solid, tr } = {}) {
   const items = [...paths];
@@ -184,22 +83,25 @@ function group(paths, { color = INK, width = 2, butt = false, solid, tr } = {}) 
 function merged(paths, color, tr) {
   return { ty: 'gr', it: [...paths, { ty: 'mm', mm: 1 }, fill(color), transform(tr)] };
 }
-const cluster = (groups, tr) => ({ ty: 'gr', it: [...groups, transform(tr)] });
-
-function layerKs({ o = 100, r = 0, p, a = [0, 0, 0], s = [100, 100, 100] }) {
-  return { o: prop(o), r: prop(r), p: prop(p), a: still(a), s: prop(s) };
-}
-
-function shapeLayer(ind, shapes, { op, ks, parent } = {}) {
-  const layer = { ddd: 0, ind, ty: 4 };
-  if (parent) layer.parent = parent;
-  return Object.assign(layer, { sr: 1, ks, ao: 0, shapes, ip: 0, op, st: 0, bm: 0 });
-}
 function precompLayer(ind, refId, { op, ks, parent, w, h }) {
   const layer = { ddd: 0, ind, ty: 0 };
   if (parent) layer.parent = parent;
   return Object.assign(layer, { refId, sr: 1, ks, ao: 0, w, h, ip: 0, op, st: 0, bm: 0 });
 }
+
+/** The documents of the pages outside the tutorial, which list their assets before their layers. */
+const pageDoc = ({ fr, op, w, h }, layers) => ({
+  v: '5.7.5',
+  fr,
+  ip: 0,
+  op,
+  w,
+  h,
+  ddd: 0,
+  meta: META,
+  assets: [],
+  layers,
+});
 
 // ---- the tutorial: scene one, a patient resting on a sofa, phone in hand --------------------
 
@@ -275,11 +177,11 @@ function tutorialAnimation1() {
     op: 130,
     ks: layerKs({
       p: TC,
-      o: moving([
+      o: keyed([
         [0, 0],
         [65, 100],
       ]),
-      s: moving([
+      s: keyed([
         [0, [54, 54, 100]],
         [65, [100, 100, 100]],
       ]),
@@ -299,7 +201,7 @@ function tutorialAnimation1() {
       op: 130,
       ks: layerKs({
         p: [TC[0] - 150, TC[1], 0],
-        o: moving([
+        o: keyed([
           [65, 0],
           [78, 100],
           [95, 0],
@@ -314,11 +216,11 @@ function tutorialAnimation1() {
 
 function tutorialAnimation4() {
   // The same scene, zoomed onto its upper left part (the phone and the hand).
-  const zoom = moving([
+  const zoom = keyed([
     [0, [100, 100, 100]],
     [25, [284, 284, 100]],
   ]);
-  const centre = moving([
+  const centre = keyed([
     [0, TC],
     [25, [T / 2 + 100, T / 2 + 260, 0]],
   ]);
@@ -339,7 +241,7 @@ function tutorialAnimation4() {
         ],
         {
           p: [-8, -80],
-          r: moving([
+          r: keyed([
             [30, 28],
             [50, 10],
           ]),
@@ -355,7 +257,7 @@ function tutorialAnimation4() {
 
 function tutorialAnimation2() {
   const fadeFrom = (start) =>
-    moving([
+    keyed([
       [start, 0],
       [start + 25, 100],
     ]);
@@ -450,11 +352,11 @@ function tutorialAnimation3() {
     op: 75,
     ks: layerKs({
       p: TC,
-      o: moving([
+      o: keyed([
         [0, 0],
         [25, 100],
       ]),
-      s: moving([
+      s: keyed([
         [0, [58, 58, 100]],
         [35, [100, 100, 100]],
       ]),
@@ -469,7 +371,7 @@ function tutorialAnimation3() {
     ks: layerKs({
       p: [0, 0, 0],
       a: [T / 2, T / 2, 0],
-      o: moving([
+      o: keyed([
         [0, 0],
         [25, 100],
       ]),
@@ -502,7 +404,7 @@ function tutorialAnimation5() {
       op: 75,
       ks: layerKs({
         p: [T / 2, 150, 0],
-        o: moving([
+        o: keyed([
           [0, 0],
           [25, 100],
           [37.5, 0],
@@ -523,7 +425,7 @@ function tutorialAnimation5() {
 const E = 650;
 const EC = [E / 2, E / 2, 0];
 function endAnimation() {
-  const breathe = moving([
+  const breathe = keyed([
     [0, [100, 100, 100]],
     [75, [90, 90, 100]],
     [150, [100, 100, 100]],
@@ -531,7 +433,7 @@ function endAnimation() {
   const layer = (ind, shapes, ks) => shapeLayer(ind, shapes, { op: 301, ks: layerKs(ks) });
   const layers = [
     layer(1, [group([roundedRect(-30, -10, 60, 50, 8)], { solid: WHITE, width: 6 })], {
-      p: moving([
+      p: keyed([
         [0, EC],
         [200, [EC[0], EC[1] + 24, 0]],
         [300, EC],
@@ -574,61 +476,39 @@ function endAnimation() {
     layer(6, [group([circle(0, 0, 220)], { width: 3 })], { p: EC }),
     layer(7, [group([segment([-60, 0], [60, 0])], { width: 3 })], { p: [E / 2, 590, 0] }),
   ];
-  return {
-    v: '5.7.5',
-    fr: 100,
-    ip: 0,
-    op: 300,
-    w: E,
-    h: E,
-    ddd: 0,
-    meta: META,
-    assets: [],
-    layers,
-  };
+  return pageDoc({ fr: 100, op: 300, w: E, h: E }, layers);
 }
 
 // ---- the intro: a phone taking a picture of a wound, the shutter blinking --------------------
 
 function introAnimation() {
   const layer = (ind, shapes, ks) => shapeLayer(ind, shapes, { op: 501, ks: layerKs(ks) });
-  const sway = moving([
+  const sway = keyed([
     [0, 0],
     [125, 6],
     [375, -6],
     [500, 0],
   ]);
-  return {
-    v: '5.7.5',
-    fr: 50,
-    ip: 0,
-    op: 500,
-    w: E,
-    h: E,
-    ddd: 0,
-    meta: META,
-    assets: [],
-    layers: [
-      layer(1, [stitches(0, 0, 24, 20, { width: 6 })], {
-        p: [E / 2, E / 2 - 10, 0],
-        o: moving([
-          [0, 100],
-          [240, 100],
-          [250, 0],
-          [260, 100],
-        ]),
-      }),
-      layer(
-        2,
-        [
-          group([roundedRect(-90, -150, 180, 300, 24)], { solid: WHITE, width: 6 }),
-          group([roundedRect(-70, -120, 140, 220, 10)], { color: null, solid: PALE }),
-          group([circle(0, 125, 10)], { width: 5 }),
-        ],
-        { p: EC, r: sway },
-      ),
-    ],
-  };
+  return pageDoc({ fr: 50, op: 500, w: E, h: E }, [
+    layer(1, [stitches(0, 0, 24, 20, { width: 6 })], {
+      p: [E / 2, E / 2 - 10, 0],
+      o: keyed([
+        [0, 100],
+        [240, 100],
+        [250, 0],
+        [260, 100],
+      ]),
+    }),
+    layer(
+      2,
+      [
+        group([roundedRect(-90, -150, 180, 300, 24)], { solid: WHITE, width: 6 }),
+        group([roundedRect(-70, -120, 140, 220, 10)], { color: null, solid: PALE }),
+        group([circle(0, 125, 10)], { width: 5 }),
+      ],
+      { p: EC, r: sway },
+    ),
+  ]);
 }
 
 // ---- the closing page: a tick in a circle with two sparks ------------------------------------
@@ -637,157 +517,135 @@ const W = 1500;
 const H = 1200;
 const CENTRE = [W / 2, H / 2, 0];
 function outroAnimation() {
-  const pop = moving([
+  const pop = keyed([
     [0, [80, 80, 100]],
     [60, [100, 100, 100]],
     [160, [100, 100, 100]],
   ]);
   const layer = (ind, shapes, ks) => shapeLayer(ind, shapes, { op: 161, ks: layerKs(ks) });
-  return {
-    v: '5.7.5',
-    fr: 100,
-    ip: 0,
-    op: 160,
-    w: W,
-    h: H,
-    ddd: 0,
-    meta: META,
-    assets: [],
-    layers: [
-      layer(
-        1,
-        [
-          group(
-            [
-              polyline([
-                [-110, 0],
-                [-30, 80],
-                [120, -80],
-              ]),
-            ],
-            { width: 36 },
-          ),
-        ],
-        { p: CENTRE, s: pop },
-      ),
-      layer(2, [group([circle(0, 0, 260)], { solid: WHITE, width: 24 })], { p: CENTRE, s: pop }),
-      layer(
-        3,
-        [
-          group([circle(-420, -260, 24), circle(430, 220, 30), circle(380, -300, 16)], {
-            color: null,
-            solid: VIOLET,
-          }),
-        ],
-        {
-          p: CENTRE,
-          o: moving([
-            [0, 0],
-            [80, 100],
-            [160, 0],
-          ]),
-        },
-      ),
-    ],
-  };
+  return pageDoc({ fr: 100, op: 160, w: W, h: H }, [
+    layer(
+      1,
+      [
+        group(
+          [
+            polyline([
+              [-110, 0],
+              [-30, 80],
+              [120, -80],
+            ]),
+          ],
+          { width: 36 },
+        ),
+      ],
+      { p: CENTRE, s: pop },
+    ),
+    layer(2, [group([circle(0, 0, 260)], { solid: WHITE, width: 24 })], { p: CENTRE, s: pop }),
+    layer(
+      3,
+      [
+        group([circle(-420, -260, 24), circle(430, 220, 30), circle(380, -300, 16)], {
+          color: null,
+          solid: VIOLET,
+        }),
+      ],
+      {
+        p: CENTRE,
+        o: keyed([
+          [0, 0],
+          [80, 100],
+          [160, 0],
+        ]),
+      },
+    ),
+  ]);
 }
 
 // ---- the uploading page: a cloud with an arrow and a filling bar -----------------------------
 
 function submittingAnimation() {
   const layer = (ind, shapes, ks) => shapeLayer(ind, shapes, { op: 121, ks: layerKs(ks) });
-  const rise = moving([
+  const rise = keyed([
     [0, [W / 2, H / 2 + 60, 0]],
     [120, [W / 2, H / 2 - 60, 0]],
   ]);
   const trim = {
     ty: 'tm',
     s: still(0),
-    e: moving([
+    e: keyed([
       [0, 0],
       [120, 100],
     ]),
     o: still(0),
     m: 1,
   };
-  return {
-    v: '5.7.5',
-    fr: 100,
-    ip: 0,
-    op: 120,
-    w: W,
-    h: H,
-    ddd: 0,
-    meta: META,
-    assets: [],
-    layers: [
-      layer(
-        1,
-        [
-          group(
-            [
-              segment([0, 60], [0, -60]),
-              polyline([
-                [-50, -10],
-                [0, -60],
-                [50, -10],
-              ]),
-            ],
-            { width: 28 },
-          ),
-        ],
-        {
-          p: rise,
-          o: moving([
-            [0, 0],
-            [30, 100],
-            [90, 100],
-            [120, 0],
-          ]),
-        },
-      ),
-      layer(
-        2,
-        [
-          group(
-            [
-              curve([-300, 120], [-380, -40], [-200, -80]),
-              curve([-200, -80], [0, -280], [200, -80]),
-              curve([200, -80], [380, -40], [300, 120]),
-              segment([-300, 120], [300, 120]),
-            ],
-            { width: 24, solid: WHITE },
-          ),
-        ],
-        { p: [W / 2, H / 2 - 80, 0] },
-      ),
-      layer(
-        3,
-        [{ ty: 'gr', it: [segment([-300, 0], [300, 0]), trim, stroke(VIOLET, 30), transform()] }],
-        { p: [W / 2, H / 2 + 260, 0] },
-      ),
-      layer(4, [group([segment([-300, 0], [300, 0])], { color: PALE, width: 30 })], {
-        p: [W / 2, H / 2 + 260, 0],
-      }),
-      layer(
-        5,
-        [
-          group([circle(0, 0, 18), circle(60, 0, 18), circle(120, 0, 18)], {
-            color: null,
-            solid: INK,
-          }),
-        ],
-        {
-          p: [W / 2 - 60, H / 2 + 380, 0],
-          o: moving([
-            [0, 30],
-            [60, 100],
-            [120, 30],
-          ]),
-        },
-      ),
-    ],
-  };
+  return pageDoc({ fr: 100, op: 120, w: W, h: H }, [
+    layer(
+      1,
+      [
+        group(
+          [
+            segment([0, 60], [0, -60]),
+            polyline([
+              [-50, -10],
+              [0, -60],
+              [50, -10],
+            ]),
+          ],
+          { width: 28 },
+        ),
+      ],
+      {
+        p: rise,
+        o: keyed([
+          [0, 0],
+          [30, 100],
+          [90, 100],
+          [120, 0],
+        ]),
+      },
+    ),
+    layer(
+      2,
+      [
+        group(
+          [
+            curve([-300, 120], [-380, -40], [-200, -80]),
+            curve([-200, -80], [0, -280], [200, -80]),
+            curve([200, -80], [380, -40], [300, 120]),
+            segment([-300, 120], [300, 120]),
+          ],
+          { width: 24, solid: WHITE },
+        ),
+      ],
+      { p: [W / 2, H / 2 - 80, 0] },
+    ),
+    layer(
+      3,
+      [{ ty: 'gr', it: [segment([-300, 0], [300, 0]), trim, stroke(VIOLET, 30), transform()] }],
+      { p: [W / 2, H / 2 + 260, 0] },
+    ),
+    layer(4, [group([segment([-300, 0], [300, 0])], { color: PALE, width: 30 })], {
+      p: [W / 2, H / 2 + 260, 0],
+    }),
+    layer(
+      5,
+      [
+        group([circle(0, 0, 18), circle(60, 0, 18), circle(120, 0, 18)], {
+          color: null,
+          solid: INK,
+        }),
+      ],
+      {
+        p: [W / 2 - 60, H / 2 + 380, 0],
+        o: keyed([
+          [0, 30],
+          [60, 100],
+          [120, 30],
+        ]),
+      },
+    ),
+  ]);
 }
 
 const DOCUMENTS = {
@@ -802,13 +660,4 @@ const DOCUMENTS = {
   'submitting-animation.json': submittingAnimation(),
 };
 
-// Written in the project's own format, so the files pass the formatting check as they are.
-const prettier = await import('prettier');
-const options = (await prettier.resolveConfig(join(OUT_DIR, 'x.json'))) ?? {};
-
-mkdirSync(OUT_DIR, { recursive: true });
-for (const [file, doc] of Object.entries(DOCUMENTS)) {
-  const text = await prettier.format(JSON.stringify(doc), { ...options, parser: 'json' });
-  writeFileSync(join(OUT_DIR, file), text);
-  console.log(`wrote ${file}`);
-}
+await writeFormatted(OUT_DIR, DOCUMENTS);

@@ -9,6 +9,27 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import {
+  KAPPA,
+  circle,
+  cluster as lottieCluster,
+  colour,
+  document as lottieDocument,
+  ellipse,
+  fill as lottieFill,
+  keyed,
+  layerKs,
+  pathOf,
+  plus,
+  polyline,
+  round,
+  roundedRect as lottieRoundedRect,
+  segment,
+  shapeLayer,
+  stroke as lottieStroke,
+  transform,
+} from './generators/lottie.mjs';
+
 const OUT_DIR = join(
   dirname(fileURLToPath(import.meta.url)),
   '..',
@@ -20,125 +41,28 @@ const OUT_DIR = join(
 const SIZE = 500;
 const META = { g: 'Wendaro care-plan animation generator 1.0' };
 
-const hex = (value) => {
-  const n = Number.parseInt(value.slice(1), 16);
-  return [
-    ...[(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => Math.round((c / 255) * 10000) / 10000),
-    1,
-  ];
-};
-const BLUE1 = hex('#1F2E99');
-const BLUE2 = hex('#0077FF');
-const BLUE3 = hex('#E8EEFA');
-const ORANGE2 = hex('#FE7235');
-const WHITE = hex('#FFFFFF');
-const PURPLE = hex('#8F71FC');
-const YELLOW = hex('#F9CE37');
-const LILAC = hex('#DBD1FE');
+const BLUE1 = colour('#1F2E99');
+const BLUE2 = colour('#0077FF');
+const BLUE3 = colour('#E8EEFA');
+const ORANGE2 = colour('#FE7235');
+const WHITE = colour('#FFFFFF');
+const PURPLE = colour('#8F71FC');
+const YELLOW = colour('#F9CE37');
+const LILAC = colour('#DBD1FE');
 
 const LINE = 2.25;
-const round = (v) => Math.round(v * 1000) / 1000;
-const still = (k) => ({ a: 0, k });
 
-const LINEAR_IN = { x: [1], y: [1] };
-const LINEAR_OUT = { x: [0], y: [0] };
-const EASE_IN = { x: [0.667], y: [1] };
-const EASE_OUT = { x: [0.333], y: [0] };
-
-/** An animated property through [frame, value] stops, at an even pace or eased at each turn. */
-function keyed(stops, { eased = false } = {}) {
-  return {
-    a: 1,
-    k: stops.map(([t, s], index) => {
-      const key = { t, s: Array.isArray(s) ? s : [s] };
-      if (index < stops.length - 1) {
-        key.i = eased ? EASE_IN : LINEAR_IN;
-        key.o = eased ? EASE_OUT : LINEAR_OUT;
-      }
-      return key;
-    }),
-  };
-}
+/** The cards move at an even pace between their stops, unless eased. */
+const even = (stops) => keyed(stops, { eased: false });
 
 // ---- paths ----------------------------------------------------------------------------------
 
-function path(vertices, closed = false, tangentsIn, tangentsOut) {
-  const zero = vertices.map(() => [0, 0]);
-  return {
-    ty: 'sh',
-    ks: still({
-      i: (tangentsIn ?? zero).map((p) => p.map(round)),
-      o: (tangentsOut ?? zero).map((p) => p.map(round)),
-      v: vertices.map((p) => p.map(round)),
-      c: closed,
-    }),
-  };
-}
+/** A path with its tangents rounded as well as its vertices. */
+const path = (vertices, closed, tangentsIn, tangentsOut) =>
+  pathOf(vertices, closed, tangentsIn?.map(roundPoint), tangentsOut?.map(roundPoint));
+const roundPoint = (p) => p.map(round);
 
-const KAPPA = 0.5523;
-function ellipse(cx, cy, rx, ry) {
-  const v = [
-    [cx, cy - ry],
-    [cx + rx, cy],
-    [cx, cy + ry],
-    [cx - rx, cy],
-  ];
-  const i = [
-    [-rx * KAPPA, 0],
-    [0, -ry * KAPPA],
-    [rx * KAPPA, 0],
-    [0, ry * KAPPA],
-  ];
-  return path(
-    v,
-    true,
-    i,
-    i.map(([x, y]) => [-x, -y]),
-  );
-}
-const circle = (cx, cy, r) => ellipse(cx, cy, r, r);
-
-function roundedRect(x, y, w, h, r) {
-  const k = r * KAPPA;
-  const v = [
-    [x + r, y],
-    [x + w - r, y],
-    [x + w, y + r],
-    [x + w, y + h - r],
-    [x + w - r, y + h],
-    [x + r, y + h],
-    [x, y + h - r],
-    [x, y + r],
-  ];
-  const i = [
-    [-k, 0],
-    [0, 0],
-    [0, -k],
-    [0, 0],
-    [k, 0],
-    [0, 0],
-    [0, k],
-    [0, 0],
-  ];
-  const o = [
-    [0, 0],
-    [k, 0],
-    [0, 0],
-    [0, k],
-    [0, 0],
-    [-k, 0],
-    [0, 0],
-    [0, -k],
-  ];
-  return path(v, true, i, o);
-}
-
-const polyline = (points, closed = false) => path(points, closed);
-const segment = (a, b) => path([a, b]);
-const plus = (cx, cy, s) => [
-  segment([cx - s, cy], [cx + s, cy]),
-  segment([cx, cy - s], [cx, cy + s]),
-];
+const roundedRect = (x, y, w, h, r) => lottieRoundedRect(x, y, w, h, r, round(r * KAPPA));
 
 /** A pointed leaf standing on its base at (0, 0), pointing up (negative y). */
 function leaf(length, width) {
@@ -161,31 +85,9 @@ function leaf(length, width) {
 
 // ---- groups and layers ----------------------------------------------------------------------
 
-const stroke = (width = LINE) => ({
-  ty: 'st',
-  c: still(BLUE1),
-  o: still(100),
-  w: still(width),
-  lc: 2,
-  lj: 2,
-  ml: 4,
-  bm: 0,
-});
-const fill = (color) => ({ ty: 'fl', c: still(color), o: still(100), r: 1, bm: 0 });
-
-function transform({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0 } = {}) {
-  const prop = (value) => (value && value.a === 1 ? value : still(value));
-  return {
-    ty: 'tr',
-    p: prop(p),
-    a: still(a),
-    s: prop(s),
-    r: prop(r),
-    o: still(100),
-    sk: still(0),
-    sa: still(0),
-  };
-}
+// Every group and paint carries its blend mode, as the files have always had them.
+const stroke = (width = LINE) => ({ ...lottieStroke(BLUE1, width), bm: 0 });
+const fill = (color) => ({ ...lottieFill(color), bm: 0 });
 
 /** Paths with a blue outline and, when given, a flat fill. */
 function group(paths, { color, width, tr } = {}) {
@@ -195,43 +97,14 @@ function group(paths, { color, width, tr } = {}) {
     bm: 0,
   };
 }
-const cluster = (groups, tr) => ({ ty: 'gr', it: [...groups, transform(tr)], bm: 0 });
+const cluster = (groups, tr) => ({ ...lottieCluster(groups, tr), bm: 0 });
 
-function layer(ind, shapes, op, { s, r, p = [SIZE / 2, SIZE / 2, 0] } = {}) {
-  const prop = (value, fallback) => (value && value.a === 1 ? value : still(value ?? fallback));
-  return {
-    ddd: 0,
-    ind,
-    ty: 4,
-    sr: 1,
-    ks: {
-      o: still(100),
-      r: prop(r, 0),
-      p: prop(p),
-      a: still([SIZE / 2, SIZE / 2, 0]),
-      s: prop(s, [100, 100, 100]),
-    },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op,
-    st: 0,
-    bm: 0,
-  };
-}
+/** A layer turning and scaling about the canvas centre. */
+const layer = (ind, shapes, op, { s, r, p = [SIZE / 2, SIZE / 2, 0] } = {}) =>
+  shapeLayer(ind, shapes, { op, ks: layerKs({ r, p, a: [SIZE / 2, SIZE / 2, 0], s }) });
 
-const document = (layers, { v, fr, op }) => ({
-  v,
-  fr,
-  ip: 0,
-  op,
-  w: SIZE,
-  h: SIZE,
-  ddd: 0,
-  meta: META,
-  layers,
-  assets: [],
-});
+const document = (layers, { v, fr, op }) =>
+  lottieDocument(layers, { v, fr, op, w: SIZE, h: SIZE, meta: META });
 
 // ---- pain score -----------------------------------------------------------------------------
 
@@ -282,7 +155,7 @@ function painScore() {
   return document(
     [
       layer(1, [bandage, rings, mercury, thermometer, eyes, smile, face, spark], 30, {
-        s: keyed([
+        s: even([
           [0, [100, 100, 100]],
           [7.5, [117, 117, 100]],
           [10, [117, 117, 100]],
@@ -318,7 +191,7 @@ function physio() {
       cluster([ringShape], {
         p: [430, 230],
         a: [430, 230],
-        s: keyed([
+        s: even([
           [0, [100, 100]],
           [90, [18, 18]],
           [120, [100, 100]],
@@ -332,7 +205,7 @@ function physio() {
     [
       cluster([group([segment([-12, -12], [12, 12]), segment([-12, 12], [12, -12])])], {
         p: [100, 110],
-        r: keyed([
+        r: even([
           [0, 0],
           [30, 360],
           [60, 0],
@@ -377,14 +250,14 @@ function physio() {
         ],
         {
           a: [0, 0],
-          p: keyed([
+          p: even([
             [0, elbow],
             [30, [elbow[0] + 6, elbow[1]]],
             [60, elbow],
             [90, [elbow[0] + 6, elbow[1]]],
             [120, elbow],
           ]),
-          r: keyed([
+          r: even([
             [0, 0],
             [30, 12],
             [60, 0],
@@ -520,12 +393,12 @@ function questionnaires() {
         ],
         {
           a: frontCentre,
-          p: keyed([
+          p: even([
             [0, frontCentre],
             [48, [frontCentre[0], frontCentre[1] + 62.5]],
             [96, frontCentre],
           ]),
-          r: keyed([
+          r: even([
             [0, 0],
             [48, 11],
             [96, 0],
@@ -540,12 +413,12 @@ function questionnaires() {
     [
       cluster([group(bubble(200, 140, 200, 110, false), { color: LILAC, width: 6 })], {
         a: backCentre,
-        p: keyed([
+        p: even([
           [0, backCentre],
           [48, [backCentre[0], backCentre[1] - 50]],
           [96, backCentre],
         ]),
-        r: keyed([
+        r: even([
           [0, 0],
           [48, 15],
           [96, 0],
@@ -561,16 +434,13 @@ function questionnaires() {
 // ---- journey --------------------------------------------------------------------------------
 
 function journey() {
-  const sway = keyed(
-    [
-      [0, 0],
-      [45, 5],
-      [90, -5],
-      [135, 5],
-      [180, 0],
-    ],
-    { eased: true },
-  );
+  const sway = keyed([
+    [0, 0],
+    [45, 5],
+    [90, -5],
+    [135, 5],
+    [180, 0],
+  ]);
   // Leaves standing alone or in pairs that share a base, on an arch around the middle.
   const bases = [
     [[90, 330], [-20]],

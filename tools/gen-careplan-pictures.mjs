@@ -9,7 +9,8 @@ import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './generators/png.mjs';
 
 const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images', 'content');
 
@@ -133,25 +134,6 @@ function verticalGradient(c, top, bottom, until = c.height) {
 
 // ---- PNG ------------------------------------------------------------------------------------
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let v = n;
-  for (let k = 0; k < 8; k += 1) v = v & 1 ? 0xedb88320 ^ (v >>> 1) : v >>> 1;
-  return v >>> 0;
-});
-function crc32(buffer) {
-  let v = 0xffffffff;
-  for (const byte of buffer) v = CRC_TABLE[(v ^ byte) & 0xff] ^ (v >>> 8);
-  return (v ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 function writePng(name, c) {
   const raw = Buffer.alloc((1 + c.width * 4) * c.height);
   for (let y = 0; y < c.height; y += 1) {
@@ -165,16 +147,7 @@ function writePng(name, c) {
       raw[o + 3] = Math.round(c.pixels[i + 3] * 255);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(c.width, 0);
-  header.writeUInt32BE(c.height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const png = encodePng(c.width, c.height, raw);
   writeFileSync(join(OUT_DIR, name), png);
   console.log(`wrote ${name} (${c.width} x ${c.height}, ${png.length} bytes)`);
 }

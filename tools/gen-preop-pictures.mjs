@@ -5,52 +5,18 @@
 //   pre-op-activities-ready-soon-icon.png  the "ready soon" sheet's picture: an hourglass on a
 //                                       clipboard, on a transparent ground
 // Run: node tools/gen-preop-pictures.mjs
-import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng, scanlines } from './generators/png.mjs';
 
 const DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images', 'content');
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** Encodes a picture given by a function of (x, y) to [r, g, b, a]. */
 function writePng(name, width, height, pixel) {
-  const rows = [];
-  for (let y = 0; y < height; y += 1) {
-    const row = Buffer.alloc(1 + width * 4);
-    for (let x = 0; x < width; x += 1) row.set(pixel(x, y).map(Math.round), 1 + x * 4);
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // truecolour with alpha
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const rows = scanlines(width, height, 4, (x, y) => pixel(x, y).map(Math.round));
+  const png = encodePng(width, height, rows);
   const out = join(DIR, name);
   writeFileSync(out, png);
   console.log(`wrote ${out} (${png.length} bytes)`);

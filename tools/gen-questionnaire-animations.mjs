@@ -10,6 +10,21 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import {
+  cluster,
+  colour,
+  document as lottieDocument,
+  ellipse,
+  fill,
+  keyed,
+  layerKs,
+  pathOf,
+  polyline,
+  shapeLayer as lottieShapeLayer,
+  stroke,
+  transform,
+} from './generators/lottie.mjs';
+
 const OUT_DIR = join(
   dirname(fileURLToPath(import.meta.url)),
   '..',
@@ -23,10 +38,6 @@ const HEIGHT = 1200;
 const CENTRE = [WIDTH / 2, HEIGHT / 2, 0];
 const META = { g: 'Wendaro questionnaire animation generator 1.0' };
 
-const colour = (hex) => {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return [...[(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => Math.round((c / 255) * 10000) / 10000), 1];
-};
 const INK = colour('#1F2E99');
 const VIOLET = colour('#7345FE');
 const LAVENDER = colour('#D8CBFE');
@@ -35,57 +46,6 @@ const ORANGE = colour('#FE5935');
 const PEACH = colour('#FFD8CF');
 const YELLOW = colour('#FFD53E');
 const WHITE = [1, 1, 1, 1];
-
-const round = (v) => Math.round(v * 1000) / 1000;
-const still = (k) => ({ a: 0, k });
-const EASE_IN = { x: [0.667], y: [1] };
-const EASE_OUT = { x: [0.333], y: [0] };
-
-/** An animated property through [frame, value] stops, eased between them. */
-function keyed(stops) {
-  return {
-    a: 1,
-    k: stops.map(([t, s], index) => {
-      const key = { t, s: Array.isArray(s) ? s : [s] };
-      if (index < stops.length - 1) {
-        key.i = EASE_IN;
-        key.o = EASE_OUT;
-      }
-      return key;
-    }),
-  };
-}
-
-function pathOf(vertices, closed = false, tangentsIn, tangentsOut) {
-  const zero = vertices.map(() => [0, 0]);
-  return {
-    ty: 'sh',
-    ks: still({
-      i: tangentsIn ?? zero,
-      o: tangentsOut ?? zero,
-      v: vertices.map(([x, y]) => [round(x), round(y)]),
-      c: closed,
-    }),
-  };
-}
-
-const KAPPA = 0.5523;
-function ellipse(cx, cy, rx, ry) {
-  const v = [
-    [cx, cy - ry],
-    [cx + rx, cy],
-    [cx, cy + ry],
-    [cx - rx, cy],
-  ];
-  const i = [
-    [-rx * KAPPA, 0],
-    [0, -ry * KAPPA],
-    [rx * KAPPA, 0],
-    [0, ry * KAPPA],
-  ].map((p) => p.map(round));
-  const o = i.map(([x, y]) => [-x, -y]);
-  return pathOf(v, true, i, o);
-}
 
 function rect(x, y, w, h) {
   return pathOf(
@@ -99,62 +59,18 @@ function rect(x, y, w, h) {
   );
 }
 
-const polyline = (points, closed = false) => pathOf(points, closed);
-
-function stroke(c = INK, width = 10) {
-  return { ty: 'st', c: still(c), o: still(100), w: still(width), lc: 2, lj: 2, ml: 4 };
-}
-function fill(c, opacity = 100) {
-  return { ty: 'fl', c: still(c), o: still(opacity), r: 1 };
-}
-function transform({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) {
-  const prop = (value) => (value && value.a === 1 ? value : still(value));
-  return {
-    ty: 'tr',
-    p: prop(p),
-    a: still(a),
-    s: prop(s),
-    r: prop(r),
-    o: prop(o),
-    sk: still(0),
-    sa: still(0),
-  };
-}
-
 /** Paths with their paint and transform, as one group. */
 function group(paths, { line, solid, tr } = {}) {
   const paint = [];
-  if (line) paint.push(stroke(line.c, line.w));
+  if (line) paint.push(stroke(line.c ?? INK, line.w ?? 10));
   if (solid) paint.push(fill(solid));
   return { ty: 'gr', it: [...paths, ...paint, transform(tr)] };
 }
-const cluster = (groups, tr) => ({ ty: 'gr', it: [...groups, transform(tr)] });
+const shapeLayer = (ind, shapes, op) =>
+  lottieShapeLayer(ind, shapes, { op, ks: layerKs({ p: CENTRE }) });
 
-function shapeLayer(ind, shapes, op) {
-  return {
-    ddd: 0,
-    ind,
-    ty: 4,
-    sr: 1,
-    ks: {
-      o: still(100),
-      r: still(0),
-      p: still(CENTRE),
-      a: still([0, 0, 0]),
-      s: still([100, 100, 100]),
-    },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op,
-    st: 0,
-    bm: 0,
-  };
-}
-
-function document(layers, { fr, op }) {
-  return { v: '5.7.5', fr, ip: 0, op, w: WIDTH, h: HEIGHT, ddd: 0, meta: META, layers, assets: [] };
-}
+const document = (layers, { fr, op }) =>
+  lottieDocument(layers, { fr, op, w: WIDTH, h: HEIGHT, meta: META });
 
 // ---- intro: the clipboard ------------------------------------------------------------------
 

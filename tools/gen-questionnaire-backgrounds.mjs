@@ -6,34 +6,15 @@
 //                                    hosted questionnaires' intro and outro pages
 // The pictures are partly transparent: the pages lay them over their violet ground colour.
 // Run: node tools/gen-questionnaire-backgrounds.mjs
-import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng, scanlines } from './generators/png.mjs';
 
 const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images', 'content');
 const WIDTH = 540;
 const HEIGHT = 1170;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 // Composites `colour` at coverage `alpha` (0–1) over a straight-alpha RGBA pixel.
 function over(pixel, colour, alpha) {
@@ -62,29 +43,8 @@ function heart(x, y, cx, cy, s) {
 }
 
 function writePng(name, paint) {
-  const rows = [];
-  for (let y = 0; y < HEIGHT; y += 1) {
-    const row = Buffer.alloc(1 + WIDTH * 4);
-    for (let x = 0; x < WIDTH; x += 1) {
-      const [r, g, b, a] = paint(x, y);
-      row[1 + x * 4] = Math.round(r);
-      row[2 + x * 4] = Math.round(g);
-      row[3 + x * 4] = Math.round(b);
-      row[4 + x * 4] = Math.round(a);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // truecolour with alpha
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const rows = scanlines(WIDTH, HEIGHT, 4, (x, y) => paint(x, y).map(Math.round));
+  const png = encodePng(WIDTH, HEIGHT, rows);
   const out = join(OUT_DIR, name);
   writeFileSync(out, png);
   console.log(`wrote ${out} (${png.length} bytes)`);

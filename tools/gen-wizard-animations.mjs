@@ -2,9 +2,28 @@
 // Writes the four first-run wizard animations as Lottie documents into modules/auth/animations/.
 // Line art in the app's blue on a transparent ground, 1500 x 1200, drawn here from plain shapes.
 // Run: node tools/gen-wizard-animations.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import {
+  circle,
+  cluster,
+  colour,
+  document as lottieDocument,
+  ellipse,
+  fill,
+  keyed,
+  layerKs,
+  plus,
+  polyline,
+  roundedRect,
+  segment,
+  shapeLayer as lottieShapeLayer,
+  still,
+  stroke,
+  transform,
+  writeFormatted,
+} from './generators/lottie.mjs';
 
 const OUT_DIR = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -19,115 +38,12 @@ const HEIGHT = 1200;
 const CENTRE = [WIDTH / 2, HEIGHT / 2, 0];
 const META = { g: 'Wendaro wizard animation generator 1.0' };
 
-const hex = (value) => {
-  const n = Number.parseInt(value.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255].map(
-    (c) => Math.round((c / 255) * 10000) / 10000,
-  );
-};
-const INK = [...hex('#1F2E99'), 1];
-const VIOLET = [...hex('#5E37EF'), 1];
-const PALE = [...hex('#E5E5F4'), 1];
+const INK = colour('#1F2E99');
+const VIOLET = colour('#5E37EF');
+const PALE = colour('#E5E5F4');
 const BLACK = [0, 0, 0, 1];
 
-const round = (v) => Math.round(v * 1000) / 1000;
-const still = (k) => ({ a: 0, k });
-
-const EASE_IN = { x: [0.667], y: [1] };
-const EASE_OUT = { x: [0.333], y: [0] };
-
-/** An animated property through the given [frame, value] stops, eased, ending where it began. */
-function moving(stops) {
-  return {
-    a: 1,
-    k: stops.map(([t, s], index) => {
-      const key = { t, s: Array.isArray(s) ? s : [s] };
-      if (index < stops.length - 1) {
-        key.i = EASE_IN;
-        key.o = EASE_OUT;
-      }
-      return key;
-    }),
-  };
-}
-
 // ---- paths ---------------------------------------------------------------------------------
-
-function pathOf(vertices, closed = false, tangentsIn, tangentsOut) {
-  const zero = vertices.map(() => [0, 0]);
-  return {
-    ty: 'sh',
-    ks: still({
-      i: tangentsIn ?? zero,
-      o: tangentsOut ?? zero,
-      v: vertices.map(([x, y]) => [round(x), round(y)]),
-      c: closed,
-    }),
-  };
-}
-
-const polyline = (points, closed = false) => pathOf(points, closed);
-const segment = (from, to) => pathOf([from, to]);
-
-const KAPPA = 0.5523;
-function ellipse(cx, cy, rx, ry) {
-  const v = [
-    [cx, cy - ry],
-    [cx + rx, cy],
-    [cx, cy + ry],
-    [cx - rx, cy],
-  ];
-  const i = [
-    [-rx * KAPPA, 0],
-    [0, -ry * KAPPA],
-    [rx * KAPPA, 0],
-    [0, ry * KAPPA],
-  ];
-  const o = i.map(([x, y]) => [-x, -y]);
-  return pathOf(
-    v,
-    true,
-    i.map((p) => p.map(round)),
-    o.map((p) => p.map(round)),
-  );
-}
-const circle = (cx, cy, r) => ellipse(cx, cy, r, r);
-
-/** A rectangle with rounded corners, as a closed path. */
-function roundedRect(x, y, w, h, r) {
-  const k = r * KAPPA;
-  const v = [
-    [x + r, y],
-    [x + w - r, y],
-    [x + w, y + r],
-    [x + w, y + h - r],
-    [x + w - r, y + h],
-    [x + r, y + h],
-    [x, y + h - r],
-    [x, y + r],
-  ];
-  const i = [
-    [-k, 0],
-    [0, 0],
-    [0, -k],
-    [0, 0],
-    [k, 0],
-    [0, 0],
-    [0, k],
-    [0, 0],
-  ];
-  const o = [
-    [0, 0],
-    [k, 0],
-    [0, 0],
-    [0, k],
-    [0, 0],
-    [-k, 0],
-    [0, 0],
-    [0, -k],
-  ];
-  return pathOf(v, true, i, o);
-}
 
 function star(cx, cy, outer, inner, points = 5) {
   const corners = [];
@@ -139,10 +55,6 @@ function star(cx, cy, outer, inner, points = 5) {
   return polyline(corners, true);
 }
 
-const plus = (cx, cy, s) => [
-  segment([cx - s, cy], [cx + s, cy]),
-  segment([cx, cy - s], [cx, cy + s]),
-];
 const cross = (cx, cy, s) => [
   segment([cx - s, cy - s], [cx + s, cy + s]),
   segment([cx - s, cy + s], [cx + s, cy - s]),
@@ -150,94 +62,37 @@ const cross = (cx, cy, s) => [
 
 // ---- groups and layers ---------------------------------------------------------------------
 
-function stroke(width, { butt = false } = {}) {
-  return {
-    ty: 'st',
-    c: still(INK),
-    o: still(100),
-    w: still(width),
-    lc: butt ? 1 : 2,
-    lj: butt ? 1 : 2,
-    ml: 4,
-  };
-}
-
-/** The usual invisible fill of the line art (black at opacity 0), or a solid accent. */
-function fill(color = BLACK, opacity = 0) {
-  return { ty: 'fl', c: still(color), o: still(opacity), r: 1 };
-}
-
-function transform({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0 } = {}) {
-  const prop = (value) => (value && value.a === 1 ? value : still(value));
-  return {
-    ty: 'tr',
-    p: prop(p),
-    a: still(a),
-    s: still(s),
-    r: prop(r),
-    o: still(100),
-    sk: still(0),
-    sa: still(0),
-  };
-}
-
-/** A group of paths with one stroke and one fill. */
+/**
+ * A group of paths with one ink stroke and one fill: the usual invisible one of the line art
+ * (black at opacity 0), or a solid accent.
+ */
 function group(paths, { width, butt, solid, transform: tr, extra = [] } = {}) {
   return {
     ty: 'gr',
     it: [
       ...paths,
       ...extra,
-      stroke(width, { butt }),
-      solid ? fill(solid, 100) : fill(),
+      stroke(INK, width, { butt }),
+      solid ? fill(solid, 100) : fill(BLACK, 0),
       transform(tr),
     ],
   };
 }
 
-/** A group of groups, moved as one. */
-function cluster(groups, tr) {
-  return { ty: 'gr', it: [...groups, transform(tr)] };
-}
-
-function layerTransform({ r = 0, p = CENTRE } = {}) {
-  return {
-    o: still(100),
-    r: r && r.a === 1 ? r : still(r),
-    p: still(p),
-    a: still([0, 0, 0]),
-    s: still([100, 100, 100]),
-  };
-}
-
-function shapeLayer(ind, shapes, { op = 301, ks, parent, td } = {}) {
-  const layer = { ddd: 0, ind, ty: 4 };
-  if (parent) layer.parent = parent;
-  if (td) layer.td = td;
-  return Object.assign(layer, {
-    sr: 1,
-    ks: ks ?? layerTransform(),
-    ao: 0,
-    shapes,
-    ip: 0,
-    op,
-    st: 0,
-    bm: 0,
-  });
-}
-
-function document(layers, { v = '5.7.5', fr = 100, op = 300, assets = [] } = {}) {
-  return { v, fr, ip: 0, op, w: WIDTH, h: HEIGHT, ddd: 0, meta: META, layers, assets };
-}
+const layerTransform = ({ r = 0, p = CENTRE } = {}) => layerKs({ r, p });
+const shapeLayer = (ind, shapes, { op = 301, ks, parent, td } = {}) =>
+  lottieShapeLayer(ind, shapes, { op, ks: ks ?? layerTransform(), parent, td });
+const document = (layers, { v, fr = 100, op = 300, assets } = {}) =>
+  lottieDocument(layers, { v, fr, op, w: WIDTH, h: HEIGHT, meta: META, assets });
 
 const float = (dx, dy, at = [0, 0]) =>
-  moving([
+  keyed([
     [0, at],
     [150, [at[0] + dx, at[1] + dy]],
     [300, at],
   ]);
 const swing = (deg) =>
-  moving([
+  keyed([
     [0, 0],
     [75, deg],
     [225, -deg],
@@ -307,7 +162,7 @@ function toolbox() {
         ),
       ],
       {
-        p: moving([
+        p: keyed([
           [0, [30, 10]],
           [150, [10, -20]],
           [300, [30, 10]],
@@ -382,7 +237,7 @@ function journey() {
             {
               ty: 'tm',
               s: still(0),
-              e: moving([
+              e: keyed([
                 [0, 0],
                 [150, 100],
                 [300, 0],
@@ -413,7 +268,7 @@ function journey() {
         group([segment([12, 10], [14, 0])], { width: 1 }),
       ],
       {
-        p: moving([
+        p: keyed([
           [0, [-100, -60]],
           [100, [130, -50]],
           [200, [140, 20]],
@@ -500,7 +355,7 @@ function woundPhoto() {
     if (parent) layer.parent = parent;
     return Object.assign(layer, { ks, ao: 0, ip: 0, op: 201, st: 0, bm: 0 });
   };
-  const turn = moving([
+  const turn = keyed([
     [0, -6],
     [100, 6],
     [200, -6],
@@ -539,7 +394,7 @@ function woundPhoto() {
         {
           p: [-230, -300],
           s: [400, 400],
-          r: moving([
+          r: keyed([
             [0, 0],
             [200, 180],
           ]),
@@ -650,13 +505,4 @@ const DOCUMENTS = {
   'wizard-animation-4.json': clinicalTeam(),
 };
 
-// Written in the project's own format, so the files pass the formatting check as they are.
-const prettier = await import('prettier');
-const options = (await prettier.resolveConfig(join(OUT_DIR, 'x.json'))) ?? {};
-
-mkdirSync(OUT_DIR, { recursive: true });
-for (const [file, doc] of Object.entries(DOCUMENTS)) {
-  const text = await prettier.format(JSON.stringify(doc), { ...options, parser: 'json' });
-  writeFileSync(join(OUT_DIR, file), text);
-  console.log(`wrote ${file}`);
-}
+await writeFormatted(OUT_DIR, DOCUMENTS);
