@@ -1,6 +1,6 @@
 // The physio session's pure decisions: which exercise comes next, where a saved answer leads,
 // which day the next session is on, and which cards the library hub shows.
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import type { CareplanPhysioExercise } from '@/lib/queries';
 import { ROUTES, type AppRoute } from '@/lib/navigation';

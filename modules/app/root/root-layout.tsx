@@ -6,7 +6,6 @@ import { StatusBar } from 'expo-status-bar';
 import { Provider as AtomProvider } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/components/alert';
@@ -21,6 +20,7 @@ import { AppPreloader } from '../app-preloader/app-preloader';
 import { registerNavigationContainer } from '../crash-reporting';
 import { RtlIndicator } from '../rtl-indicator';
 import { useAppFocusState } from '../use-app-focus-state';
+import { GestureRoot } from './gesture-root';
 import { NetworkObserver } from './network-observer';
 import { NotificationObserver } from './notification-observer';
 
@@ -47,7 +47,7 @@ export function RootLayout() {
       <NotificationObserver />
       <NetworkObserver />
       <SafeAreaProvider style={styles.fill}>
-        <GestureHandlerRootView style={styles.gestureRoot}>
+        <GestureRoot style={styles.gestureRoot}>
           <KeyboardProvider>
             <ActionSheetProvider>
               <AtomProvider store={GlobalState}>
@@ -64,7 +64,7 @@ export function RootLayout() {
               </AtomProvider>
             </ActionSheetProvider>
           </KeyboardProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </QueryClientProvider>
   );

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
-import { useLayoutDimensions } from '@/components/charts';
+import { useLayoutDimensions } from '@/components/charts/use-layout-dimensions';
 import { Loading } from '@/components/loading';
 import { PageContainer } from '@/components/page-container';
 import { ScreenHeader } from '@/components/screen-header';
