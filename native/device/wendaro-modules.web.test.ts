@@ -1,9 +1,9 @@
 // The web backing: settings in localStorage, the token only in sessionStorage.
 import type { WendaroModulesType } from './types';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'nl', regionCode: null }],
-}));
+function setBrowserLanguages(languages: string[]) {
+  Object.defineProperty(globalThis, 'navigator', { value: { languages }, configurable: true });
+}
 
 function fakeStorage() {
   const items = new Map<string, string>();
@@ -21,6 +21,7 @@ const TOKEN = 'eyJhbGci.eyJzdWIi.sig';
 let modules: WendaroModulesType;
 
 beforeAll(() => {
+  setBrowserLanguages(['nl']);
   Object.defineProperty(window, 'localStorage', { value: local, configurable: true });
   Object.defineProperty(window, 'sessionStorage', { value: session, configurable: true });
   modules = jest.requireActual('./wendaro-modules.web').WendaroModules;
@@ -45,4 +46,14 @@ test('the device language shows until one is stored; no region gives nothing', (
   local.items.clear();
   expect(modules.getPreferedLanguageCode()).toBe('nl');
   expect(modules.getPreferedCountryCode()).toBeUndefined();
+});
+
+test.each([
+  ['nl-BE', { languageCode: 'nl', regionCode: 'BE' }],
+  ['pt_br', { languageCode: 'pt', regionCode: 'BR' }],
+  ['zh-Hant-TW', { languageCode: 'zh', regionCode: 'TW' }],
+  ['fr', { languageCode: 'fr', regionCode: null }],
+])('the browser language %s gives its language and region', (tag, expected) => {
+  setBrowserLanguages([tag, 'en-US']);
+  expect(jest.requireActual('./wendaro-modules.web').readDeviceLocale()).toEqual(expected);
 });

@@ -1,7 +1,5 @@
 // Web: settings in localStorage, the token in sessionStorage so it ends with the browser tab.
 // Where web storage is not available (private modes, no window) the values live in memory.
-import { getLocales } from 'expo-localization';
-
 import { createWendaroModules, type KeyValueStore } from './create-wendaro-modules';
 
 const PREFIX = 'wendaro.';
@@ -31,9 +29,24 @@ function webStore(pick: () => Storage | undefined): KeyValueStore {
 
 const hasWindow = () => typeof window !== 'undefined';
 
-function readDeviceLocale() {
-  const [locale] = getLocales();
-  return { languageCode: locale?.languageCode ?? null, regionCode: locale?.regionCode ?? null };
+/**
+ * The browser's first language, split into language and region. Read from the language tag
+ * alone: the number-format data a full locale description needs costs the first screen time.
+ */
+export function readDeviceLocale() {
+  const tag =
+    typeof navigator === 'undefined' ? undefined : (navigator.languages?.[0] ?? navigator.language);
+  if (!tag) return { languageCode: null, regionCode: null };
+  try {
+    const locale = new Intl.Locale(tag);
+    return { languageCode: locale.language || null, regionCode: locale.region ?? null };
+  } catch {
+    const [language, region] = tag.split(/[-_]/);
+    return {
+      languageCode: language || null,
+      regionCode: region && /^[A-Za-z]{2}$/.test(region) ? region.toUpperCase() : null,
+    };
+  }
 }
 
 export const WendaroModules = createWendaroModules({
