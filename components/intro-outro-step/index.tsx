@@ -21,13 +21,13 @@ import { ScreenHeader } from '@/components/screen-header';
 import {
   createStyleSheet,
   dateFormats,
-  getFormattedTZDate,
   getIsRTL,
   selectByScreenHeight,
   useStyles,
   useTranslations,
   textPresetStyle,
 } from '@/native';
+import { getFormattedTZDate } from '@/native/utils/dates';
 
 export interface IntroOutroStepProps {
   title?: string;

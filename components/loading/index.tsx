@@ -1,14 +1,11 @@
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { AppText } from '@/components/app-text';
 import { SpinnerIcon } from '@/components/icons';
 import { createStyleSheet, useStyles } from '@/native';
 import { isDev } from '@/native/config';
 
-import { useAnimationsSpin } from './use-animations-spin';
-
-export { useAnimationsSpin } from './use-animations-spin';
+import { SpinningView } from './spinning-view';
 
 export interface LoadingProps {
   size?: number;
@@ -40,10 +37,9 @@ const sheet = createStyleSheet((theme) => ({
 
 function Spinner({ size, testID }: { size: number; testID: string }) {
   const { styles, theme } = useStyles(sheet);
-  const spin = useAnimationsSpin();
   return (
     <View style={[styles.box, { width: size, height: size }]}>
-      <Animated.View style={[styles.spinner, spin]}>
+      <SpinningView style={styles.spinner}>
         <SpinnerIcon
           width={size}
           height={size}
@@ -51,7 +47,7 @@ function Spinner({ size, testID }: { size: number; testID: string }) {
           strokeWidth={10}
           testID={testID}
         />
-      </Animated.View>
+      </SpinningView>
     </View>
   );
 }

@@ -11,7 +11,9 @@ import {
 
 import { useReducedMotion } from '@/components/reduced-motion';
 
-export const SPIN_DURATION = 1500;
+import { SPIN_DURATION } from './spin-duration';
+
+export { SPIN_DURATION } from './spin-duration';
 
 /** A style that turns its view without end, one turn per `duration`; still under reduced motion. */
 export function useAnimationsSpin(

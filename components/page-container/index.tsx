@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { ImageBackground, type ImageSource } from 'expo-image';
-import Animated from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/components/reduced-motion';
 import { createStyleSheet, useInsets, useStyles } from '@/native';
 
-import { getPageTransitions, type TransitionType } from './transitions';
+import { PageMotionView } from './page-motion-view';
+import type { TransitionType } from './transition-types';
 
-export type { TransitionType } from './transitions';
+export type { TransitionType } from './transition-types';
 
 export interface PageContainerProps {
   children?: ReactNode;
@@ -53,13 +53,6 @@ export function PageContainer({
   const { styles, theme, screenWidth, screenHeight } = useStyles(sheet);
   const insets = useInsets();
   const reducedMotion = useReducedMotion();
-  const { entering, exiting, layout } = getPageTransitions({
-    reducedMotion,
-    enterTransitionType,
-    leaveTransitionType,
-    enterTransitionDuration,
-    leaveTransitionDuration,
-  });
   const backgroundColor = background ?? theme.colors.white;
 
   const content = (
@@ -80,11 +73,13 @@ export function PageContainer({
   );
 
   return (
-    <Animated.View
+    <PageMotionView
       testID={testID ?? 'page-container'}
-      entering={entering}
-      exiting={exiting}
-      layout={layout}
+      reducedMotion={reducedMotion}
+      enterTransitionType={enterTransitionType}
+      leaveTransitionType={leaveTransitionType}
+      enterTransitionDuration={enterTransitionDuration}
+      leaveTransitionDuration={leaveTransitionDuration}
       style={[styles.root, { backgroundColor, width: screenWidth, minHeight: screenHeight }]}
     >
       {backgroundImage ? (
@@ -98,6 +93,6 @@ export function PageContainer({
       ) : (
         content
       )}
-    </Animated.View>
+    </PageMotionView>
   );
 }

@@ -10,9 +10,9 @@ import {
   ZoomOut,
 } from 'react-native-reanimated';
 
-export type TransitionType = 'fade' | 'slide-right' | 'slide-left' | 'zoom';
+import { DEFAULT_TRANSITION_DURATION, type TransitionType } from './transition-types';
 
-export const DEFAULT_TRANSITION_DURATION = 250;
+export { DEFAULT_TRANSITION_DURATION, type TransitionType } from './transition-types';
 
 const ENTERING = {
   fade: FadeIn,

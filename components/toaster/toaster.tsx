@@ -1,15 +1,14 @@
 import { useAtom } from 'jotai';
 import { useEffect } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/components/reduced-motion';
 import { useInsets, useStyles } from '@/native';
 
 import { DEFAULT_HIDE_DELAY, toasterAtom } from './toaster-atom';
-import { TOASTER_SPRING, toasterMotion } from './toaster-motion';
+import { ToasterFrame } from './toaster-frame';
 import { toasterSheet } from './toaster-styles';
 
 export type ToasterProps = { testID?: string };
@@ -20,14 +19,7 @@ export function Toaster({ testID = 'toaster' }: ToasterProps) {
   const { styles } = useStyles(toasterSheet);
   const insets = useInsets();
   const reducedMotion = useReducedMotion();
-  const progress = useSharedValue(0);
-  const measuredHeight = useSharedValue(0);
   const { visible, hideDelay, isFixed, variant, content } = state;
-
-  useEffect(() => {
-    const target = visible ? 1 : 0;
-    progress.set(reducedMotion ? target : withSpring(target, TOASTER_SPRING));
-  }, [visible, reducedMotion, progress]);
 
   // A banner shown again while visible keeps the running timer: the delay does not restart.
   useEffect(() => {
@@ -40,22 +32,14 @@ export function Toaster({ testID = 'toaster' }: ToasterProps) {
   }, [visible, hideDelay, isFixed, setState]);
 
   const topInset = insets.top;
-  const motionStyle = useAnimatedStyle(() =>
-    toasterMotion(progress.get(), measuredHeight.get(), topInset),
-  );
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    measuredHeight.set(event.nativeEvent.layout.height + topInset);
-  };
 
   return (
-    <Animated.View
+    <ToasterFrame
       testID={testID}
-      onLayout={onLayout}
-      pointerEvents={visible ? 'auto' : 'none'}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      style={[styles.container, styles[variant], motionStyle]}
+      visible={visible}
+      reducedMotion={reducedMotion}
+      topInset={topInset}
+      style={[styles.container, styles[variant]]}
     >
       <View style={[styles.content, { marginTop: topInset }]}>
         {typeof content === 'string' ? (
@@ -70,6 +54,6 @@ export function Toaster({ testID = 'toaster' }: ToasterProps) {
           content
         )}
       </View>
-    </Animated.View>
+    </ToasterFrame>
   );
 }

@@ -4,7 +4,7 @@ import { addDays } from 'date-fns/addDays';
 
 import type { CareplanPhysioExercise } from '@/lib/queries';
 import { ROUTES, type AppRoute } from '@/lib/navigation';
-import { getFormattedDate } from '@/native';
+import { getFormattedDate } from '@/native/utils/dates';
 
 export const ACTIVITY_MODE = 'activity';
 

@@ -1,3 +1,2 @@
 export { NotificationHandler } from './notification-handler';
-export { VideoCallController } from './video-call-controller';
 export { getParticipantInitials } from './initials';

@@ -1,9 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { setupNotifications } from '@/lib/notifications/setup';
 import { LogError } from '@/native/utils';
 
+import { configureAnimationLogs } from './animation-logs';
 import { setupLanguage, setupTheme } from './setup-steps';
 
 function hideSplashScreen(): Promise<void> {
@@ -16,7 +16,7 @@ function hideSplashScreen(): Promise<void> {
  */
 export async function initialize(): Promise<void> {
   try {
-    configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: false });
+    configureAnimationLogs();
     setupLanguage();
     await setupTheme();
     await setupNotifications();

@@ -9,7 +9,7 @@ import {
   getMonthDays,
   getWeekName,
   resetInvalidDateReports,
-} from '@/native/utils';
+} from './dates';
 
 const captureException = Sentry.captureException as jest.Mock;
 

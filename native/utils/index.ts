@@ -1,18 +1,7 @@
 export { DEFAULT_THEME, DEFAULT_LOCALE, DEFAULT_COUNTRY_CODE } from './constants';
 export { LogError, LogObject } from './log';
 export { scrubSecrets, scrubText, SCRUBBED } from './scrub';
-export {
-  getFormattedDate,
-  getFormattedTZDate,
-  getDateFromString,
-  formatTime,
-  areDatesSameDay,
-  getWeekName,
-  getMonthDays,
-  parseBareDay,
-  resetInvalidDateReports,
-} from './dates';
-export type { DateInput } from './dates';
+// The date helpers are imported from './dates' by name: they bring the date library along.
 export { formatValidationError } from './validation';
 export type { ValidationErrorRecord, ValidationFieldError, ValidationFailure } from './validation';
 export {

@@ -1,6 +1,7 @@
-import * as Device from 'expo-device';
 import { useContext, useMemo } from 'react';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { isPhysicalDevice } from '../device/physical-device';
 
 export type Insets = { top: number; bottom: number; left: number; right: number };
 
@@ -30,14 +31,6 @@ function readStartupInsets(): Insets {
 
 // The window's insets as they were when the app started.
 const STARTUP_INSETS = readStartupInsets();
-
-function isPhysicalDevice(): boolean {
-  try {
-    return Device.isDevice === true;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Safe-area insets in whole points: the live ones from the nearest safe-area provider on a

@@ -2,9 +2,9 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Button } from '@/components/button';
+import { FadeView } from '@/components/fade-view';
 import { useReducedMotion } from '@/components/reduced-motion';
 import { absoluteFill, createStyleSheet, LogError, useInsets, useStyles } from '@/native';
 
@@ -101,8 +101,6 @@ export function Splash({ onFinish }: SplashProps) {
   const [type] = useState<SplashType>(chooseSplashType);
   const [phase, setPhase] = useState<Phase>(reducedMotion ? 'immediate' : 'showing');
   const [showCta, setShowCta] = useState(false);
-  const opacity = useSharedValue(1);
-  const ctaOpacity = useSharedValue(0);
   const notifyFinished = useEffectEvent(() => onFinish());
 
   useEffect(() => {
@@ -116,12 +114,8 @@ export function Splash({ onFinish }: SplashProps) {
   }, [phase]);
 
   const finish = useCallback(() => {
-    setPhase((current) => {
-      if (current !== 'showing') return current;
-      opacity.set(withTiming(0, { duration: SPLASH_FADE_MS }));
-      return 'fading';
-    });
-  }, [opacity]);
+    setPhase((current) => (current === 'showing' ? 'fading' : current));
+  }, []);
 
   const onStopped = useCallback(() => {
     if (type !== 'guest') {
@@ -131,11 +125,6 @@ export function Splash({ onFinish }: SplashProps) {
     setShowCta(true);
   }, [type, finish]);
 
-  // The fade starts once the button's view exists, so the animated style is attached to it.
-  useEffect(() => {
-    if (showCta) ctaOpacity.set(withTiming(1, { duration: SPLASH_CTA_FADE_MS }));
-  }, [showCta, ctaOpacity]);
-
   const onFailed = useCallback(
     (error: unknown, tag?: string) => {
       if (tag) LogError(error, tag);
@@ -144,12 +133,15 @@ export function Splash({ onFinish }: SplashProps) {
     [finish],
   );
 
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const ctaStyle = useAnimatedStyle(() => ({ opacity: ctaOpacity.get() }));
   const playing = phase !== 'immediate';
 
   return (
-    <Animated.View style={[styles.layer, fadeStyle]} testID="splash">
+    <FadeView
+      style={styles.layer}
+      opacity={phase === 'fading' ? 0 : 1}
+      duration={SPLASH_FADE_MS}
+      testID="splash"
+    >
       {playing ? (
         <>
           <StatusBar hidden />
@@ -158,7 +150,12 @@ export function Splash({ onFinish }: SplashProps) {
         </>
       ) : null}
       {playing && showCta ? (
-        <Animated.View style={[styles.cta, { bottom: insets.bottom + 20 }, ctaStyle]}>
+        <FadeView
+          style={[styles.cta, { bottom: insets.bottom + 20 }]}
+          initialOpacity={0}
+          opacity={1}
+          duration={SPLASH_CTA_FADE_MS}
+        >
           <Button
             variant="white"
             size="tall"
@@ -167,8 +164,8 @@ export function Splash({ onFinish }: SplashProps) {
             onPress={finish}
             testID="splash-cta"
           />
-        </Animated.View>
+        </FadeView>
       ) : null}
-    </Animated.View>
+    </FadeView>
   );
 }

@@ -5,7 +5,8 @@ import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Loading } from '@/components/loading';
 import { ROUTES, routeTo } from '@/lib/navigation';
-import { createStyleSheet, formatTime, selectByScreenHeight, useStyles } from '@/native';
+import { createStyleSheet, selectByScreenHeight, useStyles } from '@/native';
+import { formatTime } from '@/native/utils/dates';
 
 import type { ClinicalObservationRecord } from '../history';
 import { useGetClinicalObservationsHistoryWithLimit } from '../queries/use-get-clinical-observations-history-query';

@@ -6,7 +6,8 @@ import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { ArrowRightIcon } from '@/components/icons';
 import { ROUTES, routeTo } from '@/lib/navigation';
-import { createStyleSheet, formatTime, useStyles } from '@/native';
+import { createStyleSheet, useStyles } from '@/native';
+import { formatTime } from '@/native/utils/dates';
 
 import { activeTabAtom } from '../atoms';
 import { useClinicalObservationType, type ClinicalObservationType } from '../types';

@@ -9,15 +9,8 @@ import { ChevronDownIcon } from '@/components/icons';
 import { useFieldMessages } from '@/components/input';
 import { PageContainer } from '@/components/page-container';
 import { ResponsiveInset } from '@/components/responsive-inset';
-import {
-  LogError,
-  createStyleSheet,
-  dateFormats,
-  formatTime,
-  getFormattedDate,
-  useStyles,
-  useTranslations,
-} from '@/native';
+import { LogError, createStyleSheet, dateFormats, useStyles, useTranslations } from '@/native';
+import { formatTime, getFormattedDate } from '@/native/utils/dates';
 
 import { ClinicalObservationTypeTitle } from '../components/clinical-observation-type-title';
 import {

@@ -11,7 +11,6 @@ import { Button } from '@/components/button';
 import { Loading } from '@/components/loading';
 import {
   createStyleSheet,
-  getDateFromString,
   getHoursAndMinutes,
   getIsRTL,
   renderLocalizedNumber,
@@ -22,6 +21,7 @@ import {
   useTranslations,
   vibrate,
 } from '@/native';
+import { getDateFromString } from '@/native/utils/dates';
 
 import { MessageChatSquareIcon, Send3Icon } from '../drawings/chat-icons';
 import type { Message } from '../queries/use-get-messages-query';

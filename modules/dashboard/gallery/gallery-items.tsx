@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { Image } from '@/components/image';
 import { withPictureToken } from '@/lib/queries';
-import { createStyleSheet, getFormattedDate, getUserToken, hexToRGBA, useStyles } from '@/native';
+import { createStyleSheet, getUserToken, hexToRGBA, useStyles } from '@/native';
+import { getFormattedDate } from '@/native/utils/dates';
 
 import { CalendarIcon, GalleryMissingDayIcon, WatchIcon } from '../drawings/gallery-icons';
 import type { MediaItem } from './media';

@@ -13,11 +13,11 @@ import {
   createStyleSheet,
   dateFormats,
   focusWithDelay,
-  getFormattedTZDate,
   getUserToken,
   useStyles,
   useTranslations,
 } from '@/native';
+import { getFormattedTZDate } from '@/native/utils/dates';
 
 import { DetailFormFrame, handleSaveFailure, useDetailForm } from '../components/detail-form-frame';
 import { Form } from '../components/form';

@@ -15,12 +15,12 @@ import {
   createStyleSheet,
   dateFormats,
   getCountryByCallingCode,
-  getFormattedTZDate,
   LogError,
   useStyles,
   useTranslations,
   type TranslationKey,
 } from '@/native';
+import { getFormattedTZDate } from '@/native/utils/dates';
 
 import {
   DetailFormFrame,

@@ -14,13 +14,13 @@ import { ROUTES, routeTo } from '@/lib/navigation';
 import {
   createStyleSheet,
   dateFormats,
-  getFormattedTZDate,
   getUserToken,
   selectByScreenHeight,
   useInsets,
   useStyles,
   useTranslations,
 } from '@/native';
+import { getFormattedTZDate } from '@/native/utils/dates';
 import { KORVEL_URL } from '@/native/config';
 import {
   PreOpDischargeIntroIcon,

@@ -11,11 +11,11 @@ import { ROUTES, routeTo } from '@/lib/navigation';
 import {
   createStyleSheet,
   dateFormats,
-  getFormattedTZDate,
   hexToRGBA,
   selectByScreenHeight,
   useStyles,
 } from '@/native';
+import { getFormattedTZDate } from '@/native/utils/dates';
 import { PreOpAssessmentIcon } from '@/modules/pre-op/illustrations';
 
 /** A reminder of the pre-operative assessment and its date. */

@@ -12,7 +12,6 @@ import { ROUTES, routeTo } from '@/lib/navigation';
 import {
   createStyleSheet,
   dateFormats,
-  getFormattedTZDate,
   getIsRTL,
   hexToRGBA,
   selectByScreenHeight,
@@ -21,6 +20,7 @@ import {
   useTranslations,
   type TextPreset,
 } from '@/native';
+import { getFormattedTZDate } from '@/native/utils/dates';
 import { PreOpChecklistIcon, PreOpPrepareForSurgeryIcon } from '@/modules/pre-op/illustrations';
 
 const CHECKLIST_PRESET = {

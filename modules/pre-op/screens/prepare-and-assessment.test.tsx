@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 import { ROUTES } from '@/lib/navigation';
-import { resetInvalidDateReports, setUserToken } from '@/native';
+import { setUserToken } from '@/native';
+import { resetInvalidDateReports } from '@/native/utils/dates';
 import {
   mockRouter,
   PATIENTS,

@@ -10,7 +10,8 @@ import { Image } from '@/components/image';
 import { Modal } from '@/components/modal';
 import { useGetUserPreOpChartData, useUserAccess } from '@/lib/queries';
 import { ROUTES, routeTo } from '@/lib/navigation';
-import { createStyleSheet, dateFormats, getFormattedTZDate, hexToRGBA, useStyles } from '@/native';
+import { createStyleSheet, dateFormats, hexToRGBA, useStyles } from '@/native';
+import { getFormattedTZDate } from '@/native/utils/dates';
 import { activityPreOpStatusModalAtom } from '@/modules/pre-op/atoms';
 import {
   formatProgressText,

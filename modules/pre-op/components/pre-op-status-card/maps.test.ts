@@ -1,4 +1,4 @@
-import { resetInvalidDateReports } from '@/native';
+import { resetInvalidDateReports } from '@/native/utils/dates';
 
 import {
   getAllergiesSeverityByValue,

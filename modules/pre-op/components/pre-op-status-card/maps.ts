@@ -1,5 +1,6 @@
 // Value-to-label maps of the status cards' contents. Unknown values take each map's last row.
-import { dateFormats, getFormattedDate, type ColorName, type TranslationKey } from '@/native';
+import { dateFormats, type ColorName, type TranslationKey } from '@/native';
+import { getFormattedDate } from '@/native/utils/dates';
 
 const asTrimmedText = (value: unknown) =>
   value === null || value === undefined ? '' : String(value).trim();

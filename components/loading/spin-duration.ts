@@ -1,0 +1,2 @@
+/** One turn of the loading spinner, in ms. */
+export const SPIN_DURATION = 1500;
