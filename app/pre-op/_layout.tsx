@@ -1,10 +1,6 @@
-import { useBackButtonHandler } from '@/lib/navigation';
-import { SignedInSlot } from '@/modules/app/signed-in-slot';
-import { useSentryUserInfo } from '@/modules/app/use-sentry-user-info';
+import { PreOpArea } from '@/modules/app/area-layouts';
 
 /** Every route under /pre-op: crash-report user and the back button; only with a stored token. */
 export default function PreOpLayout() {
-  useSentryUserInfo();
-  useBackButtonHandler();
-  return <SignedInSlot />;
+  return <PreOpArea />;
 }

@@ -1,4 +1,5 @@
-import { keepLeftToRight, type Country } from '@/native';
+import { keepLeftToRight } from '@/native';
+import { type Country } from '@/native/countries';
 
 export const COUNTRY_ROW_HEIGHT = 48;
 export const COUNTRY_NAME_MAX = 20;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { createStore, Provider } from 'jotai';
 
-import { getAllCountriesArray, getCountryByRegion } from '@/native';
+import { getAllCountriesArray, getCountryByRegion } from '@/native/countries';
 
 import { isFilterVisibleAtom, selectedCountryAtom } from '@/components/phone-input/atoms';
 

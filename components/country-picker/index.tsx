@@ -14,14 +14,13 @@ import { useReducedMotion } from '@/components/reduced-motion';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import {
   createStyleSheet,
-  getAllCountriesArray,
   selectByScreenHeight,
   useInsets,
   useStyles,
   useTranslations,
-  type Country,
   textPresetStyle,
 } from '@/native';
+import { getAllCountriesArray, type Country } from '@/native/countries';
 
 import {
   COUNTRY_ROW_HEIGHT,

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { Country } from '@/native';
+import type { Country } from '@/native/countries';
 
 /** The country chosen for the phone fields of the screen shown; nothing while none is chosen. */
 export const selectedCountryAtom = atom<Country | null>(null);

@@ -14,9 +14,9 @@ import {
   keepLeftToRight,
   useStyles,
   useTranslations,
-  type Country,
   textPresetStyle,
 } from '@/native';
+import { type Country } from '@/native/countries';
 
 import { isFilterVisibleAtom, selectedCountryAtom } from './atoms';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { createStore, Provider } from 'jotai';
 
-import { getCountryByRegion } from '@/native';
+import { getCountryByRegion } from '@/native/countries';
 
 import { isFilterVisibleAtom, selectedCountryAtom } from './atoms';
 import { formatCallingCode, PhoneInput, type PhoneInputProps } from './index';

@@ -34,7 +34,7 @@ const ROUTES: [key: string, component: string][] = [
   ['./(onboarding)/wizard/index', 'OnboardingRouter'],
   ['./+not-found', 'Unmatched'],
   ['./[...rest]', 'NoutFoundRouter'],
-  ['./_layout', 'App'],
+  ['./_layout', 'RootLayout'],
   ['./dashboard/(cards)/clinical-observation-form', 'ClinicalObservationFormRouter'],
   ['./dashboard/(cards)/clinical-observation-item', 'ClinicalObservationItemRouter'],
   ['./dashboard/(cards)/clinical-observations', 'ClinicalObservationsRouter'],

@@ -1,6 +1,6 @@
 import { Redirect, Slot } from 'expo-router';
 
-import { ROUTES, routeTo } from '@/lib/navigation';
+import { ROUTES, routeTo } from '@/lib/navigation/routes';
 import { getUserToken } from '@/native';
 
 /**

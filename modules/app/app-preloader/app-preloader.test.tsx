@@ -9,6 +9,7 @@ import { useGetUserMedical } from '@/lib/queries';
 import { getUserToken, setFirstAccessDone, setUserToken } from '@/native';
 
 import { AppPreloader } from './app-preloader';
+import { SplashHost } from './splash-host';
 import { useAppFonts } from './use-app-fonts';
 import { TOKEN_CHECK_ERROR_TAG } from './use-auth-validation';
 
@@ -41,9 +42,11 @@ const reportTags = () =>
 
 function renderGate() {
   return renderWithProviders(
-    <AppPreloader>
-      <Text>routes</Text>
-    </AppPreloader>,
+    <SplashHost>
+      <AppPreloader>
+        <Text>routes</Text>
+      </AppPreloader>
+    </SplashHost>,
   );
 }
 
@@ -147,9 +150,11 @@ test('a record read that fails settles the gate: the routes show and nothing rea
     .reply('POST', CHECK, { body: { status: 200 } })
     .reply('GET', PATIENTS, { status: 500, body: { message: 'down' } });
   renderWithProviders(
-    <AppPreloader>
-      <RecordReader />
-    </AppPreloader>,
+    <SplashHost>
+      <AppPreloader>
+        <RecordReader />
+      </AppPreloader>
+    </SplashHost>,
   );
   await endSplash();
   expect(await screen.findByText('routes')).toBeTruthy();

@@ -1,10 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 
 import { Loading } from '@/components/loading';
 
 import { selectGateFace } from './auth-state';
 import { FontErrorScreen, TokenCheckErrorScreen } from './error-screens';
-import { Splash } from './splash';
+import { useSplashGate } from './splash-host';
 import { useAppFonts } from './use-app-fonts';
 import { useAuthValidation } from './use-auth-validation';
 
@@ -14,7 +14,7 @@ export type AppPreloaderProps = { children?: ReactNode };
 export function AppContent({ children }: AppPreloaderProps) {
   const [fontsLoaded, fontError] = useAppFonts();
   const { isVerifying, isTokenError } = useAuthValidation();
-  const [splashFinished, setSplashFinished] = useState(false);
+  const { finished: splashFinished, setHeld } = useSplashGate();
 
   const face = selectGateFace({
     isTokenError,
@@ -23,11 +23,15 @@ export function AppContent({ children }: AppPreloaderProps) {
     fontsLoaded,
     isVerifying,
   });
+  // The token check's error page goes before the splash: the splash is not drawn over it.
+  const holdsSplash = face === 'token-error';
+  useLayoutEffect(() => setHeld(holdsSplash), [holdsSplash, setHeld]);
   switch (face) {
     case 'token-error':
       return <TokenCheckErrorScreen />;
     case 'splash':
-      return <Splash onFinish={() => setSplashFinished(true)} />;
+      // The splash host above draws it.
+      return null;
     case 'font-error':
       return <FontErrorScreen fontError={fontError ?? {}} />;
     case 'children':
@@ -37,7 +41,10 @@ export function AppContent({ children }: AppPreloaderProps) {
   }
 }
 
-/** Lets its children show only once the splash, the fonts and the token check allow it. */
+/**
+ * Lets its children show only once the splash, the fonts and the token check allow it; the splash
+ * itself is drawn by the `SplashHost` above.
+ */
 export function AppPreloader({ children }: AppPreloaderProps) {
   return <AppContent>{children}</AppContent>;
 }

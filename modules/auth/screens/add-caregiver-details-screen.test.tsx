@@ -5,7 +5,8 @@ import { showAlert } from '@/components/alert';
 import { selectedCountryAtom } from '@/components/phone-input';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
-import { getCountryByRegion, setUserToken } from '@/native';
+import { setUserToken } from '@/native';
+import { getCountryByRegion } from '@/native/countries';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import {

@@ -24,15 +24,13 @@ import { useScreenCountry } from '@/modules/auth/stores/use-screen-country';
 import {
   createStyleSheet,
   focusWithDelay,
-  getCountryByCallingCode,
-  getCountryByRegion,
   getPreferedCountryCode,
   LogError,
   useStyles,
   useTranslations,
-  type Country,
   type TranslationKey,
 } from '@/native';
+import { getCountryByCallingCode, getCountryByRegion, type Country } from '@/native/countries';
 
 export const CAREGIVER_SAVE_ERROR_TAG = 'Error: PUT SaveCaregiverDetails /api/mobile/v1/patients';
 

@@ -6,7 +6,7 @@ import { selectedCountryAtom } from '@/components/phone-input';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 import { authAtom, initialAuthStoreState } from '@/modules/auth/stores/auth-store';
-import { getCountryByRegion } from '@/native';
+import { getCountryByRegion } from '@/native/countries';
 
 import { AuthMobileScreen, getRouteAfterPhoneCheck } from './auth-mobile-screen';
 import { getField, mockRouter, resetMockRouter } from './auth-test-helpers';

@@ -15,13 +15,8 @@ import { CHECK_GSM_ROUTE, useCheckPhoneMutation } from '@/modules/auth/mutations
 import { getPhoneCheckReaction, type ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
 import { authAtom } from '@/modules/auth/stores/auth-store';
 import { useScreenCountry } from '@/modules/auth/stores/use-screen-country';
-import {
-  createStyleSheet,
-  getCountryByRegion,
-  LogError,
-  useStyles,
-  useTranslations,
-} from '@/native';
+import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
+import { getCountryByRegion } from '@/native/countries';
 
 const SUPPORT_BACKGROUND = require('@/assets/images/content/support-background.png');
 

@@ -10,7 +10,7 @@ import {
   initialAuthStoreState,
   type AuthStoreState,
 } from '@/modules/auth/stores/auth-store';
-import { getCountryByRegion } from '@/native';
+import { getCountryByRegion } from '@/native/countries';
 
 import { AuthMobileScreen } from './auth-mobile-screen';
 import { Focus, getField, mockRouter, resetMockRouter } from './auth-test-helpers';

@@ -18,14 +18,8 @@ import {
 import { getForgotPasswordErrorKey, type ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
 import { authAtom } from '@/modules/auth/stores/auth-store';
 import { useScreenCountry } from '@/modules/auth/stores/use-screen-country';
-import {
-  createStyleSheet,
-  getCountryByCallingCode,
-  LogError,
-  useStyles,
-  useTranslations,
-  type Country,
-} from '@/native';
+import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
+import { getCountryByCallingCode, type Country } from '@/native/countries';
 
 /** The country of a stored calling code; none when no country has it. */
 export function countryOfCallingCode(callingCode: string): Country | null {

@@ -3,7 +3,7 @@ import { useFocusEffect } from 'expo-router';
 import { useStore } from 'jotai';
 
 import { selectedCountryAtom } from '@/components/phone-input';
-import type { Country } from '@/native';
+import type { Country } from '@/native/countries';
 
 type Options = {
   /** The country the screen starts with (read once, when the screen is created). */

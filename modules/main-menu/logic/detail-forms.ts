@@ -2,12 +2,8 @@
 // and the personal form's save chain.
 import { withPictureToken, type UserCaretaker, type UserMedical } from '@/lib/queries';
 import { isValidImageSource } from '@/components/image';
-import {
-  getCountryByCallingCode,
-  getCountryByRegion,
-  isValueChanged,
-  type Country,
-} from '@/native';
+import { isValueChanged } from '@/native';
+import { getCountryByCallingCode, getCountryByRegion, type Country } from '@/native/countries';
 
 /** A pair (what the field holds now, what the record holds for it). */
 export type ChangePair = readonly [unknown, unknown];

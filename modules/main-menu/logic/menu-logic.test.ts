@@ -1,5 +1,5 @@
 import { AccessMode } from '@/lib/queries';
-import { getCountryByRegion } from '@/native';
+import { getCountryByRegion } from '@/native/countries';
 import { KORVEL_URL } from '@/native/config';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 

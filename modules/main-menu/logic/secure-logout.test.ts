@@ -5,7 +5,8 @@ import { createStore } from 'jotai';
 import { selectedCountryAtom } from '@/components/phone-input';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { authAtom } from '@/modules/auth/stores/auth-store';
-import { getCountryByRegion, getUserToken, LogError, setUserToken } from '@/native';
+import { getUserToken, LogError, setUserToken } from '@/native';
+import { getCountryByRegion } from '@/native/countries';
 import * as nativeModule from '@/native';
 
 import { LOGOUT_STEP_TAGS, SecureLogout } from './secure-logout';

@@ -14,12 +14,12 @@ import { useGetUserProfile } from '@/lib/queries';
 import {
   createStyleSheet,
   dateFormats,
-  getCountryByCallingCode,
   LogError,
   useStyles,
   useTranslations,
   type TranslationKey,
 } from '@/native';
+import { getCountryByCallingCode } from '@/native/countries';
 import { getFormattedTZDate } from '@/native/utils/dates';
 
 import {

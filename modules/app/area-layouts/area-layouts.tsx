@@ -1,0 +1,20 @@
+import { useBackButtonHandler } from '@/lib/navigation';
+import { useMessagesPolling } from '@/modules/dashboard/queries/use-messages-polling';
+
+import { SignedInSlot } from '../signed-in-slot';
+import { useSentryUserInfo } from '../use-sentry-user-info';
+
+/** Every route under /dashboard: crash-report user, message polling and the back button. */
+export function DashboardArea() {
+  useSentryUserInfo();
+  useMessagesPolling();
+  useBackButtonHandler();
+  return <SignedInSlot />;
+}
+
+/** Every route under /pre-op: crash-report user and the back button. */
+export function PreOpArea() {
+  useSentryUserInfo();
+  useBackButtonHandler();
+  return <SignedInSlot />;
+}

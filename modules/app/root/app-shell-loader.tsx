@@ -1,0 +1,2 @@
+// On the phone the provider tree is part of the one bundle.
+export { AppShell } from './app-shell';

@@ -1,0 +1,67 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Slot, useNavigationContainerRef } from 'expo-router';
+import { NavigationBar } from 'expo-navigation-bar';
+import { StatusBar } from 'expo-status-bar';
+import { Provider as AtomProvider } from 'jotai';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AlertHost } from '@/components/alert';
+import { KeyboardProvider } from '@/components/keyboard-container';
+import { Toaster } from '@/components/toaster';
+import { WebviewPreloader } from '@/modules/preloader';
+import { UpdateReminder } from '@/modules/update-reminder';
+import { NotificationHandler } from '@/modules/video-call';
+import { AppQueryClient, GlobalState } from '@/native/query-client';
+
+import { AppPreloader } from '../app-preloader/app-preloader';
+import { registerNavigationContainer } from '../crash-reporting';
+import { RtlIndicator } from '../rtl-indicator';
+import { useAppFocusState } from '../use-app-focus-state';
+import { GestureRoot } from './gesture-root';
+import { NetworkObserver } from './network-observer';
+import { NotificationObserver } from './notification-observer';
+import { useAppRefetchOnFocusChange } from './use-app-refetch-on-focus-change';
+
+const styles = StyleSheet.create({
+  gestureRoot: { flex: 1 },
+});
+
+/** The provider tree every screen runs in, below the splash host. */
+export function AppShell() {
+  const navigationRef = useNavigationContainerRef();
+  const focused = useAppFocusState();
+  useAppRefetchOnFocusChange();
+
+  useEffect(() => {
+    registerNavigationContainer(navigationRef);
+  }, [navigationRef]);
+
+  return (
+    <QueryClientProvider client={AppQueryClient}>
+      <StatusBar style="auto" hidden={false} />
+      <NavigationBar style="auto" hidden={false} />
+      <NotificationObserver />
+      <NetworkObserver />
+      <GestureRoot style={styles.gestureRoot}>
+        <KeyboardProvider>
+          <ActionSheetProvider>
+            <AtomProvider store={GlobalState}>
+              <NotificationHandler>
+                <AppPreloader>
+                  {focused ? <Toaster /> : null}
+                  <Slot />
+                  <WebviewPreloader />
+                  <RtlIndicator />
+                  <UpdateReminder />
+                </AppPreloader>
+                <AlertHost />
+              </NotificationHandler>
+            </AtomProvider>
+          </ActionSheetProvider>
+        </KeyboardProvider>
+      </GestureRoot>
+    </QueryClientProvider>
+  );
+}
