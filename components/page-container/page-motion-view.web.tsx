@@ -1,11 +1,13 @@
-// The web form: the entering animation as a CSS animation, so a page needs no animation library.
-// A page leaves, and changes its layout, without animation here.
+// The web form: the entering animation as a CSS animation and the leaving one on a copy of the
+// page left in its place while it plays (the page itself goes at once), so a page needs no
+// animation library. A page changes its layout without animation here.
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PageMotionViewProps } from './page-motion-view';
 import { DEFAULT_TRANSITION_DURATION, type TransitionType } from './transition-types';
 
-const styles = StyleSheet.create({
+const ENTERING = StyleSheet.create({
   fade: { animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }] } as ViewStyle,
   'slide-right': {
     animationKeyframes: [{ from: { transform: 'translateX(100vw)' }, to: { transform: 'none' } }],
@@ -18,22 +20,75 @@ const styles = StyleSheet.create({
   } as ViewStyle,
 });
 
-const isTransitionType = (type: string | undefined): type is TransitionType =>
-  type !== undefined && Object.prototype.hasOwnProperty.call(styles, type);
+export const LEAVING: Record<TransitionType, Keyframe[]> = {
+  fade: [{ opacity: 1 }, { opacity: 0 }],
+  'slide-right': [{ transform: 'none' }, { transform: 'translateX(100vw)' }],
+  'slide-left': [{ transform: 'none' }, { transform: 'translateX(-100vw)' }],
+  zoom: [{ transform: 'none' }, { transform: 'scale(0)' }],
+};
 
-/** The page's frame with its entering animation. */
+const isTransitionType = (type: string | undefined): type is TransitionType =>
+  type !== undefined && Object.prototype.hasOwnProperty.call(LEAVING, type);
+
+/** Plays the leaving animation on a copy of the page, fixed where the page was, then drops it. */
+export function playLeaving(page: HTMLElement, type: TransitionType, duration: number): void {
+  if (!page.isConnected || typeof page.animate !== 'function') return;
+  const { left, top, width, height } = page.getBoundingClientRect();
+  const copy = page.cloneNode(true) as HTMLElement;
+  Object.assign(copy.style, {
+    position: 'fixed',
+    left: `${left}px`,
+    top: `${top}px`,
+    width: `${width}px`,
+    height: `${height}px`,
+    margin: '0',
+    pointerEvents: 'none',
+    animation: 'none',
+  });
+  copy.setAttribute('aria-hidden', 'true');
+  copy.removeAttribute('data-testid');
+  document.body.appendChild(copy);
+  const animation = copy.animate(LEAVING[type], { duration, easing: 'ease-in', fill: 'forwards' });
+  const drop = () => copy.remove();
+  animation.onfinish = drop;
+  animation.oncancel = drop;
+}
+
+/** The page's frame with its entering and leaving animations. */
 export function PageMotionView({
   style,
   testID,
   children,
   reducedMotion,
   enterTransitionType,
+  leaveTransitionType,
   enterTransitionDuration = DEFAULT_TRANSITION_DURATION,
+  leaveTransitionDuration = DEFAULT_TRANSITION_DURATION,
 }: PageMotionViewProps) {
+  const page = useRef<View>(null);
+  const leaving = useRef({ reducedMotion, leaveTransitionType, leaveTransitionDuration });
+  useLayoutEffect(() => {
+    leaving.current = { reducedMotion, leaveTransitionType, leaveTransitionDuration };
+  });
+
+  // The copy is made while the page is still in the document, just before it goes.
+  useLayoutEffect(
+    () => () => {
+      const {
+        reducedMotion: still,
+        leaveTransitionType: type,
+        leaveTransitionDuration: ms,
+      } = leaving.current;
+      const node = page.current as unknown as HTMLElement | null;
+      if (node && !still && isTransitionType(type)) playLeaving(node, type, ms);
+    },
+    [],
+  );
+
   const entering = reducedMotion
     ? null
     : [
-        styles[isTransitionType(enterTransitionType) ? enterTransitionType : 'fade'],
+        ENTERING[isTransitionType(enterTransitionType) ? enterTransitionType : 'fade'],
         {
           animationDuration: `${enterTransitionDuration}ms`,
           animationTimingFunction: 'ease-out',
@@ -41,7 +96,7 @@ export function PageMotionView({
         } as ViewStyle,
       ];
   return (
-    <View testID={testID} style={[style, entering]}>
+    <View ref={page} testID={testID} style={[style, entering]}>
       {children}
     </View>
   );

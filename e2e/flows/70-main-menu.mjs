@@ -57,8 +57,26 @@ async function accountForms(context) {
     await byTestId(page, `main-menu-${id}`).waitFor({ timeout: 30000 });
   }
 
+  // The menu leaves by sliding out: a copy of it stays over the page while it plays, then goes.
+  await page.evaluate(() => {
+    window.__leavingCopies = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement && node.getAttribute('aria-hidden') === 'true') {
+            window.__leavingCopies.push(node);
+          }
+        }
+      }
+    }).observe(document.body, { childList: true });
+  });
   await byTestId(page, 'main-menu-profile').click();
   await page.waitForURL(/\/main-menu\/profile$/, { timeout: 20000 });
+  await page.waitForFunction(
+    () => window.__leavingCopies.length === 1 && !window.__leavingCopies[0].isConnected,
+    undefined,
+    { timeout: 5000 },
+  );
   await waitForValue(page, 'profile-email', 'chloe.reyes@example.com');
   await byTestId(page, 'user-info').click();
   const [chooser] = await Promise.all([
