@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { GlobalState } from '@/native/query-client';
 
 import { callNotificationDataAtom } from './call-state';
-import { isPhysicalDevice } from './device';
+import { isPhysicalDevice } from '@/native/device/physical-device';
 import {
   handleNotificationPayload,
   type HandlingOutcome,

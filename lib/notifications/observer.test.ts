@@ -9,7 +9,7 @@ import { GlobalState } from '@/native/query-client';
 import { callNotificationDataAtom, NO_CALL } from './call-state';
 import { resetHandledResponses, useNotificationObserver } from './observer';
 
-jest.mock('./device', () => ({ isPhysicalDevice: () => true }));
+jest.mock('@/native/device/physical-device', () => ({ isPhysicalDevice: () => true }));
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 const mockRouter = { push: (...args: unknown[]) => mockPush(...args) };
