@@ -1,43 +1,16 @@
-// Test doubles for the capture screens: a recording router whose focus and search parameters a
-// test sets, and the camera library's mock handle.
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+// Test doubles for the capture screens: the recording router (at the photo step's path) and the
+// camera library's mock handle.
+import { setMockPathname } from '@/jest/recording-router';
 
-export const mockRouter = {
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  navigate: jest.fn(),
-};
+export {
+  expoRouterMock,
+  Focus,
+  mockRouter,
+  resetMockRouter,
+  setMockParams,
+} from '@/jest/recording-router';
 
-let mockParams: Record<string, string> = {};
-
-export function setMockParams(params: Record<string, string>) {
-  mockParams = params;
-}
-
-export function resetMockRouter() {
-  Object.values(mockRouter).forEach((fn) => fn.mockClear());
-  mockParams = {};
-}
-
-/** Whether the screen inside is in front (the navigator's focus). */
-const FocusContext = createContext(true);
-
-export function Focus({ focused, children }: { focused: boolean; children: ReactNode }) {
-  return <FocusContext.Provider value={focused}>{children}</FocusContext.Provider>;
-}
-
-export const expoRouterMock = {
-  __esModule: true,
-  useRouter: () => mockRouter,
-  usePathname: () => '/dashboard/photo',
-  useLocalSearchParams: () => mockParams,
-  useFocusEffect: (effect: () => void | (() => void)) => {
-    const focused = useContext(FocusContext);
-    useEffect(() => (focused ? effect() : undefined), [focused, effect]);
-  },
-};
+setMockPathname('/dashboard/photo');
 
 type MockCamera = {
   mounted: boolean;

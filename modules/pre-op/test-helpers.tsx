@@ -1,32 +1,16 @@
-// Test doubles for the pre-op screens: a recording router with settable search parameters, and a
-// patient record builder.
+// Test doubles for the pre-op screens: the recording router (at "/pre-op") and a patient record
+// builder.
+import { setMockPathname } from '@/jest/recording-router';
 import type { UserData, UserPreOp } from '@/lib/queries';
 
-export const mockRouter = {
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  navigate: jest.fn(),
-};
+export {
+  expoRouterMock,
+  mockRouter,
+  resetMockRouter,
+  setMockParams as setSearchParams,
+} from '@/jest/recording-router';
 
-let mockSearchParams: Record<string, string> = {};
-
-export function setSearchParams(params: Record<string, string>) {
-  mockSearchParams = params;
-}
-
-export function resetMockRouter() {
-  Object.values(mockRouter).forEach((fn) => fn.mockClear());
-  mockSearchParams = {};
-}
-
-export const expoRouterMock = {
-  __esModule: true,
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockSearchParams,
-  usePathname: () => '/pre-op',
-};
+setMockPathname('/pre-op');
 
 export const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 export const PATIENTS = '/api/mobile/v1/patients';
