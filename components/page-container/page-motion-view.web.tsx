@@ -45,8 +45,13 @@ export function playLeaving(page: HTMLElement, type: TransitionType, duration: n
     pointerEvents: 'none',
     animation: 'none',
   });
+  // The copy is only drawn: nothing in it can be found, focused or read out.
+  for (const element of [copy, ...copy.querySelectorAll<HTMLElement>('[id], [data-testid]')]) {
+    element.removeAttribute('id');
+    element.removeAttribute('data-testid');
+  }
   copy.setAttribute('aria-hidden', 'true');
-  copy.removeAttribute('data-testid');
+  copy.setAttribute('inert', '');
   document.body.appendChild(copy);
   const animation = copy.animate(LEAVING[type], { duration, easing: 'ease-in', fill: 'forwards' });
   const drop = () => copy.remove();

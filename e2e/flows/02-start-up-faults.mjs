@@ -126,8 +126,14 @@ async function arabicNumbersReadLeftToRight(context) {
 
   const code = byTestId(page, 'phone-calling-code');
   await code.waitFor({ timeout: 20000 });
-  const codeText = await code.textContent();
-  if (codeText !== `${LEFT_TO_RIGHT_ISOLATE}+44${POP_DIRECTIONAL_ISOLATE}`) {
+  // The screen hands its country to the field once it is in front: "-" until then.
+  const expected = `${LEFT_TO_RIGHT_ISOLATE}+44${POP_DIRECTIONAL_ISOLATE}`;
+  let codeText = await code.textContent();
+  for (let tries = 0; codeText !== expected && tries < 20; tries += 1) {
+    await page.waitForTimeout(100);
+    codeText = await code.textContent();
+  }
+  if (codeText !== expected) {
     throw new Error(`the calling code reads ${JSON.stringify(codeText)}`);
   }
   const codeOrder = await drawnLeftOf(code, '+', '4');
