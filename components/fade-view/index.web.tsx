@@ -1,15 +1,8 @@
 // The web form: a CSS transition on opacity, so the first screen needs no animation library.
-import { useEffect, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
-export type FadeViewProps = {
-  opacity: 0 | 1;
-  initialOpacity?: 0 | 1;
-  duration: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-};
+import type { FadeViewProps } from './index';
 
 /** A view that fades between hidden and shown. */
 export function FadeView({

@@ -13,8 +13,6 @@ import { useReducedMotion } from '@/components/reduced-motion';
 
 import { SPIN_DURATION } from './spin-duration';
 
-export { SPIN_DURATION } from './spin-duration';
-
 /** A style that turns its view without end, one turn per `duration`; still under reduced motion. */
 export function useAnimationsSpin(
   duration: number = SPIN_DURATION,

@@ -6,7 +6,7 @@ import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import type { ToasterFrameProps } from './toaster-frame';
 import { toasterMotion } from './toaster-motion';
 
-export const TOASTER_TRANSITION_MS = 600;
+const TOASTER_TRANSITION_MS = 600;
 
 /** The banner's moving frame: it slides down into view and back up by its measured height. */
 export function ToasterFrame({

@@ -1,12 +1,13 @@
 // The web form: the call's screens (and the animation library they use) load only when a call
 // comes in, not with the first screen.
 import { useAtomValue } from 'jotai';
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
+import { lazyComponent } from '@/components/lazy-component';
 import { callNotificationDataAtom, isCallActive } from '@/lib/notifications';
 
-const VideoCallController = lazy(() =>
-  import('./video-call-controller').then((module) => ({ default: module.VideoCallController })),
+const VideoCallController = lazyComponent(() =>
+  import('./video-call-controller').then((module) => module.VideoCallController),
 );
 
 /** Puts the incoming or running call in front of everything below it. */
@@ -14,11 +15,7 @@ export function NotificationHandler({ children }: { children?: ReactNode }) {
   const call = useAtomValue(callNotificationDataAtom);
   return (
     <>
-      {isCallActive(call) ? (
-        <Suspense fallback={null}>
-          <VideoCallController />
-        </Suspense>
-      ) : null}
+      {isCallActive(call) ? <VideoCallController /> : null}
       {children}
     </>
   );

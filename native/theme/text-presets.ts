@@ -50,6 +50,28 @@ export const NAMED_TEXT_PRESETS = {
   caregiverIntroTitle: { size: { small: 'body1', tall: 'title5' }, family: 'SemiBold' },
   /** The not-found page's message. */
   notFoundTitle: { size: { small: 'body2', tall: 'title4' }, family: 'SemiBold' },
+  /** The same text, light italic (the lifestyle advice). */
+  pageTextItalic: { size: { small: 'body3', tall: 'body2' }, family: 'LightItalic' },
+  /** A small print line under a page's content. */
+  footnote: { size: { small: 'body5', tall: 'body4' }, family: 'Light' },
+  /** The title of a screen's page in the pre-op area. */
+  screenTitle: { size: { small: 'title4', tall: 'title3' }, family: 'SemiBold' },
+  /** The title of an area's first page (activities, assessment). */
+  areaTitle: { size: { small: 'body1', tall: 'title4' }, family: 'SemiBold' },
+  /** A card's or a dialog's main line. */
+  cardHeading: { size: { small: 'body1', tall: 'title5' }, family: 'SemiBold' },
+  /** A card's title and an item's name in it. */
+  cardTitle: { size: { small: 'body2', tall: 'body1' }, family: 'SemiBold' },
+  /** A status card's label. */
+  cardLabel: { size: { small: 'body3', tall: 'body2' }, family: 'SemiBold' },
+  /** A card's text. */
+  cardText: { size: { small: 'body4', tall: 'body3' }, family: 'Light' },
+  /** The same text, regular weight (answers). */
+  cardTextRegular: { size: { small: 'body4', tall: 'body3' }, family: 'Regular' },
+  /** The surgery card's date. */
+  surgeryDate: { size: { small: 'title4', tall: 'title3' }, family: 'Bold' },
+  /** The surgery card's operation name. */
+  surgeryName: { size: { small: 'body2', tall: 'body1' }, family: 'Regular' },
 } as const satisfies Record<string, NamedPreset>;
 
 export type NamedTextPreset = keyof typeof NAMED_TEXT_PRESETS;

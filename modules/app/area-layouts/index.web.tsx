@@ -1,26 +1,10 @@
 // The web form: the router loads every layout when it starts, so these two, whose hooks bring
 // the request road and the record queries, load their bodies only when their area is entered.
-import { lazy, Suspense } from 'react';
+import { lazyComponent } from '@/components/lazy-component';
 
-const LazyDashboardArea = lazy(() =>
-  import('./area-layouts').then((module) => ({ default: module.DashboardArea })),
+export const DashboardArea = lazyComponent(() =>
+  import('./area-layouts').then((module) => module.DashboardArea),
 );
-const LazyPreOpArea = lazy(() =>
-  import('./area-layouts').then((module) => ({ default: module.PreOpArea })),
+export const PreOpArea = lazyComponent(() =>
+  import('./area-layouts').then((module) => module.PreOpArea),
 );
-
-export function DashboardArea() {
-  return (
-    <Suspense fallback={null}>
-      <LazyDashboardArea />
-    </Suspense>
-  );
-}
-
-export function PreOpArea() {
-  return (
-    <Suspense fallback={null}>
-      <LazyPreOpArea />
-    </Suspense>
-  );
-}

@@ -5,7 +5,13 @@ import { useRouter } from 'expo-router';
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { ROUTES, routeTo } from '@/lib/navigation';
-import { createStyleSheet, LogError, selectByScreenHeight, useStyles } from '@/native';
+import {
+  createStyleSheet,
+  LogError,
+  selectByScreenHeight,
+  useStyles,
+  textPresetStyle,
+} from '@/native';
 
 import { PDQ_ROUTE, useSavePDQMutation } from '../mutations/save-pdq';
 
@@ -50,8 +56,7 @@ export function ActivityPDQ() {
 const sheet = createStyleSheet((theme) => ({
   panel: { ...theme.borderRadius.large, padding: 20, gap: 16 },
   title: {
-    ...theme.fontFamilies.MontserratSemiBold,
-    ...selectByScreenHeight(theme.fontSizes.body1, theme.fontSizes.title5),
+    ...textPresetStyle(theme, 'cardHeading'),
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   answer: {
@@ -65,12 +70,10 @@ const sheet = createStyleSheet((theme) => ({
     justifyContent: 'center',
   },
   answerText: {
-    ...theme.fontFamilies.MontserratRegular,
-    ...selectByScreenHeight(theme.fontSizes.body4, theme.fontSizes.body3),
+    ...textPresetStyle(theme, 'cardTextRegular'),
     textAlign: 'center',
   },
   subtitle: {
-    ...theme.fontFamilies.MontserratLight,
-    ...selectByScreenHeight(theme.fontSizes.body4, theme.fontSizes.body3),
+    ...textPresetStyle(theme, 'cardText'),
   },
 }));

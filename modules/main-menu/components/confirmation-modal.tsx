@@ -4,7 +4,7 @@ import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { CloseIcon } from '@/components/icons';
 import { Modal } from '@/components/modal';
-import { createStyleSheet, selectByScreenHeight, useStyles } from '@/native';
+import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
 
 export type ConfirmationModalProps = {
   text: string;
@@ -27,8 +27,7 @@ const sheet = createStyleSheet((theme) => ({
     marginBottom: 32,
     textAlign: 'center',
     color: theme.colors.blue1,
-    ...theme.fontFamilies.MontserratSemiBold,
-    ...selectByScreenHeight(theme.fontSizes.body1, theme.fontSizes.title5),
+    ...textPresetStyle(theme, 'cardHeading'),
   },
   buttons: { gap: 12 },
 }));

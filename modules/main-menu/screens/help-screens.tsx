@@ -28,6 +28,7 @@ import {
   useStyles,
   useTranslations,
   type TranslationKey,
+  textPresetStyle,
 } from '@/native';
 
 import { AccountPage } from '../components/account-page';
@@ -84,8 +85,7 @@ const sheet = createStyleSheet((theme) => ({
     marginEnd: 40,
     textAlign: 'left',
     color: theme.colors.blue1,
-    ...theme.fontFamilies.MontserratLight,
-    ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
+    ...textPresetStyle(theme, 'pageText'),
     lineHeight: 22,
   },
   pointRule: { height: 1, backgroundColor: theme.colors.gray8 },

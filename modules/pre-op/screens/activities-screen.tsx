@@ -12,9 +12,9 @@ import { useGetUserPreOp, useGetUserProfile, useUserAccess } from '@/lib/queries
 import {
   absoluteFill,
   createStyleSheet,
-  selectByScreenHeight,
   useStyles,
   useTranslations,
+  textPresetStyle,
 } from '@/native';
 import { ActivityDischarge } from '@/modules/pre-op/components/activity-discharge';
 import { ActivityOpCountdown } from '@/modules/pre-op/components/activity-op-countdown';
@@ -163,8 +163,7 @@ const sheet = createStyleSheet((theme) => ({
   column: { gap: 20, paddingHorizontal: 16 },
   welcome: {
     color: theme.colors.blue1,
-    ...theme.fontFamilies.MontserratSemiBold,
-    ...selectByScreenHeight(theme.fontSizes.body1, theme.fontSizes.title4),
+    ...textPresetStyle(theme, 'areaTitle'),
     textAlign: 'left',
   },
   dateNotSet: { alignItems: 'center', gap: 12 },

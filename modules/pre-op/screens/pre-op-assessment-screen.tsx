@@ -14,6 +14,7 @@ import {
   hexToRGBA,
   selectByScreenHeight,
   useStyles,
+  textPresetStyle,
 } from '@/native';
 import { getFormattedTZDate } from '@/native/utils/dates';
 import { PreOpAssessmentIcon } from '@/modules/pre-op/illustrations';
@@ -61,8 +62,7 @@ const sheet = createStyleSheet((theme, window) => ({
   drawing: { alignItems: 'center', marginVertical: selectByScreenHeight(10, 20) },
   title: {
     color: theme.colors.violet1,
-    ...theme.fontFamilies.MontserratSemiBold,
-    ...selectByScreenHeight(theme.fontSizes.body1, theme.fontSizes.title4),
+    ...textPresetStyle(theme, 'areaTitle'),
     textAlign: 'center',
     marginHorizontal: '4%',
   },
@@ -76,20 +76,17 @@ const sheet = createStyleSheet((theme, window) => ({
   },
   label: {
     color: theme.colors.blue1,
-    ...theme.fontFamilies.MontserratLight,
-    ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
+    ...textPresetStyle(theme, 'pageText'),
     textAlign: 'center',
   },
   date: {
     color: theme.colors.orange1,
-    ...theme.fontFamilies.MontserratSemiBold,
-    ...selectByScreenHeight(theme.fontSizes.body1, theme.fontSizes.title5),
+    ...textPresetStyle(theme, 'cardHeading'),
     textAlign: 'center',
   },
   text: {
     color: theme.colors.blue1,
-    ...theme.fontFamilies.MontserratLight,
-    ...selectByScreenHeight(theme.fontSizes.body4, theme.fontSizes.body3),
+    ...textPresetStyle(theme, 'cardText'),
     textAlign: 'center',
     marginHorizontal: 16,
   },

@@ -14,11 +14,11 @@ import {
   dateFormats,
   getIsRTL,
   hexToRGBA,
-  selectByScreenHeight,
   selectStyleByLanguage,
   useStyles,
   useTranslations,
   type TextPreset,
+  textPresetStyle,
 } from '@/native';
 import { getFormattedTZDate } from '@/native/utils/dates';
 import { PreOpChecklistIcon, PreOpPrepareForSurgeryIcon } from '@/modules/pre-op/illustrations';
@@ -110,14 +110,12 @@ const sheet = createStyleSheet((theme) => ({
   content: { flex: 1 },
   title: {
     color: theme.colors.violet1,
-    ...theme.fontFamilies.MontserratSemiBold,
-    ...selectByScreenHeight(theme.fontSizes.title4, theme.fontSizes.title3),
+    ...textPresetStyle(theme, 'screenTitle'),
     textAlign: 'left',
   },
   subtitle: {
     color: theme.colors.blue1,
-    ...theme.fontFamilies.MontserratLight,
-    ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
+    ...textPresetStyle(theme, 'pageText'),
     textAlign: 'left',
     marginVertical: 10,
   },
@@ -135,15 +133,13 @@ const sheet = createStyleSheet((theme) => ({
   // the kit draws an element inside the band as it is.
   date: {
     color: theme.colors.violet1,
-    ...theme.fontFamilies.MontserratBold,
-    ...selectByScreenHeight(theme.fontSizes.title4, theme.fontSizes.title3),
+    ...textPresetStyle(theme, 'surgeryDate'),
     padding: 10,
     textAlign: 'left',
   },
   name: {
     color: theme.colors.violet1,
-    ...theme.fontFamilies.MontserratRegular,
-    ...selectByScreenHeight(theme.fontSizes.body2, theme.fontSizes.body1),
+    ...textPresetStyle(theme, 'surgeryName'),
     maxWidth: '80%',
     padding: 10,
     textAlign: 'left',

@@ -13,6 +13,7 @@ import {
   selectByScreenHeight,
   useStyles,
   useTranslations,
+  textPresetStyle,
 } from '@/native';
 import { PreOpStatusChart } from '@/modules/pre-op/components/pre-op-status-chart';
 import {
@@ -118,8 +119,7 @@ const sheet = createStyleSheet((theme) => ({
   column: { paddingHorizontal: 16 },
   title: {
     color: theme.colors.violet1,
-    ...theme.fontFamilies.MontserratSemiBold,
-    ...selectByScreenHeight(theme.fontSizes.title4, theme.fontSizes.title3),
+    ...textPresetStyle(theme, 'screenTitle'),
     textAlign: 'left',
     marginBottom: 30,
   },
@@ -133,16 +133,14 @@ const sheet = createStyleSheet((theme) => ({
   },
   infoTitle: {
     color: theme.colors.white,
-    ...theme.fontFamilies.MontserratSemiBold,
-    ...selectByScreenHeight(theme.fontSizes.body2, theme.fontSizes.body1),
+    ...textPresetStyle(theme, 'cardTitle'),
     maxWidth: selectByScreenHeight('65%', '80%'),
     textAlign: 'left',
     marginBottom: 4,
   },
   infoText: {
     color: theme.colors.white,
-    ...theme.fontFamilies.MontserratLight,
-    ...selectByScreenHeight(theme.fontSizes.body4, theme.fontSizes.body3),
+    ...textPresetStyle(theme, 'cardText'),
     maxWidth: selectByScreenHeight('65%', '80%'),
     textAlign: 'left',
   },

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
-import { createStyleSheet, selectByScreenHeight, useStyles, type ColorName } from '@/native';
+import { createStyleSheet, useStyles, type ColorName, textPresetStyle } from '@/native';
 
 export type ContentItemProps = {
   title: ReactNode;
@@ -59,14 +59,12 @@ const sheet = createStyleSheet((theme) => ({
   title: {
     flex: 1,
     color: theme.colors.blue1,
-    ...theme.fontFamilies.MontserratSemiBold,
-    ...selectByScreenHeight(theme.fontSizes.body2, theme.fontSizes.body1),
+    ...textPresetStyle(theme, 'cardTitle'),
     textAlign: 'left',
   },
   text: {
     flex: 1,
-    ...theme.fontFamilies.MontserratLight,
-    ...selectByScreenHeight(theme.fontSizes.body4, theme.fontSizes.body3),
+    ...textPresetStyle(theme, 'cardText'),
     textAlign: 'left',
   },
   end: { marginStart: 4, marginTop: 4 },

@@ -8,9 +8,9 @@ import { useGetUserPreOp, type UserPreOp } from '@/lib/queries';
 import {
   createStyleSheet,
   renderLocalizedNumber,
-  selectByScreenHeight,
   useStyles,
   useTranslations,
+  textPresetStyle,
 } from '@/native';
 
 import { ContentItem } from './content-item';
@@ -213,8 +213,7 @@ export function FastingContent() {
 const sheet = createStyleSheet((theme) => ({
   value: {
     color: theme.colors.gray2,
-    ...theme.fontFamilies.MontserratLight,
-    ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
+    ...textPresetStyle(theme, 'pageText'),
     textAlign: 'right',
   },
   firstItem: {
@@ -224,14 +223,12 @@ const sheet = createStyleSheet((theme) => ({
   },
   itemName: {
     color: theme.colors.blue1,
-    ...theme.fontFamilies.MontserratSemiBold,
-    ...selectByScreenHeight(theme.fontSizes.body2, theme.fontSizes.body1),
+    ...textPresetStyle(theme, 'cardTitle'),
     textAlign: 'left',
   },
   itemInfo: {
     color: theme.colors.gray2,
-    ...theme.fontFamilies.MontserratLight,
-    ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
+    ...textPresetStyle(theme, 'pageText'),
     textAlign: 'left',
   },
 }));

@@ -14,7 +14,7 @@ import { ArrowRightIcon, ChevronDownIcon } from '@/components/icons';
 import { CircularProgressBar } from '@/components/progress-bar';
 import { useReducedMotion } from '@/components/reduced-motion';
 import { routeTo } from '@/lib/navigation';
-import { createStyleSheet, getIsRTL, selectByScreenHeight, useStyles } from '@/native';
+import { createStyleSheet, getIsRTL, useStyles, textPresetStyle } from '@/native';
 
 import { getCardTypes, type PreOpStatusCardType } from './card-types';
 
@@ -125,14 +125,12 @@ const sheet = createStyleSheet((theme) => ({
   titles: { flex: 1 },
   title: {
     color: theme.colors.blue1,
-    ...theme.fontFamilies.MontserratSemiBold,
-    ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
+    ...textPresetStyle(theme, 'cardLabel'),
     textAlign: 'left',
   },
   state: {
     color: theme.colors.gray2,
-    ...theme.fontFamilies.MontserratLight,
-    ...selectByScreenHeight(theme.fontSizes.body4, theme.fontSizes.body3),
+    ...textPresetStyle(theme, 'cardText'),
     textAlign: 'left',
   },
   end: { marginTop: 5 },

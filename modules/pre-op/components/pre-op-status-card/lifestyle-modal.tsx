@@ -12,6 +12,7 @@ import {
   selectByScreenHeight,
   useStyles,
   useTranslations,
+  textPresetStyle,
 } from '@/native';
 
 import { preOpStatusLifestyleModalAtom, type LifestyleTip } from './atoms';
@@ -95,16 +96,14 @@ const sheet = createStyleSheet((theme) => ({
   advice: {
     marginHorizontal: 8,
     color: theme.colors.gray2,
-    ...theme.fontFamilies.MontserratLightItalic,
-    ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
+    ...textPresetStyle(theme, 'pageTextItalic'),
   },
   open: { ...selectByScreenHeight(theme.fontSizes.title2, theme.fontSizes.title1) },
   highlight: { color: theme.colors.violet1 },
   footer: { marginTop: 20, marginHorizontal: 8 },
   footerLine: {
     color: theme.colors.violet1,
-    ...theme.fontFamilies.MontserratLight,
-    ...selectByScreenHeight(theme.fontSizes.body5, theme.fontSizes.body4),
+    ...textPresetStyle(theme, 'footnote'),
   },
   moderate: { color: theme.colors.green1 },
   strong: { color: theme.colors.orange1 },
