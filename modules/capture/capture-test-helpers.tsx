@@ -1,6 +1,6 @@
 // Test doubles for the capture screens: the recording router (at the photo step's path) and the
 // camera library's mock handle.
-import { setMockPathname } from '@/jest/recording-router';
+import { setDefaultPathname } from '@/jest/recording-router';
 
 export {
   expoRouterMock,
@@ -10,7 +10,7 @@ export {
   setMockParams,
 } from '@/jest/recording-router';
 
-setMockPathname('/dashboard/photo');
+setDefaultPathname('/dashboard/photo');
 
 type MockCamera = {
   mounted: boolean;

@@ -1,28 +1,9 @@
 // Shared doubles of the vital-sign screen tests: the router with its parameters, and replies.
-export const mockRouter = {
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  navigate: jest.fn(),
-};
+import { setDefaultPathname } from '@/jest/recording-router';
 
-export const mockParams: { current: Record<string, string | string[] | undefined> } = {
-  current: {},
-};
+export { expoRouterMock, mockRouter, resetMockRouter } from '@/jest/recording-router';
 
-export function resetMockRouter(params: Record<string, string | string[] | undefined> = {}) {
-  Object.values(mockRouter).forEach((fn) => fn.mockClear());
-  mockRouter.canGoBack.mockReturnValue(true);
-  mockParams.current = params;
-}
-
-export const expoRouterMock = {
-  __esModule: true,
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams.current,
-  usePathname: () => '/dashboard/clinical-observations',
-};
+setDefaultPathname('/dashboard/clinical-observations');
 
 export const BASE = '/api/mobile/v1/patients/hospital_at_home';
 export const SUMMARY_PATH = `${BASE}/clinical_observations`;

@@ -1,45 +1,18 @@
-// Test doubles for this area's screens: a recording router with route parameters and focus.
-import { useEffect } from 'react';
+// Test doubles for this area's screens: the recording router at "/main-menu", and field lookup.
 import { screen } from '@testing-library/react-native';
 
-export const mockRouter = {
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  canDismiss: jest.fn(() => true),
-  dismissAll: jest.fn(),
-  navigate: jest.fn(),
-};
+import { setDefaultPathname } from '@/jest/recording-router';
 
-let mockParams: Record<string, string> = {};
-let mockPathname = '/main-menu';
+export {
+  expoRouterMock,
+  Focus,
+  mockRouter,
+  resetMockRouter,
+  setMockParams,
+  setMockPathname,
+} from '@/jest/recording-router';
 
-export function setMockParams(params: Record<string, string>) {
-  mockParams = params;
-}
-
-export function setMockPathname(pathname: string) {
-  mockPathname = pathname;
-}
-
-export function resetMockRouter() {
-  Object.values(mockRouter).forEach((fn) => fn.mockClear());
-  mockRouter.canGoBack.mockReturnValue(true);
-  mockRouter.canDismiss.mockReturnValue(true);
-  mockParams = {};
-  mockPathname = '/main-menu';
-}
-
-export const expoRouterMock = {
-  __esModule: true,
-  useRouter: () => mockRouter,
-  usePathname: () => mockPathname,
-  useLocalSearchParams: () => mockParams,
-  useFocusEffect: (effect: () => void | (() => void)) => {
-    useEffect(() => effect(), [effect]);
-  },
-};
+setDefaultPathname('/main-menu');
 
 /** The text field among the elements that carry a test id (the kit repeats ids on a piece). */
 export function getField(testID: string) {

@@ -1,6 +1,6 @@
 // Test doubles for the pre-op screens: the recording router (at "/pre-op") and a patient record
 // builder.
-import { setMockPathname } from '@/jest/recording-router';
+import { setDefaultPathname } from '@/jest/recording-router';
 import type { UserData, UserPreOp } from '@/lib/queries';
 
 export {
@@ -10,7 +10,7 @@ export {
   setMockParams as setSearchParams,
 } from '@/jest/recording-router';
 
-setMockPathname('/pre-op');
+setDefaultPathname('/pre-op');
 
 export const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 export const PATIENTS = '/api/mobile/v1/patients';

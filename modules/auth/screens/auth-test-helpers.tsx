@@ -1,46 +1,20 @@
-// Test doubles for the screens of this folder: a recording router whose focus can be switched
-// per screen, and helpers to find the kit's fields.
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+// Test doubles for the screens of this folder: the recording router at "/auth", whose focus can be
+// switched per screen, with the redirects and stacks it was asked to draw, and helpers to find the
+// kit's fields.
 import { screen } from '@testing-library/react-native';
 
-export const mockRouter = {
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  navigate: jest.fn(),
-};
+import { expoRouterMock as recordingRouter, setDefaultPathname } from '@/jest/recording-router';
 
-let mockPathname = '/auth';
+export { Focus, mockRouter, resetMockRouter, setMockPathname } from '@/jest/recording-router';
 
-export function setMockPathname(pathname: string) {
-  mockPathname = pathname;
-}
-
-export function resetMockRouter() {
-  Object.values(mockRouter).forEach((fn) => fn.mockClear());
-  mockPathname = '/auth';
-}
-
-/** Whether the screens inside are in front (the navigator's focus). */
-const FocusContext = createContext(true);
-
-export function Focus({ focused, children }: { focused: boolean; children: ReactNode }) {
-  return <FocusContext.Provider value={focused}>{children}</FocusContext.Provider>;
-}
+setDefaultPathname('/auth');
 
 export const redirects: string[] = [];
 /** The screen options every stack was drawn with. */
 export const stackOptions: unknown[] = [];
 
 export const expoRouterMock = {
-  __esModule: true,
-  useRouter: () => mockRouter,
-  usePathname: () => mockPathname,
-  useFocusEffect: (effect: () => void | (() => void)) => {
-    const focused = useContext(FocusContext);
-    useEffect(() => (focused ? effect() : undefined), [focused, effect]);
-  },
+  ...recordingRouter,
   Redirect: ({ href }: { href: string }) => {
     redirects.push(href);
     return null;

@@ -1,24 +1,10 @@
 // Shared pieces of this area's screen tests: a recording router and the patient record.
-import { useEffect } from 'react';
-
+import { setDefaultPathname } from '@/jest/recording-router';
 import type { UserData } from '@/lib/queries';
 
-export const mockRouter = {
-  push: jest.fn(),
-  back: jest.fn(),
-  replace: jest.fn(),
-  canGoBack: () => true,
-};
+export { expoRouterMock, mockRouter } from '@/jest/recording-router';
 
-export const expoRouterMock = {
-  __esModule: true,
-  useRouter: () => mockRouter,
-  usePathname: () => '/dashboard',
-  useLocalSearchParams: () => ({}),
-  useFocusEffect: (effect: () => void | (() => void)) => {
-    useEffect(() => effect(), [effect]);
-  },
-};
+setDefaultPathname('/dashboard');
 
 export const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 export const RECORD = '/api/mobile/v1/patients';
