@@ -57,7 +57,7 @@ export function UpdateReminder() {
         <View style={styles.column}>
           <UpdateReminderIcon style={styles.icon} />
           <AppText
-            preset="introTitleCompact"
+            preset="screenTitle"
             color="blue1"
             style={styles.title}
             tx="UpdateReminderScreen.title"

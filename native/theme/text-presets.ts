@@ -38,27 +38,23 @@ export const NAMED_TEXT_PRESETS = {
   },
   /** The intro and outro pages' title. */
   introTitle: { size: { small: 'title5', tall: 'title3' }, family: 'SemiBold' },
-  /** The intro and outro pages' title on a page with a picture above it. */
-  introTitleCompact: { size: { small: 'title4', tall: 'title3' }, family: 'SemiBold' },
   /** The intro and outro pages' subtitle. */
   introSubtitle: { size: { small: 'body2', tall: 'body1' }, family: 'Light' },
   /** A page's explaining text (intro pages, the country picker's rows, notices). */
   pageText: { size: { small: 'body3', tall: 'body2' }, family: 'Light' },
   /** The same text, regular weight. */
   pageTextRegular: { size: { small: 'body3', tall: 'body2' }, family: 'Regular' },
-  /** The caregiver intro's title. */
-  caregiverIntroTitle: { size: { small: 'body1', tall: 'title5' }, family: 'SemiBold' },
   /** The not-found page's message. */
   notFoundTitle: { size: { small: 'body2', tall: 'title4' }, family: 'SemiBold' },
   /** The same text, light italic (the lifestyle advice). */
   pageTextItalic: { size: { small: 'body3', tall: 'body2' }, family: 'LightItalic' },
   /** A small print line under a page's content. */
   footnote: { size: { small: 'body5', tall: 'body4' }, family: 'Light' },
-  /** The title of a screen's page in the pre-op area. */
+  /** A page's title under a picture or a header (pre-op pages, the update reminder). */
   screenTitle: { size: { small: 'title4', tall: 'title3' }, family: 'SemiBold' },
   /** The title of an area's first page (activities, assessment). */
   areaTitle: { size: { small: 'body1', tall: 'title4' }, family: 'SemiBold' },
-  /** A card's or a dialog's main line. */
+  /** A card's, a dialog's or an intro's main line (the caregiver intro's title). */
   cardHeading: { size: { small: 'body1', tall: 'title5' }, family: 'SemiBold' },
   /** A card's title and an item's name in it. */
   cardTitle: { size: { small: 'body2', tall: 'body1' }, family: 'SemiBold' },

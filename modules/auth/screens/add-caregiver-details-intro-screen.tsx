@@ -39,7 +39,7 @@ export function AddCaregiverDetailsIntroScreen() {
           <RegisterCaregiverIcon />
         </View>
         <AppText
-          preset="caregiverIntroTitle"
+          preset="cardHeading"
           color="blue1"
           style={styles.title}
           testID="caregiver-intro-title"
