@@ -27,6 +27,12 @@ const zones = LAYER_ZONES.flatMap(({ target, from }) =>
 module.exports = defineConfig([
   expoConfig,
   {
+    // The type-check already proves what a namespace import names; the import plugin cannot follow
+    // every library's re-exported enums (expo-notifications' AndroidImportance).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/output/*', 'coverage/*'],
   },
   {

@@ -10,6 +10,11 @@ jest.mock('react-native-reanimated', () => ({
   useReducedMotion: () => false,
 }));
 
+// Worklets run on the JavaScript thread in tests: the library's own mock stands in for its UI
+// runtime, which the gesture library asks for when it starts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
 const mocksDir = path.join(__dirname, 'mocks');
 for (const file of fs.readdirSync(mocksDir).sort()) {
   if (/\.(ts|tsx|js)$/.test(file)) {

@@ -10,6 +10,7 @@ import {
 } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider, type WritableAtom } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 export type AtomStore = ReturnType<typeof createStore>;
@@ -56,6 +57,9 @@ export type Providers = {
   wrapper: (props: { children: ReactNode }) => ReactElement;
 };
 
+// The app's root on Android: gesture detectors need it above them.
+const GESTURE_ROOT_STYLE = { flex: 1 };
+
 export function createProviders({ queryClient, store, atoms }: ProviderOptions = {}): Providers {
   const client = queryClient ?? createTestQueryClient();
   const atomStore = store ?? createStore();
@@ -63,7 +67,9 @@ export function createProviders({ queryClient, store, atoms }: ProviderOptions =
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <AtomProvider store={atomStore}>
-        <SafeAreaProvider initialMetrics={TEST_METRICS}>{children}</SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={TEST_METRICS}>
+          <GestureHandlerRootView style={GESTURE_ROOT_STYLE}>{children}</GestureHandlerRootView>
+        </SafeAreaProvider>
       </AtomProvider>
     </QueryClientProvider>
   );

@@ -1,5 +1,13 @@
 import type { ReactNode, Ref } from 'react';
-import { Platform, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import {
+  Platform,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  type TextInstance,
+  type TextInputProps,
+  type TextProps,
+} from 'react-native';
 
 import {
   buildTextPresets,
@@ -32,7 +40,7 @@ export type AppTextProps = TextProps &
     preset?: TextPreset;
     /** A colour of the theme. */
     color?: ColorName;
-    ref?: Ref<Text>;
+    ref?: Ref<TextInstance>;
   };
 
 const presetSheet = createStyleSheet((theme) => buildTextPresets(theme));
@@ -93,7 +101,7 @@ export function AppText({ tx, txValues, children, ...props }: AppTextProps) {
 export type AppTextInputProps = TextInputProps & {
   /** The placeholder given by its key. */
   placeholderTx?: TranslationKey;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 // The kit's fields draw their own focus frame; the browser's focus ring would show inside it.

@@ -2,11 +2,12 @@ import type { ReactNode, Ref } from 'react';
 import {
   Keyboard,
   Pressable,
-  View,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
   type TextStyle,
+  View,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 import { useRouter } from 'expo-router';
@@ -34,7 +35,7 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> &
     noPressFeedback?: boolean;
     style?: StyleProp<ViewStyle>;
     children?: ReactNode;
-    ref?: Ref<View>;
+    ref?: Ref<ViewInstance>;
   };
 
 const sheet = createStyleSheet(() => ({

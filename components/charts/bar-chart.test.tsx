@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Rect, Text as SvgText } from 'react-native-svg';
 
 import { THEMES } from '@/native';
+import { renderWithProviders } from '@/jest/test-utils';
 
 import { BarChart } from './bar-chart';
 import { DataBar } from './data-bar';
@@ -31,7 +32,7 @@ const tooltipContent = jest.fn((values: TooltipValue[]) => (
 ));
 
 function renderChart(props: Partial<Parameters<typeof BarChart>[0]> = {}) {
-  render(
+  renderWithProviders(
     <BarChart
       data={[
         { xValue: 5, yMinValue: 60, yMaxValue: 90 },

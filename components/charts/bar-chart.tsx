@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Gesture } from 'react-native-gesture-handler';
+import { useTapGesture } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { barLayout, DEFAULT_BAR_WIDTH, findHitBar, type BarItem } from './bar-geometry';
@@ -52,22 +52,19 @@ export function BarChart({
     [fadeIn],
   );
 
-  const tap = useMemo(
-    () =>
-      Gesture.Tap()
-        .maxDuration(CHART_TAP_MAX_DURATION)
-        .onBegin(() => {
-          'worklet';
-          scheduleOnRN(clear);
-        })
-        .onFinalize((event) => {
-          'worklet';
-          const index = findHitBar(boxes, barWidth, event.x, event.y);
-          if (index >= 0) scheduleOnRN(select, index);
-        })
-        .withTestId(`${testID}-tap`),
-    [boxes, barWidth, clear, select, testID],
-  );
+  const tap = useTapGesture({
+    maxDuration: CHART_TAP_MAX_DURATION,
+    onBegin: () => {
+      'worklet';
+      scheduleOnRN(clear);
+    },
+    onFinalize: (event) => {
+      'worklet';
+      const index = findHitBar(boxes, barWidth, event.x, event.y);
+      if (index >= 0) scheduleOnRN(select, index);
+    },
+    testID: `${testID}-tap`,
+  });
 
   const selectedBar = data[selectedIndex];
   const selectedLayout = layouts[selectedIndex];

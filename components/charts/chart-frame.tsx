@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import { GestureDetector, type TapGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedProps } from 'react-native-reanimated';
 import Svg, { G, Line } from 'react-native-svg';
 
@@ -71,7 +71,7 @@ type ChartFrameProps<V extends TooltipValue> = ChartFrameOptions<V> & {
   canvas: ChartCanvas;
   padding: ChartPadding;
   testID: string;
-  gesture: GestureType;
+  gesture: TapGesture;
   selection: ChartFrameSelection<V> | null;
   /** The data layer, drawn between the marker and the tooltip. */
   children: ReactNode;

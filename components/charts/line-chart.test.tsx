@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { THEMES } from '@/native';
+import { renderWithProviders } from '@/jest/test-utils';
 
 import { LineChart } from './line-chart';
 import { Tooltip } from './tooltip';
@@ -34,7 +35,7 @@ function tap(x: number, y: number) {
 }
 
 function renderChart(props: Partial<Parameters<typeof LineChart>[0]> = {}) {
-  const view = render(
+  const view = renderWithProviders(
     <LineChart
       dataSeries={[
         {

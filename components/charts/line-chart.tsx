@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Gesture } from 'react-native-gesture-handler';
+import { useTapGesture } from 'react-native-gesture-handler';
 import { G } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -51,18 +51,15 @@ export function LineChart<P extends ChartDataPoint = ChartDataPoint>({
     [series, wasSelected, onTooltipItemPress, fadeIn, keep, hide],
   );
 
-  const tap = useMemo(
-    () =>
-      Gesture.Tap()
-        .maxDuration(CHART_TAP_MAX_DURATION)
-        .onFinalize((event) => {
-          'worklet';
-          const nearest = findNearestPoint(points, event.x, event.y);
-          scheduleOnRN(onNearest, nearest.seriesIndex, nearest.pathIndex);
-        })
-        .withTestId(`${testID}-tap`),
-    [points, onNearest, testID],
-  );
+  const tap = useTapGesture({
+    maxDuration: CHART_TAP_MAX_DURATION,
+    onFinalize: (event) => {
+      'worklet';
+      const nearest = findNearestPoint(points, event.x, event.y);
+      scheduleOnRN(onNearest, nearest.seriesIndex, nearest.pathIndex);
+    },
+    testID: `${testID}-tap`,
+  });
 
   const { colors, progress } = canvas;
   const selected = selection.isSelected ? selection.pathData : null;

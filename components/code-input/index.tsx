@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, View, type ColorValue, type TextInput } from 'react-native';
+import { Keyboard, View, type ColorValue, type TextInputInstance } from 'react-native';
 
 import { AppTextInput } from '@/components/app-text';
 import { FieldColumn } from '@/components/input/field';
@@ -75,7 +75,7 @@ export function SmsCodeInput({
   const boxesRef = useRef<Boxes>(EMPTY_BOXES);
   const lastReported = useRef<string>('');
   const previousValue = useRef(value);
-  const fields = useRef<(TextInput | null)[]>([]);
+  const fields = useRef<(TextInputInstance | null)[]>([]);
 
   useEffect(() => {
     if (value === previousValue.current) return;

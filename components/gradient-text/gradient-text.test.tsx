@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import MaskedView from '@react-native-masked-view/masked-view';
+import { MaskedView } from './masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { THEMES } from '@/native';

@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import MaskedView from '@react-native-masked-view/masked-view';
+import { MaskedView } from './masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppText } from '@/components/app-text';

@@ -1,11 +1,11 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
-  View,
   type StyleProp,
-  type TextInput,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -31,7 +31,7 @@ export type InputProps = Omit<TextInputProps, 'placeholder' | 'style'> & {
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 export const inputSheet = createStyleSheet((theme) => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 import { LogError } from '@/native';
 
 import type { LottiePlayerProps } from './types';
@@ -29,7 +29,7 @@ export function LottiePlayer({
   style,
   testID,
 }: LottiePlayerProps) {
-  const container = useRef<View>(null);
+  const container = useRef<ViewInstance>(null);
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;

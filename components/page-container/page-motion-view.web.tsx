@@ -2,7 +2,7 @@
 // page left in its place while it plays (the page itself goes at once), so a page needs no
 // animation library. A page changes its layout without animation here.
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import type { PageMotionViewProps } from './page-motion-view';
 import { DEFAULT_TRANSITION_DURATION, type TransitionType } from './transition-types';
@@ -70,7 +70,7 @@ export function PageMotionView({
   enterTransitionDuration = DEFAULT_TRANSITION_DURATION,
   leaveTransitionDuration = DEFAULT_TRANSITION_DURATION,
 }: PageMotionViewProps) {
-  const page = useRef<View>(null);
+  const page = useRef<ViewInstance>(null);
   const leaving = useRef({ reducedMotion, leaveTransitionType, leaveTransitionDuration });
   useLayoutEffect(() => {
     leaving.current = { reducedMotion, leaveTransitionType, leaveTransitionDuration };

@@ -14,7 +14,7 @@ import {
   View,
   type ImageSourcePropType,
   type ListRenderItem,
-  type ViewToken,
+  type ListViewToken,
 } from 'react-native';
 
 import { Button } from '@/components/button';
@@ -80,7 +80,7 @@ export function Pager({
 
   const [onViewableItemsChanged] = useState(
     () =>
-      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
         const state = latest.current;
         const step = getStepFromViewable(viewableItems, state.currentStep);
         if (step === null) return;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text, Vibration, type ViewToken } from 'react-native';
+import { FlatList, Text, Vibration, type ListViewToken } from 'react-native';
 
 import { Pager, type PagerActionsProps } from './index';
 
@@ -21,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 /** What the list reports once it has moved so that `index` is the first visible page. */
 function settleOn(index: number | null) {
   const list = screen.UNSAFE_getByType(FlatList);
-  const viewableItems = index === null ? [] : [{ index, isViewable: true } as ViewToken];
+  const viewableItems = index === null ? [] : [{ index, isViewable: true } as ListViewToken];
   act(() => list.props.onViewableItemsChanged({ viewableItems, changed: viewableItems }));
 }
 

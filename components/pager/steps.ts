@@ -1,5 +1,3 @@
-import type { ViewToken } from 'react-native';
-
 export type PagerOperation = 'goToStart' | 'goToEnd' | 'goBack' | 'goForward';
 
 /** The page a navigation operation scrolls to, or null when it does nothing. */
@@ -26,7 +24,7 @@ export function getScrollTarget(
  * stays: nothing visible, or the first visible page is the current one.
  */
 export function getStepFromViewable(
-  viewableItems: Pick<ViewToken, 'index'>[],
+  viewableItems: readonly { index?: number | null }[],
   currentStep: number,
 ): number | null {
   if (viewableItems.length === 0) return null;

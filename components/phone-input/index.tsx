@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { View, type TextInput } from 'react-native';
+import { type TextInputInstance, View } from 'react-native';
 import { useAtomValue, useSetAtom } from 'jotai';
 
 import { AppText, AppTextInput } from '@/components/app-text';
@@ -30,7 +30,7 @@ export interface PhoneInputProps {
   hidePlaceholder?: boolean;
   onPhoneNumberChange?: (text: string) => void;
   onSubmit?: () => void;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 }
 
 /** "+" and the calling code of the chosen country, or "-" while it has none. */

@@ -15,10 +15,11 @@ let mockPathname: string = ROUTES.dashboard.home;
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, usePathname: () => mockPathname }));
 jest.mock('@/lib/queries', () => ({ useUserAccess: jest.fn() }));
 
-let listeners: (() => boolean | null | undefined)[] = [];
+let listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
 /** As on the phone: newest first, stopping at the first listener that handles the press. */
 function pressBack(): boolean {
-  for (const listener of [...listeners].reverse()) if (listener()) return true;
+  for (const listener of [...listeners].reverse())
+    if (listener({ type: 'hardwareBackPress', timeStamp: Date.now() })) return true;
   return false;
 }
 

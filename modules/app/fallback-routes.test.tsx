@@ -23,7 +23,7 @@ function renderRoutes(initialUrl: string) {
 }
 
 test('an address that no route matches shows the not-found screen, whose button leads home', async () => {
-  const router = renderRoutes('/no/such/place');
+  const router = await renderRoutes('/no/such/place');
   expect(await screen.findByText("This screen doesn't exist.")).toBeTruthy();
   fireEvent.press(screen.getByText('Go to home screen!'));
   expect(await screen.findByText('home')).toBeTruthy();
@@ -31,7 +31,7 @@ test('an address that no route matches shows the not-found screen, whose button 
 });
 
 test('the whiteboard shows its placeholder text and nothing else', async () => {
-  renderRoutes(ROUTES.whiteboard);
+  await renderRoutes(ROUTES.whiteboard);
   expect(await screen.findByText('DEV Team Whiteboard')).toBeTruthy();
   expect(screen.getByTestId('placeholder').children).toHaveLength(1);
 });
@@ -42,7 +42,7 @@ test('a route that throws while rendering is replaced by the error screen', asyn
   function Broken(): never {
     throw new Error('Render failed');
   }
-  renderRouter(
+  await renderRouter(
     {
       _layout: { default: () => <Slot />, ErrorBoundary: ErrorBoundaryScreen },
       index: Broken,

@@ -32,14 +32,14 @@ function renderArea(area: string) {
 
 test.each(AREAS)('%s without a stored token sends the patient to "/"', async (area) => {
   setUserToken('');
-  const router = renderArea(area);
+  const router = await renderArea(area);
   expect(await screen.findByText('start')).toBeTruthy();
   expect(router.getPathname()).toBe(ROUTES.root);
 });
 
 test.each(AREAS)('%s with a stored token shows the area', async (area) => {
   setUserToken(TOKEN);
-  const router = renderArea(area);
+  const router = await renderArea(area);
   expect(await screen.findByText('area')).toBeTruthy();
   expect(router.getPathname()).toBe(area);
 });

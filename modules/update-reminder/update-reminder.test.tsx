@@ -91,14 +91,14 @@ describe('UpdateReminder', () => {
 describe('openAppStore', () => {
   it('opens the store app when it can', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openAppStore();
     expect(open).toHaveBeenCalledWith('market://details?id=com.wendaro.patient');
   });
 
   it('falls back to the store web page without the store app', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openAppStore();
     expect(open).toHaveBeenCalledWith(
       'https://play.google.com/store/apps/details?id=com.wendaro.patient',

@@ -42,9 +42,10 @@ const ringing: CallNotificationData = {
 const ongoing: CallNotificationData = { ...ringing, status: 'ongoing' };
 
 // The newest listener is asked first and the first that handles the press stops the rest.
-let backListeners: (() => boolean | null | undefined)[] = [];
+let backListeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
 function pressBack() {
-  for (const listener of [...backListeners].reverse()) if (listener()) return true;
+  for (const listener of [...backListeners].reverse())
+    if (listener({ type: 'hardwareBackPress', timeStamp: Date.now() })) return true;
   return false;
 }
 

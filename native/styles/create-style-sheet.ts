@@ -1,4 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import {
+  Dimensions,
+  type ImageStyle,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Theme } from '@/native/theme';
 
@@ -6,7 +12,7 @@ import type { Theme } from '@/native/theme';
 export type WindowMetrics = { width: number; height: number; scale: number; fontScale: number };
 
 /** A table from style name to style, as StyleSheet.create takes it. */
-export type NamedStyles<T> = StyleSheet.NamedStyles<T>;
+export type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
 export type StyleFactory<T> = (theme: Theme, window: WindowMetrics) => T;
 

@@ -4,7 +4,7 @@ import { cacheStyles, getCachedStyles } from '@/native/storage';
 import type { Theme } from '@/native/theme';
 import { LogObject } from '@/native/utils';
 
-import type { StyleSheetDefinition } from './create-style-sheet';
+import type { NamedStyles, StyleSheetDefinition } from './create-style-sheet';
 import { hashText } from './hash';
 import { transformStyleObject } from './mirror';
 import { selectByScreenHeight } from './select';
@@ -66,7 +66,7 @@ export function resolveSheet<T>(
 
   let registered: T;
   try {
-    registered = StyleSheet.create(resolved as StyleSheet.NamedStyles<any>) as T;
+    registered = StyleSheet.create(resolved as NamedStyles<any>) as T;
   } catch (error) {
     LogObject(error, 'Error creating styles:');
     return {} as T;

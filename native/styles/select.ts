@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import type { StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** Windows taller than this get the large variants. */
 export const TALL_SCREEN_MIN_HEIGHT = 800;
@@ -20,7 +20,7 @@ export function selectStyleByLanguage<T>(choice: LanguageStyleChoice<T>, languag
 }
 
 /** One style table from a style or a nested list of styles; later entries win key by key. */
-export function flatStyle<T>(style: StyleProp<T>): T {
+export function flatStyle<T extends ViewStyle | TextStyle | ImageStyle>(style: StyleProp<T>): T {
   return (StyleSheet.flatten(style) ?? {}) as T;
 }
 

@@ -1,8 +1,9 @@
-// The exported web build's chunks (run after `npm run export:web`): the page loads the entry with
-// the layouts and what they share, no screen's own chunk; every async import lists files that,
-// with the page's, define every module the imported one needs before it runs.
+// The exported web build's chunks (run after `npm run export:web`): the page loads the runtime and
+// the entry, and no chunk that is otherwise loaded on demand (a screen's own chunk); every async
+// import names files the loader can fetch one by one, which, with the page's, define every module
+// the imported one needs before it runs.
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
@@ -10,16 +11,17 @@ const root = path.resolve(import.meta.dirname, '..', '..', 'dist', 'web');
 const jsDir = path.join(root, '_expo', 'static', 'js', 'web');
 const publicPath = '/_expo/static/js/web/';
 
-type DependencyMap = Record<string, unknown> & { paths?: Record<string, string> };
+type DependencyMap = Record<string, unknown> & { paths?: Record<string, unknown> };
 type Module = { deps: number[]; asyncDeps: Set<number> };
+type AsyncImport = { from: string; target: number; files: unknown };
 
 // Each production module starts a line: __d(function(…){…},ID,[deps]) or, with async imports,
-// __d(function(…){…},ID,{"0":dep,…,"paths":{"dep":"a.js,b.js"}}); its code may span lines.
+// __d(function(…){…},ID,{"0":dep,…,"paths":{"dep":["/…/a.js","/…/b.js"]}}); its code may span lines.
 const DEFINE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/gm;
 
 function readChunks() {
   const files = new Map<string, Map<number, Module>>();
-  const imports: { from: string; target: number; list: string }[] = [];
+  const imports: AsyncImport[] = [];
   for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
     const modules = new Map<number, Module>();
     for (const definition of readFileSync(path.join(jsDir, name), 'utf8').split(/\n(?=__d\()/)) {
@@ -35,7 +37,7 @@ function readChunks() {
             .filter(([key]) => key !== 'paths')
             .map(([, value]) => Number(value));
       for (const [target, list] of Object.entries(paths)) {
-        imports.push({ from: name, target: Number(target), list });
+        imports.push({ from: name, target: Number(target), files: list });
       }
       modules.set(id, { deps, asyncDeps: new Set(Object.keys(paths).map(Number)) });
     }
@@ -47,7 +49,26 @@ function readChunks() {
 const html = readFileSync(path.join(root, 'index.html'), 'utf8');
 const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
 const { files, imports } = readChunks();
-const entryFile = path.basename(pageScripts.at(-1) ?? '');
+
+/** The exported file an address names, as the browser would fetch it; fails for any other. */
+function exportedFile(from: string, address: unknown): string {
+  assert.equal(typeof address, 'string', `${from}: a chunk address is a text`);
+  const src = address as string;
+  assert.ok(src.startsWith(publicPath), `${from}: ${src} is under ${publicPath}`);
+  const name = src.slice(publicPath.length);
+  assert.ok(
+    !name.includes('/') && existsSync(path.join(jsDir, name)) && files.has(name),
+    `${from}: ${src} names an exported chunk`,
+  );
+  return name;
+}
+
+/** The files of one async import: the loader fetches each entry of the list as one address. */
+function importFiles({ from, files: list }: AsyncImport): string[] {
+  assert.ok(Array.isArray(list), `${from}: an async import lists its files one by one`);
+  assert.ok(list.length > 0, `${from}: an async import names at least its own chunk`);
+  return list.map((address) => exportedFile(from, address));
+}
 
 /** Modules `start` needs before it runs that none of `available` defines. */
 function missingModules(start: number, available: Map<number, Module>): number[] {
@@ -67,54 +88,57 @@ function missingModules(start: number, available: Map<number, Module>): number[]
   return missing;
 }
 
-test("the page loads the entry, the layouts and what they share, and no screen's own chunk", () => {
-  assert.ok(files.has(entryFile), `the page's last script is an exported chunk: ${entryFile}`);
-  const names = pageScripts.map((src) => path.basename(src));
-  assert.ok(
-    names.some((name) => name.startsWith('_layout-')),
-    'the layouts come with the page',
-  );
-  for (const name of names) {
-    assert.match(
-      name,
-      /^(__expo-metro-runtime|_layout|__shared-\d+|index)-/,
-      `${name} is loaded first`,
+test('the page loads the runtime and the entry, and no chunk that is loaded on demand', () => {
+  const names = pageScripts.map((src) => exportedFile('index.html', src));
+  assert.match(names[0] ?? '', /^__expo-metro-runtime-/, 'the runtime comes first');
+  assert.ok(names.length >= 2, 'the page loads an entry after the runtime');
+  const onDemand = new Set(imports.map((entry) => importFiles(entry)[0]));
+  for (const name of names) assert.ok(!onDemand.has(name), `${name} is not loaded at start`);
+});
+
+/**
+ * The files certainly loaded whenever `name` runs: the page's, or, for a chunk loaded on demand,
+ * what every list that loads it brings with it (and what its importer had).
+ */
+function loadedWith(name: string, seen = new Set<string>()): Set<string> {
+  const page = new Set(pageScripts.map((src) => exportedFile('index.html', src)));
+  if (page.has(name) || seen.has(name)) return page;
+  seen.add(name);
+  const loads = imports
+    .map((entry) => ({ entry, names: importFiles(entry) }))
+    .filter(({ names }) => names.includes(name))
+    .map(({ entry, names }) => new Set([...names, entry.from, ...loadedWith(entry.from, seen)]));
+  if (loads.length === 0) return page;
+  return loads.reduce((common, load) => new Set([...common].filter((file) => load.has(file))));
+}
+
+function modulesOf(names: Iterable<string>): Map<number, Module> {
+  const modules = new Map<number, Module>();
+  for (const name of names)
+    for (const [id, module] of files.get(name) ?? []) modules.set(id, module);
+  return modules;
+}
+
+test('every async import loads its chunk with the chunks its modules need', () => {
+  assert.ok(imports.length > 20, 'the routes and text tables are async imports');
+  for (const entry of imports) {
+    const names = importFiles(entry);
+    const available = modulesOf([...loadedWith(entry.from), entry.from, ...names]);
+    assert.ok(files.get(names[0])?.has(entry.target), `${names[0]} defines module ${entry.target}`);
+    assert.deepEqual(
+      missingModules(entry.target, available),
+      [],
+      `import of ${names[0]} from ${entry.from}`,
     );
   }
-  assert.ok(!names.some((name) => name.startsWith('__common')), 'there is no common chunk');
 });
 
-test('every async import loads its chunk with the shared chunks its modules need', () => {
-  assert.ok(imports.length > 20, 'the routes and text tables are async imports');
-  const page = new Map<number, Module>();
-  for (const src of pageScripts) {
-    for (const [id, module] of files.get(path.basename(src)) ?? []) page.set(id, module);
-  }
-  for (const { from, target, list } of imports) {
-    const names = list.split(',').map((src) => {
-      assert.ok(src.startsWith(publicPath), `${from}: ${src} is under ${publicPath}`);
-      const name = src.slice(publicPath.length);
-      assert.ok(files.has(name), `${from}: ${name} was exported`);
-      return name;
-    });
-    const available = new Map(page);
-    for (const name of names)
-      for (const [id, module] of files.get(name) ?? []) available.set(id, module);
-    assert.ok(files.get(names[0])?.has(target), `${names[0]} defines module ${target}`);
-    assert.deepEqual(missingModules(target, available), [], `import of ${names[0]} from ${from}`);
-  }
-});
-
-test('each shared chunk comes with the page or with two async imports or more', () => {
-  const loads = new Map<string, Set<string>>();
-  for (const { list } of imports) {
-    const [own, ...shared] = list.split(',');
-    for (const src of shared) loads.set(src, (loads.get(src) ?? new Set()).add(own));
-  }
-  const sharedFiles = [...files.keys()].filter((name) => name.startsWith('__shared-'));
-  assert.ok(sharedFiles.length > 0, 'the build has shared chunks');
-  const withPage = new Set(pageScripts.map((src) => path.basename(src)));
-  for (const name of sharedFiles.filter((file) => !withPage.has(file))) {
-    assert.ok((loads.get(publicPath + name)?.size ?? 0) >= 2, `${name} serves two chunks or more`);
-  }
+test('every exported chunk is loaded by the page or by an async import', () => {
+  const loaded = new Set(pageScripts.map((src) => exportedFile('index.html', src)));
+  for (const entry of imports) for (const name of importFiles(entry)) loaded.add(name);
+  assert.deepEqual(
+    [...files.keys()].filter((name) => !loaded.has(name)),
+    [],
+    'chunks nothing loads',
+  );
 });

@@ -58,7 +58,7 @@ function renderIndex() {
 }
 
 test('first start: the welcome page, whose texts follow a new language, then the wizard', async () => {
-  const router = renderIndex();
+  const router = await renderIndex();
   expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
   expect(screen.getByText('Continue')).toBeTruthy();
   expect(screen.getAllByTestId(/^language-[a-z]{2}$/)).toHaveLength(20);
@@ -76,7 +76,7 @@ test('first start: the welcome page, whose texts follow a new language, then the
 
 test('no token after the wizard: straight to phone-number entry', async () => {
   setUserOnboardingDone();
-  const router = renderIndex();
+  const router = await renderIndex();
   expect(await screen.findByText('phone entry')).toBeTruthy();
   expect(router.getPathname()).toBe('/auth');
 });
@@ -86,7 +86,7 @@ test('a signed-in patient goes to the gatekeeper and the push token is registere
   fetchMock
     .reply('GET', PATIENTS, { body: RECORD })
     .reply('PUT', PATIENTS, { body: { status: 'ok' } });
-  renderIndex();
+  await renderIndex();
   expect(await screen.findByText('gatekeeper')).toBeTruthy();
   await waitFor(() => expect(fetchMock.callsTo('PUT', PATIENTS)).toHaveLength(1));
   const [put] = fetchMock.callsTo('PUT', PATIENTS);
@@ -103,7 +103,7 @@ test('on an emulator nothing is registered', async () => {
   (canRegisterPushToken as jest.Mock).mockReturnValue(false);
   setUserToken(TOKEN);
   fetchMock.reply('GET', PATIENTS, { body: RECORD });
-  renderIndex();
+  await renderIndex();
   expect(await screen.findByText('gatekeeper')).toBeTruthy();
   await act(async () => undefined);
   expect(getCurrentNotificationTokens).not.toHaveBeenCalled();
@@ -114,7 +114,7 @@ test('a build without a push project id skips the registration without a report'
   jest.mocked(isPushConfigured).mockReturnValueOnce(false);
   setUserToken(TOKEN);
   fetchMock.reply('GET', PATIENTS, { body: RECORD });
-  renderIndex();
+  await renderIndex();
   expect(await screen.findByText('gatekeeper')).toBeTruthy();
   await waitFor(() => expect(isPushConfigured).toHaveBeenCalled());
   expect(getCurrentNotificationTokens).not.toHaveBeenCalled();
@@ -126,7 +126,7 @@ test('an empty push token sends nothing and is reported once', async () => {
   (getCurrentNotificationTokens as jest.Mock).mockResolvedValueOnce({ deviceToken: '' });
   setUserToken(TOKEN);
   fetchMock.reply('GET', PATIENTS, { body: RECORD });
-  renderIndex();
+  await renderIndex();
   await waitFor(() => expect(reportTags()).toEqual([SAVE_DEVICE_TOKEN_ERROR_TAG]));
   expect(fetchMock.callsTo('PUT', PATIENTS)).toHaveLength(0);
   expect(reportTags()).not.toContain(GET_TOKENS_ERROR_TAG);
@@ -136,7 +136,7 @@ test('a record that cannot be read: alert once, spinner, tried again in the fore
   setUserToken(TOKEN);
   fetchMock.replyOnce('GET', PATIENTS, { status: 500, body: { message: 'oops' } });
   fetchMock.reply('GET', PATIENTS, { body: RECORD }).reply('PUT', PATIENTS, { body: {} });
-  renderIndex();
+  await renderIndex();
   await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
   expect(screen.getByTestId('spinner-icon')).toBeTruthy();
   act(() => appStateListeners.forEach((listener) => listener('active')));
@@ -148,7 +148,7 @@ test('a record without its medical part: alert once, spinner, read again on retu
   setUserToken(TOKEN);
   fetchMock.replyOnce('GET', PATIENTS, { body: { user: { profile: { id: 1 } } } });
   fetchMock.reply('GET', PATIENTS, { body: RECORD }).reply('PUT', PATIENTS, { body: {} });
-  renderIndex();
+  await renderIndex();
   await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
   expect(screen.getByTestId('spinner-icon')).toBeTruthy();
   expect(fetchMock.callsTo('GET', PATIENTS)).toHaveLength(1);

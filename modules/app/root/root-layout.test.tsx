@@ -22,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('the root shows the splash, then the route with the toaster, which goes in the background', async () => {
   setFirstAccessDone();
-  renderRouter(
+  await renderRouter(
     {
       // The app's own root layout module, with its crash-reporting wrapper around the root.
       _layout: { default: RootModule.default as () => React.JSX.Element },

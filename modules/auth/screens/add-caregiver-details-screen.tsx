@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, View, type TextInput } from 'react-native';
+import { Keyboard, type TextInputInstance, View } from 'react-native';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useStore } from 'jotai';
 
@@ -103,10 +103,10 @@ export function AddCaregiverDetailsScreen() {
   const [phone, setPhone] = useState('');
   const { messages, show: showMessages, clear: clearMessages } = useFieldMessages(CAREGIVER_FIELDS);
   const prefilled = useRef(false);
-  const firstNameField = useRef<TextInput>(null);
-  const lastNameField = useRef<TextInput>(null);
-  const emailField = useRef<TextInput>(null);
-  const phoneField = useRef<TextInput>(null);
+  const firstNameField = useRef<TextInputInstance>(null);
+  const lastNameField = useRef<TextInputInstance>(null);
+  const emailField = useRef<TextInputInstance>(null);
+  const phoneField = useRef<TextInputInstance>(null);
 
   const caregiver = caretaker.data;
   const loading = caretaker.isPending;

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { View, type TextInput } from 'react-native';
+import { type TextInputInstance, View } from 'react-native';
 import { Mask } from '@sentry/react-native';
 import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
@@ -61,8 +61,8 @@ export function ChangePasswordScreen() {
     show: showMessages,
     clear: clearMessages,
   } = useFieldMessages(RESET_PASSWORD_FIELDS);
-  const newPasswordField = useRef<TextInput>(null);
-  const confirmationField = useRef<TextInput>(null);
+  const newPasswordField = useRef<TextInputInstance>(null);
+  const confirmationField = useRef<TextInputInstance>(null);
 
   const { mutate, isPending } = useResetPasswordMutation({
     onSuccess: () => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, View, type TextInput } from 'react-native';
+import { Keyboard, type TextInputInstance, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
@@ -64,8 +64,8 @@ export function RegisterFirstPasswordScreen() {
     clear: clearMessages,
   } = useFieldMessages(FIRST_PASSWORD_FIELDS);
   const [policyShown, setPolicyShown] = useState(true);
-  const passwordField = useRef<TextInput>(null);
-  const confirmationField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInputInstance>(null);
+  const confirmationField = useRef<TextInputInstance>(null);
 
   const { mutate, isPending } = useSaveFirstPasswordMutation({
     onSuccess: (token) => {

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Vibration, type ViewToken } from 'react-native';
+import { FlatList, Vibration, type ListViewToken } from 'react-native';
 
 import { ROUTES } from '@/lib/navigation';
 import { useReducedMotion } from '@/components/reduced-motion';
@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function settleOn(index: number) {
   const list = screen.UNSAFE_getByType(FlatList);
-  const viewableItems = [{ index, isViewable: true } as ViewToken];
+  const viewableItems = [{ index, isViewable: true } as ListViewToken];
   act(() => list.props.onViewableItemsChanged({ viewableItems, changed: viewableItems }));
 }
 

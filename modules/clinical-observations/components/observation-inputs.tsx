@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { View, type TextInput } from 'react-native';
+import { type TextInputInstance, View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/app-text';
 import {
@@ -88,7 +88,7 @@ export function BloodPressureInput({ measurement, disabled, onChangeText }: Meas
   const [initial] = useState(() => splitBloodPressure(measurement));
   const [systolic, setSystolic] = useState(initial[0]);
   const [diastolic, setDiastolic] = useState(initial[1]);
-  const diastolicRef = useRef<TextInput>(null);
+  const diastolicRef = useRef<TextInputInstance>(null);
   const textAlign = getIsRTL() ? 'left' : 'right';
 
   const change = (upper: string, lower: string) => {

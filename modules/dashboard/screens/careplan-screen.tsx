@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, type ScrollViewInstance, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 
 import { AppText } from '@/components/app-text';
@@ -58,7 +58,7 @@ export function CareplanScreen({ extraPaddingBottom }: { extraPaddingBottom: num
   const { height } = useWindowDimensions();
   const profile = useGetUserProfile();
   const careplan = useGetUserCareplan();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
 
   useFocusEffect(
     useCallback(() => {

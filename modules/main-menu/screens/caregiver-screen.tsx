@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View, type TextInput } from 'react-native';
+import { type TextInputInstance, View } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 import { useAtom } from 'jotai';
 
@@ -32,10 +32,10 @@ export function CaregiverScreen() {
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const filled = useRef(false);
-  const firstNameField = useRef<TextInput>(null);
-  const lastNameField = useRef<TextInput>(null);
-  const emailField = useRef<TextInput>(null);
-  const phoneField = useRef<TextInput>(null);
+  const firstNameField = useRef<TextInputInstance>(null);
+  const lastNameField = useRef<TextInputInstance>(null);
+  const emailField = useRef<TextInputInstance>(null);
+  const phoneField = useRef<TextInputInstance>(null);
   const messages = useFieldMessages(['firstname', 'lastname', 'email', 'phone'] as const);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, View, type TextInput } from 'react-native';
+import { Keyboard, type TextInputInstance, View } from 'react-native';
 import { useFocusEffect, useRouter } from 'expo-router';
 
 import { AppText, asText } from '@/components/app-text';
@@ -83,8 +83,8 @@ export function MedicalScreen() {
   const [weight, setWeight] = useState('');
   const [filled, setFilled] = useState(false);
   const filledRef = useRef(false);
-  const heightField = useRef<TextInput>(null);
-  const weightField = useRef<TextInput>(null);
+  const heightField = useRef<TextInputInstance>(null);
+  const weightField = useRef<TextInputInstance>(null);
   const messages = useFieldMessages(['height', 'weight'] as const);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, View, type TextInput } from 'react-native';
+import { Keyboard, type TextInputInstance, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
@@ -84,7 +84,7 @@ export function ProfileScreen() {
   const [newPhoto, setNewPhoto] = useState<PickedPhoto | null>(null);
   const [photoChanged, setPhotoChanged] = useState(false);
   const filled = useRef(false);
-  const emailField = useRef<TextInput>(null);
+  const emailField = useRef<TextInputInstance>(null);
   const messages = useFieldMessages(['email'] as const);
 
   useEffect(() => {

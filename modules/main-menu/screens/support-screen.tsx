@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, View, type TextInput } from 'react-native';
+import { Keyboard, type TextInputInstance, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
 import { showAlert } from '@/components/alert';
@@ -58,9 +58,9 @@ export function SupportScreen() {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');
-  const nameField = useRef<TextInput>(null);
-  const emailField = useRef<TextInput>(null);
-  const messageField = useRef<TextInput>(null);
+  const nameField = useRef<TextInputInstance>(null);
+  const emailField = useRef<TextInputInstance>(null);
+  const messageField = useRef<TextInputInstance>(null);
   const messages = useFieldMessages(['name', 'email', 'message'] as const);
 
   // Filled from the profile at each change of it: a fetch that brings a changed profile wins.

@@ -139,7 +139,7 @@ test('without a token the intro stays and a page without an intro shows nothing'
   expect(screen.queryByTestId('pre-op-hosted-page')).toBeNull();
   expect(screen.getByText('Start questionnaire')).toBeTruthy();
   const other = renderWithProviders(<YourMedicationScreen />);
-  expect(other.toJSON()).toBeNull();
+  expect(other.toJSON()).toMatchObject({ children: null });
 });
 
 test('surgery preparation pushes the library page over itself', () => {

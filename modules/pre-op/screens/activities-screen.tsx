@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, type ScrollViewInstance, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { usePathname } from 'expo-router';
 
@@ -41,7 +41,7 @@ export function ActivitiesScreen({ extraPaddingBottom }: { extraPaddingBottom: n
   const profile = useGetUserProfile();
   const preop = useGetUserPreOp();
   const failure = useRecordLoadFailed();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
 
   // Coming back to the home (its address shown again) shows the list from its top.
   const pathname = usePathname();

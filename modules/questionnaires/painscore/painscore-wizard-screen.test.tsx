@@ -28,7 +28,7 @@ beforeEach(() => {
   setUserToken(TOKEN);
   jest.mocked(showAlert).mockClear();
   jest.mocked(Sentry.captureException).mockClear();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   fetchMock.reply('POST', PAINSCORE_ROUTE, { body: { status: 'ok' } });
   withCareplan({ physio: true, physioCompleted: false });
 });
