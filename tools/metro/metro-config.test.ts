@@ -61,3 +61,31 @@ test('Android keeps the React Native SDK, and other requests resolve as before',
     assert.deepEqual(calls[0].slice(1), [name, platform]);
   }
 });
+
+test("the crash-reporting SDK's attribute names resolve to the generated subset, on every platform", () => {
+  for (const platform of ['web', 'android']) {
+    const { result } = resolve('@sentry/conventions/attributes', platform);
+    assert.equal(
+      result.filePath,
+      path.join(root, 'node_modules/.cache/wendaro/sentry-attributes.js'),
+    );
+  }
+});
+
+test('the subset holds every name the SDK imports, with the convention’s own value', async () => {
+  const { attributesModule, importedNames } = require(
+    path.join(root, 'tools/metro/sentry-attributes.js'),
+  );
+  const names: string[] = importedNames(path.join(root, 'node_modules/@sentry'));
+  assert.ok(names.includes('URL_FULL'), 'a name core imports is found');
+  const values = require('@sentry/conventions/attributes');
+  const generated = await import(
+    `data:text/javascript,${encodeURIComponent(attributesModule(names, values))}`
+  );
+  for (const name of names) assert.equal(generated[name], values[name], name);
+  assert.ok(names.length < Object.keys(values).length / 10, 'the subset is a small part');
+  assert.throws(
+    () => attributesModule(['NO_SUCH_NAME'], values),
+    /no plain value named NO_SUCH_NAME/,
+  );
+});
