@@ -38,3 +38,20 @@ export function chooseSplashType(): SplashType {
   }
   return 'guest';
 }
+
+let launchChoice: SplashType | undefined;
+
+/**
+ * The video of this launch, chosen on the first call: a splash that is drawn afresh in the same
+ * launch (the web's router can mount the root twice while it starts) keeps the first choice
+ * instead of reading back the flag it has just stored.
+ */
+export function splashTypeOfLaunch(): SplashType {
+  launchChoice ??= chooseSplashType();
+  return launchChoice;
+}
+
+/** Starts over as a new launch would (each test case is a launch of its own). */
+export function forgetSplashChoice(): void {
+  launchChoice = undefined;
+}

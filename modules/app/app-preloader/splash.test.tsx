@@ -6,7 +6,13 @@ import { getFirstAccessDone, setFirstAccessDone } from '@/native';
 import { WendaroModules } from '@/native/device';
 
 import { Splash, SPLASH_FADE_MS } from './splash';
-import { chooseSplashType, SPLASH_VIDEOS, splashTimeLimit, type SplashType } from './splash-videos';
+import {
+  chooseSplashType,
+  forgetSplashChoice,
+  SPLASH_VIDEOS,
+  splashTimeLimit,
+  type SplashType,
+} from './splash-videos';
 
 type FakePlayer = {
   source: unknown;
@@ -20,6 +26,7 @@ const reportTags = () =>
   (Sentry.captureException as jest.Mock).mock.calls.map(([, context]) => context?.tags?.error_type);
 
 beforeEach(() => {
+  forgetSplashChoice();
   jest.useFakeTimers();
   (Sentry.captureException as jest.Mock).mockClear();
 });
@@ -95,6 +102,15 @@ test('first start: the long video ends on the call to action, which finishes the
   fireEvent.press(screen.getByTestId('splash-cta'));
   endFade();
   expect(onFinish).toHaveBeenCalledTimes(1);
+});
+
+test('a first start whose splash is drawn afresh still ends on the call to action', () => {
+  const first = renderWithProviders(<Splash onFinish={jest.fn()} />);
+  first.unmount();
+  renderSplash();
+  expect(lastPlayer().source).toBe(SPLASH_VIDEOS.guest.source);
+  act(() => lastPlayer().emit('playingChange', { isPlaying: false }));
+  expect(screen.getByText('Start your journey today!')).toBeTruthy();
 });
 
 test('a player error finishes the splash', () => {

@@ -8,7 +8,7 @@ import { FadeView } from '@/components/fade-view';
 import { useReducedMotion } from '@/components/reduced-motion';
 import { absoluteFill, createStyleSheet, LogError, useInsets, useStyles } from '@/native';
 
-import { chooseSplashType, SPLASH_VIDEOS, splashTimeLimit, type SplashType } from './splash-videos';
+import { SPLASH_VIDEOS, splashTimeLimit, splashTypeOfLaunch, type SplashType } from './splash-videos';
 
 export const SPLASH_FADE_MS = 250;
 export const SPLASH_CTA_FADE_MS = 300;
@@ -97,8 +97,8 @@ export function Splash({ onFinish }: SplashProps) {
   const { styles } = useStyles(sheet);
   const insets = useInsets();
   const reducedMotion = useReducedMotion();
-  // Chosen once per mount; on a first start the first-access flag is stored right here.
-  const [type] = useState<SplashType>(chooseSplashType);
+  // Chosen once per launch; on a first start the first-access flag is stored right here.
+  const [type] = useState<SplashType>(splashTypeOfLaunch);
   const [phase, setPhase] = useState<Phase>(reducedMotion ? 'immediate' : 'showing');
   const [showCta, setShowCta] = useState(false);
   const notifyFinished = useEffectEvent(() => onFinish());
