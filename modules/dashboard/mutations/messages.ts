@@ -50,6 +50,8 @@ export function useSendMessageMutation(
     method: 'POST',
     schema: sendMessageSchema,
     withAuthToken: true,
+    // Each message is a write of its own: one typed while another is on its way is sent too.
+    concurrent: true,
     queryKeysToInvalidate: [queryKeys.messages],
     onMutate: async ({ message }) => {
       // A fetch still in flight would land after the insert and wipe it.
