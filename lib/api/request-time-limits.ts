@@ -3,12 +3,12 @@
  * reply. A request over its limit is aborted and fails as a request without a reply does, so the
  * callers' own no-reply handling (alerts, retry faces, the cache's retries) takes it from there.
  */
-export const REQUEST_TIME_LIMITS = {
+export const REQUEST_TIME_LIMITS: { readonly standard: number; readonly fileUpload: number } = {
   /** Reads, JSON writes and small multipart forms. */
   standard: 30000,
   /** Photo, video and voice uploads, which may be large on a slow network. */
   fileUpload: 300000,
-} as const;
+};
 
 export function requestTimeLimit(options: { isFileUpload?: boolean }): number {
   return options.isFileUpload ? REQUEST_TIME_LIMITS.fileUpload : REQUEST_TIME_LIMITS.standard;

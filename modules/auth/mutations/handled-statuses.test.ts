@@ -16,29 +16,33 @@ type Hook = (callbacks: SessionCallbacks<never>) => { mutate: (input: never) => 
 
 const PHONE = { gsmcountrycode: '44', gsm: '7700900123' };
 const CALLS: Record<string, { hook: Hook; route: string; input: Record<string, string> }> = {
-  'phone check': { hook: useCheckPhoneMutation as Hook, route: 'check_gsm', input: PHONE },
+  'phone check': {
+    hook: useCheckPhoneMutation as unknown as Hook,
+    route: 'check_gsm',
+    input: PHONE,
+  },
   password: {
-    hook: useCheckLoginMutation as Hook,
+    hook: useCheckLoginMutation as unknown as Hook,
     route: 'check_login',
     input: { ...PHONE, password: 'secret' },
   },
   'SMS code': {
-    hook: useCheckSMSCodeMutation as Hook,
+    hook: useCheckSMSCodeMutation as unknown as Hook,
     route: 'get_token',
     input: { ...PHONE, password: 'secret', logincode: '1234' },
   },
   'invitation code': {
-    hook: useCheckInvitationCodeMutation as Hook,
+    hook: useCheckInvitationCodeMutation as unknown as Hook,
     route: 'check_logincode',
     input: { ...PHONE, logincode: '1234' },
   },
   'forgotten password': {
-    hook: useForgotPasswordMutation as Hook,
+    hook: useForgotPasswordMutation as unknown as Hook,
     route: 'send_reset_password_sms',
     input: PHONE,
   },
   'new password': {
-    hook: useResetPasswordMutation as Hook,
+    hook: useResetPasswordMutation as unknown as Hook,
     route: 'reset_password',
     input: { ...PHONE, newpassword: 'Recovery-Path-2026!', resetpasswordcode: '1234' },
   },
