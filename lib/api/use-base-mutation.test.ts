@@ -242,21 +242,31 @@ describe('one write at a time', () => {
     expect(fetchMock.callsTo('POST', PAIN)).toHaveLength(2);
   });
 
-  test('a hook of independent writes sends each call, also while one is in flight', async () => {
+  test('a hook of independent writes sends another text while one is in flight, not the same again', async () => {
     fetchMock.reply('POST', PAIN, (request) => ({ body: request.json }));
     const hold = fetchMock.pause('POST', PAIN);
-    const { result, onSuccess } = setupWrite<{ message: string }>({ concurrent: true });
+    const { result, onSuccess } = setupWrite<{ message: string }>({
+      independentBy: ({ message }: { message: string }) => message,
+    });
     act(() => {
+      result.current.mutation.mutate({ message: 'first' });
       result.current.mutation.mutate({ message: 'first' });
       result.current.mutation.mutate({ message: 'second' });
     });
     await waitFor(() => expect(fetchMock.callsTo('POST', PAIN)).toHaveLength(2));
+    expect(fetchMock.callsTo('POST', PAIN).map((call) => call.json)).toEqual([
+      { message: 'first' },
+      { message: 'second' },
+    ]);
     act(() => hold.release());
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
     expect(onSuccess.mock.calls.map(([reply]) => reply)).toEqual([
       { message: 'first' },
       { message: 'second' },
     ]);
+    // Once it is through, the same text may be sent again.
+    await actAndSettle(() => result.current.mutation.mutateAsync({ message: 'first' }));
+    expect(fetchMock.callsTo('POST', PAIN)).toHaveLength(3);
   });
 
   test('two hooks of the same write do not hold each other up', async () => {

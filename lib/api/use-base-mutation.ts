@@ -36,11 +36,12 @@ export type BaseMutationOptions<
   /** Error statuses the screen answers with its own message: no error banner for those. */
   handledStatuses?: readonly number[];
   /**
-   * The writes of this hook are independent of each other (chat messages of different texts):
-   * a call while an earlier one is in flight is sent too. Without it a second call during the
-   * first (a double tap) is dropped.
+   * What tells this hook's writes apart when they are independent of each other (chat messages of
+   * different texts): a call whose key differs from every write in flight is sent too, one with the
+   * key of a write in flight (a double tap on the same message) is dropped. Without it the hook
+   * sends one write at a time and drops any call while its write is in flight.
    */
-  concurrent?: boolean;
+  independentBy?: (input: TInput) => string;
   /** Validates the input; its output is the body that is encoded and sent. */
   schema?: ZodType<TBody, TInput>;
   onValidationError?: (error: ZodError) => ErrorResponse;
@@ -171,33 +172,39 @@ export function useBaseMutation<
     },
   });
 
-  return useOneWriteAtATime(mutation, !!options.concurrent);
+  return useOneWriteAtATime(mutation, options.independentBy);
 }
+
+/** The key of every write when the hook's writes are not independent: one at a time. */
+const ONE_AT_A_TIME = '';
 
 /**
  * A second call while the hook's write is in flight is dropped at once: `isPending` reaches the
- * screen a render later, too late for two taps in one frame. The in-flight write is held in a ref
- * so the check is synchronous; a dropped `mutateAsync` hands back the write already under way.
+ * screen a render later, too late for two taps in one frame. The writes in flight are held in a
+ * ref so the check is synchronous; a dropped `mutateAsync` hands back the write already under way.
  */
 function useOneWriteAtATime<TInput, TResult, TContext>(
   mutation: BaseMutation<TInput, TResult, TContext>,
-  concurrent: boolean,
+  independentBy: ((input: TInput) => string) | undefined,
 ): BaseMutation<TInput, TResult, TContext> {
-  const inFlight = useRef<Promise<TResult> | null>(null);
+  const inFlight = useRef(new Map<string, Promise<TResult>>());
   const { mutateAsync: send } = mutation;
 
   const mutateAsync = useCallback<BaseMutation<TInput, TResult, TContext>['mutateAsync']>(
     (...args) => {
-      if (!concurrent && inFlight.current) return inFlight.current;
+      const [input] = args;
+      const key = independentBy ? independentBy(input as TInput) : ONE_AT_A_TIME;
+      const running = inFlight.current.get(key);
+      if (running) return running;
       const write = send(...args);
-      inFlight.current = write;
+      inFlight.current.set(key, write);
       const settle = () => {
-        if (inFlight.current === write) inFlight.current = null;
+        if (inFlight.current.get(key) === write) inFlight.current.delete(key);
       };
       write.then(settle, settle);
       return write;
     },
-    [send, concurrent],
+    [send, independentBy],
   );
   const mutate = useCallback<BaseMutation<TInput, TResult, TContext>['mutate']>(
     (...args) => {
