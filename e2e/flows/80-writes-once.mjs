@@ -66,15 +66,19 @@ async function retype(page, locator, text) {
   if (value !== text) throw new Error(`the field reads ${JSON.stringify(value)} after typing`);
 }
 
-/** Sum of the counts whose "METHOD /path" starts with `prefix`. */
-function countOf(counts, prefix) {
+/**
+ * Sum of the counts whose "METHOD /path" is `prefix` or lies under it (a reading's id after its
+ * path); `exact` counts the path alone (the chat's send, beside its read mark under it).
+ */
+function countOfRequests(counts, prefix, exact = false) {
   return Object.entries(counts)
-    .filter(([key]) => key === prefix || key.startsWith(`${prefix}/`))
+    .filter(([key]) => key === prefix || (!exact && key.startsWith(`${prefix}/`)))
     .reduce((sum, [, count]) => sum + count, 0);
 }
 
 /** Presses `target` twice at once and checks that `request` went out exactly once more. */
-async function expectOneRequest(backend, page, target, request) {
+async function expectOneRequest(backend, page, target, request, { exact = false } = {}) {
+  const countOf = (counts, path) => countOfRequests(counts, path, exact);
   const before = countOf(await backend.requests(), request);
   await clickTwiceAtOnce(page, target);
   const deadline = Date.now() + 20000;
@@ -206,6 +210,17 @@ const SIGNED_IN_WRITES = [
     request: `POST ${SESSION}/open_support_ticket`,
   },
   {
+    name: 'chat send',
+    path: '/dashboard',
+    prepare: async (page) => {
+      await byTestId(page, 'bottom-nav-tab-messages').click({ timeout: 30000 });
+      await retype(page, byTestId(page, 'chat-input'), 'Two taps, one message.');
+    },
+    target: (page) => byTestId(page, 'chat-send'),
+    request: `POST ${API}/messages`,
+    exact: true,
+  },
+  {
     name: 'account deletion confirm',
     path: '/main-menu/settings',
     prepare: (page) => byTestId(page, 'settings-delete').click({ timeout: 30000 }),
@@ -235,7 +250,9 @@ async function writesOnce(context) {
         typeof write.path === 'function' ? await write.path({ backend, token }) : write.path;
       await openApp({ page, webUrl: context.webUrl }, path);
       await write.prepare?.(page);
-      await expectOneRequest(backend, page, write.target(page), write.request);
+      await expectOneRequest(backend, page, write.target(page), write.request, {
+        exact: write.exact,
+      });
       assertNoPageErrors(pageErrors);
     } catch (error) {
       failures.push(`${write.name}: ${error instanceof Error ? error.message : error}`);
