@@ -272,38 +272,63 @@ async function typeSmsCode(page, code) {
 }
 
 /**
- * Signing in: the phone, password and code submits, each pressed twice at once, send once. The
- * code is wrong first (it submits itself when full, and the screen keeps the digits), so the
- * button's own double press is the second attempt.
+ * The sign-in submits in the order a patient meets them; each step leaves the app where the next
+ * one starts, whatever the count was. The code is wrong first (it submits itself when full, and
+ * the screen keeps the digits), so the button's own double press is the second attempt.
  */
+const SIGN_IN_WRITES = [
+  {
+    name: 'phone submit',
+    prepare: async (page) => {
+      const phone = byTestId(page, 'phone-number-field');
+      await phone.waitFor({ timeout: 30000 });
+      await phone.click();
+      await page.keyboard.type(POST_OP_PHONE, { delay: 20 });
+    },
+    target: (page) => byTestId(page, 'auth-mobile-cta'),
+    request: `POST ${SESSION}/check_gsm`,
+    next: (page) => page.waitForURL(/\/auth\/login/, { timeout: 20000 }),
+  },
+  {
+    name: 'password submit',
+    prepare: async (page) => {
+      await byTestId(page, 'login-password').click();
+      await page.keyboard.type(POST_OP_PASSWORD, { delay: 20 });
+    },
+    target: (page) => byTestId(page, 'login-cta'),
+    request: `POST ${SESSION}/check_login`,
+    next: (page) => page.waitForURL(/\/auth\/sms/, { timeout: 20000 }),
+  },
+  {
+    name: 'SMS code submit',
+    prepare: async (page, backend) => {
+      const code = await backend.lastCode();
+      await typeSmsCode(page, code === '0000' ? '1111' : '0000');
+      await page.getByText('The authentication code is incorrect.', { exact: true }).waitFor({
+        timeout: 20000,
+      });
+    },
+    target: (page) => byTestId(page, 'sms-cta'),
+    request: `POST ${SESSION}/get_token`,
+  },
+];
+
+/** Signing in: the phone, password and code submits, each pressed twice at once, send once. */
 async function signInWritesOnce(context) {
   const { page, backend, pageErrors } = context;
   await seedWebStorage(context.context, { onboardingDone: true });
   await openApp(context);
-  const phone = byTestId(page, 'phone-number-field');
-  await phone.waitFor({ timeout: 30000 });
-  await phone.click();
-  await page.keyboard.type(POST_OP_PHONE, { delay: 20 });
-  await expectOneRequest(
-    backend,
-    page,
-    byTestId(page, 'auth-mobile-cta'),
-    `POST ${SESSION}/check_gsm`,
-  );
-  await page.waitForURL(/\/auth\/login/, { timeout: 20000 });
-
-  await byTestId(page, 'login-password').click();
-  await page.keyboard.type(POST_OP_PASSWORD, { delay: 20 });
-  await expectOneRequest(backend, page, byTestId(page, 'login-cta'), `POST ${SESSION}/check_login`);
-  await page.waitForURL(/\/auth\/sms/, { timeout: 20000 });
-
-  const code = await backend.lastCode();
-  const wrong = code === '0000' ? '1111' : '0000';
-  await typeSmsCode(page, wrong);
-  await page.getByText('The authentication code is incorrect.', { exact: true }).waitFor({
-    timeout: 20000,
-  });
-  await expectOneRequest(backend, page, byTestId(page, 'sms-cta'), `POST ${SESSION}/get_token`);
+  const failures = [];
+  for (const write of SIGN_IN_WRITES) {
+    await write.prepare(page, backend);
+    try {
+      await expectOneRequest(backend, page, write.target(page), write.request);
+    } catch (error) {
+      failures.push(`${write.name}: ${error instanceof Error ? error.message : error}`);
+    }
+    await write.next?.(page);
+  }
+  if (failures.length > 0) throw new Error(failures.join(' | '));
   assertNoPageErrors(pageErrors);
 }
 
