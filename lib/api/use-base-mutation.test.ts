@@ -91,7 +91,7 @@ test('joined keys are marked stale one by one, reaching every key that begins wi
   const history = (type: string) => `/api/mobile/v1/patients/hospital_at_home/${type}`;
   fetchMock.reply('GET', /hospital_at_home/, { body: {} });
   fetchMock.reply('POST', observations, { body: {} });
-  const { result, onSuccess } = setupWrite(
+  const { result, onSuccess } = setupWrite<{ pulse: number }>(
     {
       route: observations,
       useFormData: true,
@@ -116,7 +116,7 @@ test('joined keys are marked stale one by one, reaching every key that begins wi
   onSuccess.mockImplementation(() => {
     readsAtSuccess = fetchMock.callsTo('GET', /hospital_at_home/).length;
   });
-  await actAndSettle(() => result.current.mutation.mutateAsync({ pulse: 80 } as never));
+  await actAndSettle(() => result.current.mutation.mutateAsync({ pulse: 80 }));
   expect(readsBefore).toBe(3);
   expect(readsAtSuccess).toBe(6);
 });
@@ -151,7 +151,7 @@ test('a whole key marks one history stale and leaves the others as they are', as
   const history = (type: string) => `/api/mobile/v1/patients/hospital_at_home/${type}`;
   fetchMock.reply('GET', /hospital_at_home/, { body: {} });
   fetchMock.reply('POST', observations, { body: {} });
-  const { result } = setupWrite(
+  const { result } = setupWrite<{ pulse: number }>(
     { route: observations, queryKeysToInvalidate: [queryKeyOf.observationHistory('pulse')] },
     [
       { key: queryKeyOf.observationHistory('pulse'), route: history('pulse') },
@@ -159,7 +159,7 @@ test('a whole key marks one history stale and leaves the others as they are', as
     ],
   );
   await waitFor(() => expect(result.current.queries.every((q) => q.isSuccess)).toBe(true));
-  await actAndSettle(() => result.current.mutation.mutateAsync({ pulse: 80 } as never));
+  await actAndSettle(() => result.current.mutation.mutateAsync({ pulse: 80 }));
   expect(fetchMock.callsTo('GET', history('pulse'))).toHaveLength(2);
   expect(fetchMock.callsTo('GET', history('blood_pressure'))).toHaveLength(1);
 });
@@ -197,9 +197,9 @@ describe('one write at a time', () => {
     fetchMock.reply('POST', PAIN, { body: { ok: true } });
     const { result, onSuccess } = setupWrite({ schema: painSchema });
     act(() => {
-      call(result.current.mutation as never);
-      call(result.current.mutation as never);
-      call(result.current.mutation as never);
+      call(result.current.mutation);
+      call(result.current.mutation);
+      call(result.current.mutation);
     });
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     await actAndSettle(() => new Promise((resolve) => setTimeout(resolve, 20)));

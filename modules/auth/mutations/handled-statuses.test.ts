@@ -12,50 +12,55 @@ import { sessionRoute, type SessionCallbacks } from './session-paths';
 
 const fetchMock = setupFetchMock();
 
-type Hook = (callbacks: SessionCallbacks<never>) => { mutate: (input: never) => void };
+type Call = {
+  route: string;
+  /** Renders the call's hook with the given callbacks; the result sends the call's input. */
+  useSend: (callbacks: Omit<SessionCallbacks, 'onSuccess'>) => () => void;
+};
+
+function callOf<TInput, TResult>(
+  route: string,
+  hook: (callbacks: SessionCallbacks<TResult>) => { mutate: (input: TInput) => void },
+  input: TInput,
+): Call {
+  return {
+    route,
+    useSend: (callbacks) => {
+      const { mutate } = hook({ onSuccess: () => undefined, ...callbacks });
+      return () => mutate(input);
+    },
+  };
+}
 
 const PHONE = { gsmcountrycode: '44', gsm: '7700900123' };
-const CALLS: Record<string, { hook: Hook; route: string; input: Record<string, string> }> = {
-  'phone check': {
-    hook: useCheckPhoneMutation as unknown as Hook,
-    route: 'check_gsm',
-    input: PHONE,
-  },
-  password: {
-    hook: useCheckLoginMutation as unknown as Hook,
-    route: 'check_login',
-    input: { ...PHONE, password: 'secret' },
-  },
-  'SMS code': {
-    hook: useCheckSMSCodeMutation as unknown as Hook,
-    route: 'get_token',
-    input: { ...PHONE, password: 'secret', logincode: '1234' },
-  },
-  'invitation code': {
-    hook: useCheckInvitationCodeMutation as unknown as Hook,
-    route: 'check_logincode',
-    input: { ...PHONE, logincode: '1234' },
-  },
-  'forgotten password': {
-    hook: useForgotPasswordMutation as unknown as Hook,
-    route: 'send_reset_password_sms',
-    input: PHONE,
-  },
-  'new password': {
-    hook: useResetPasswordMutation as unknown as Hook,
-    route: 'reset_password',
-    input: { ...PHONE, newpassword: 'Recovery-Path-2026!', resetpasswordcode: '1234' },
-  },
+const CALLS: Record<string, Call> = {
+  'phone check': callOf('check_gsm', useCheckPhoneMutation, PHONE),
+  password: callOf('check_login', useCheckLoginMutation, { ...PHONE, password: 'secret' }),
+  'SMS code': callOf('get_token', useCheckSMSCodeMutation, {
+    ...PHONE,
+    password: 'secret',
+    logincode: '1234',
+  }),
+  'invitation code': callOf('check_logincode', useCheckInvitationCodeMutation, {
+    ...PHONE,
+    logincode: '1234',
+  }),
+  'forgotten password': callOf('send_reset_password_sms', useForgotPasswordMutation, PHONE),
+  'new password': callOf('reset_password', useResetPasswordMutation, {
+    ...PHONE,
+    newpassword: 'Recovery-Path-2026!',
+    resetpasswordcode: '1234',
+  }),
 };
 
 async function bannerAfter(name: string, status: number, handledStatuses?: readonly number[]) {
-  const { hook, route, input } = CALLS[name];
+  const { useSend, route } = CALLS[name];
   fetchMock.reply('POST', sessionRoute(route), { status, body: { error: 'no' } });
   const onError = jest.fn();
   const { result, store } = renderHookWithProviders(() =>
-    hook({ onSuccess: jest.fn(), onError, ...(handledStatuses ? { handledStatuses } : {}) }),
+    useSend({ onError, ...(handledStatuses ? { handledStatuses } : {}) }),
   );
-  await actAndSettle(() => result.current.mutate(input as never));
+  await actAndSettle(() => result.current());
   expect(onError.mock.calls[0][0]).toMatchObject({ errorCode: status });
   return store.get(toasterAtom).visible;
 }
