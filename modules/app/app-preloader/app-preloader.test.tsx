@@ -198,6 +198,7 @@ test('a font that cannot be loaded shows its error after the splash', async () =
 describe('no way on without an end', () => {
   // A short limit stands in for the real one: the gate only sees a request that ran out of time.
   beforeEach(() => jest.replaceProperty(REQUEST_TIME_LIMITS, 'standard', 40));
+  afterEach(() => jest.restoreAllMocks());
 
   const retry = () => actAndSettle(() => fireEvent.press(screen.getByTestId('token-check-retry')));
 
