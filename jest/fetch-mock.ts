@@ -23,6 +23,8 @@ export type RecordedRequest = {
   json?: unknown;
   /** The fields of a multipart body, in order. */
   form?: [string, unknown][];
+  /** The abort signal the request was sent with. */
+  signal?: AbortSignal;
 };
 
 type Matcher = { method: string; path: string | RegExp };
@@ -51,6 +53,7 @@ export type FetchMock = {
 };
 
 const networkError = () => new TypeError('Network request failed');
+const abortError = () => Object.assign(new Error('Aborted'), { name: 'AbortError' });
 
 function matches(matcher: Matcher, request: RecordedRequest): boolean {
   if (matcher.method !== '*' && matcher.method.toUpperCase() !== request.method) return false;
@@ -103,6 +106,7 @@ function record(input: unknown, init: RequestInit | undefined): RecordedRequest 
   }
   const form = readForm(body);
   if (form) request.form = form;
+  if (init?.signal) request.signal = init.signal;
   return request;
 }
 
@@ -144,7 +148,11 @@ export function createFetchMock(): FetchMock {
     calls.push(request);
     for (const hold of holds) {
       if (!hold.released && matches(hold, request)) {
-        await new Promise<void>((resolve) => hold.waiting.push(resolve));
+        await new Promise<void>((resolve, reject) => {
+          hold.waiting.push(resolve);
+          // As the platform's fetch does, an aborted request fails at once.
+          request.signal?.addEventListener('abort', () => reject(abortError()));
+        });
       }
     }
     if (offline) throw networkError();

@@ -12,11 +12,31 @@ export const queryKeys = {
 
 export type QueryKeyName = keyof typeof queryKeys;
 
+declare const exactKeyBrand: unique symbol;
+
+/**
+ * A whole key with its parameter. A write that lists it marks just that key stale, where a list of
+ * key texts is flattened into keys of one text each.
+ */
+export type ExactQueryKey = readonly string[] & { readonly [exactKeyBrand]: true };
+
+const exactKeys = new WeakSet<object>();
+
+function exactKey<TKey extends readonly string[]>(key: TKey): TKey & ExactQueryKey {
+  exactKeys.add(key);
+  return key as TKey & ExactQueryKey;
+}
+
+/** True for a key made by one of the `queryKeyOf` builders. */
+export function isExactQueryKey(value: unknown): value is ExactQueryKey {
+  return Array.isArray(value) && exactKeys.has(value);
+}
+
 /** Keys with a parameter, each under its prefix above so that the prefix still reaches it. */
 export const queryKeyOf = {
   /** The version check of one app version. */
-  appVersion: (version: string) => [...queryKeys.checkAppVersion, version] as const,
+  appVersion: (version: string) => exactKey([...queryKeys.checkAppVersion, version] as const),
   /** The history of one vital sign, by its request name ("heart_rate"). */
   observationHistory: (requestName: string) =>
-    [...queryKeys.clinicalObservationsHistory, requestName] as const,
+    exactKey([...queryKeys.clinicalObservationsHistory, requestName] as const),
 };

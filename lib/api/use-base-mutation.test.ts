@@ -7,7 +7,7 @@ import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderHookWithProviders } from '@/jest/test-utils';
 import { setUserToken } from '@/native';
 
-import { queryKeys } from './query-keys';
+import { queryKeyOf, queryKeys } from './query-keys';
 import {
   bodyToFormData,
   flattenInvalidationKeys,
@@ -91,7 +91,7 @@ test('joined keys are marked stale one by one, reaching every key that begins wi
   const history = (type: string) => `/api/mobile/v1/patients/hospital_at_home/${type}`;
   fetchMock.reply('GET', /hospital_at_home/, { body: {} });
   fetchMock.reply('POST', observations, { body: {} });
-  const { result, onSuccess } = setupWrite(
+  const { result, onSuccess } = setupWrite<{ pulse: number }>(
     {
       route: observations,
       useFormData: true,
@@ -116,7 +116,7 @@ test('joined keys are marked stale one by one, reaching every key that begins wi
   onSuccess.mockImplementation(() => {
     readsAtSuccess = fetchMock.callsTo('GET', /hospital_at_home/).length;
   });
-  await actAndSettle(() => result.current.mutation.mutateAsync({ pulse: 80 } as never));
+  await actAndSettle(() => result.current.mutation.mutateAsync({ pulse: 80 }));
   expect(readsBefore).toBe(3);
   expect(readsAtSuccess).toBe(6);
 });
@@ -132,8 +132,172 @@ test.each([
     [['a'], ['b'], ['c']],
   ],
   [undefined, []],
+  [
+    [queryKeyOf.observationHistory('pulse'), queryKeys.clinicalObservationsData],
+    [['get-clinical-observations-history', 'pulse'], ['get-clinical-observations-data']],
+  ],
+  [queryKeyOf.observationHistory('pulse'), [['get-clinical-observations-history', 'pulse']]],
+  // A key spelled out by hand is a list of key texts: flattened as always.
+  [
+    [['get-clinical-observations-history', 'pulse']],
+    [['get-clinical-observations-history'], ['pulse']],
+  ],
 ])('keys %j are marked stale as %j', (keys, expected) => {
   expect(flattenInvalidationKeys(keys as never)).toEqual(expected);
+});
+
+test('a whole key marks one history stale and leaves the others as they are', async () => {
+  const observations = '/api/mobile/v1/patients/hospital_at_home/clinical_observations';
+  const history = (type: string) => `/api/mobile/v1/patients/hospital_at_home/${type}`;
+  fetchMock.reply('GET', /hospital_at_home/, { body: {} });
+  fetchMock.reply('POST', observations, { body: {} });
+  const { result } = setupWrite<{ pulse: number }>(
+    { route: observations, queryKeysToInvalidate: [queryKeyOf.observationHistory('pulse')] },
+    [
+      { key: queryKeyOf.observationHistory('pulse'), route: history('pulse') },
+      { key: queryKeyOf.observationHistory('blood_pressure'), route: history('blood_pressure') },
+    ],
+  );
+  await waitFor(() => expect(result.current.queries.every((q) => q.isSuccess)).toBe(true));
+  await actAndSettle(() => result.current.mutation.mutateAsync({ pulse: 80 }));
+  expect(fetchMock.callsTo('GET', history('pulse'))).toHaveLength(2);
+  expect(fetchMock.callsTo('GET', history('blood_pressure'))).toHaveLength(1);
+});
+
+test('without waiting for the fresh reads the success callback comes first, the read behind it', async () => {
+  fetchMock.replyOnce('GET', PATIENTS, { body: { user: { n: 1 } } });
+  fetchMock.reply('POST', PAIN, { body: { ok: true } });
+  const { result, onSuccess } = setupWrite(
+    { queryKeysToInvalidate: queryKeys.userData, awaitFreshReads: false },
+    [{ key: queryKeys.userData, route: PATIENTS }],
+  );
+  await waitFor(() => expect(result.current.queries[0].isSuccess).toBe(true));
+  fetchMock.reply('GET', PATIENTS, { body: { user: { n: 2 } } });
+  const hold = fetchMock.pause('GET', PATIENTS);
+  act(() => result.current.mutation.mutate({ score: '3', type: 'pre' }));
+  await waitFor(() => expect(onSuccess).toHaveBeenCalledWith({ ok: true }));
+  expect(fetchMock.callsTo('GET', PATIENTS)).toHaveLength(2);
+  expect(result.current.queries[0].data).toEqual({ user: { n: 1 } });
+  act(() => hold.release());
+  await waitFor(() => expect(result.current.queries[0].data).toEqual({ user: { n: 2 } }));
+});
+
+describe('one write at a time', () => {
+  const input = { score: '4', type: 'pre' } as const;
+
+  test.each([
+    ['mutate', (m: { mutate: (i: PainInput) => void }) => m.mutate(input)],
+    [
+      'mutateAsync',
+      (m: { mutateAsync: (i: PainInput) => Promise<unknown> }) => {
+        void m.mutateAsync(input).catch(() => undefined);
+      },
+    ],
+  ])('a second %s in the same moment is dropped: one request, one callback', async (_, call) => {
+    fetchMock.reply('POST', PAIN, { body: { ok: true } });
+    const { result, onSuccess } = setupWrite({ schema: painSchema });
+    act(() => {
+      call(result.current.mutation);
+      call(result.current.mutation);
+      call(result.current.mutation);
+    });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    await actAndSettle(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fetchMock.callsTo('POST', PAIN)).toHaveLength(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  test('a call while the write waits for its fresh reads is dropped; after it, the next is sent', async () => {
+    fetchMock.replyOnce('GET', PATIENTS, { body: { user: {} } });
+    fetchMock.reply('POST', PAIN, { body: { ok: true } });
+    const { result, onSuccess } = setupWrite({ queryKeysToInvalidate: queryKeys.userData }, [
+      { key: queryKeys.userData, route: PATIENTS },
+    ]);
+    await waitFor(() => expect(result.current.queries[0].isSuccess).toBe(true));
+    fetchMock.reply('GET', PATIENTS, { body: { user: {} } });
+    const hold = fetchMock.pause('GET', PATIENTS);
+    const first = result.current.mutation.mutateAsync(input);
+    await waitFor(() => expect(fetchMock.callsTo('GET', PATIENTS)).toHaveLength(2));
+    // The handle of a later render drops it too, and hands back the write under way.
+    const joined = result.current.mutation.mutateAsync(input);
+    expect(joined).toBe(first);
+    expect(fetchMock.callsTo('POST', PAIN)).toHaveLength(1);
+
+    act(() => hold.release());
+    await actAndSettle(() => first);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await actAndSettle(() => result.current.mutation.mutateAsync(input));
+    expect(fetchMock.callsTo('POST', PAIN)).toHaveLength(2);
+    expect(onSuccess).toHaveBeenCalledTimes(2);
+  });
+
+  test('after a failed write the next call is sent', async () => {
+    fetchMock.replyOnce('POST', PAIN, { status: 500, body: {} });
+    fetchMock.reply('POST', PAIN, { body: { ok: true } });
+    const { result, onError, onSuccess } = setupWrite({});
+    await actAndSettle(() => result.current.mutation.mutateAsync(input).catch(() => undefined));
+    expect(onError).toHaveBeenCalledTimes(1);
+    await actAndSettle(() => result.current.mutation.mutateAsync(input));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(fetchMock.callsTo('POST', PAIN)).toHaveLength(2);
+  });
+
+  test('a hook of independent writes sends another text while one is in flight, not the same again', async () => {
+    fetchMock.reply('POST', PAIN, (request) => ({ body: request.json }));
+    const hold = fetchMock.pause('POST', PAIN);
+    const { result, onSuccess } = setupWrite<{ message: string }>({
+      independentBy: ({ message }: { message: string }) => message,
+    });
+    act(() => {
+      result.current.mutation.mutate({ message: 'first' });
+      result.current.mutation.mutate({ message: 'first' });
+      result.current.mutation.mutate({ message: 'second' });
+    });
+    await waitFor(() => expect(fetchMock.callsTo('POST', PAIN)).toHaveLength(2));
+    expect(fetchMock.callsTo('POST', PAIN).map((call) => call.json)).toEqual([
+      { message: 'first' },
+      { message: 'second' },
+    ]);
+    act(() => hold.release());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
+    expect(onSuccess.mock.calls.map(([reply]) => reply)).toEqual([
+      { message: 'first' },
+      { message: 'second' },
+    ]);
+    // Once it is through, the same text may be sent again.
+    await actAndSettle(() => result.current.mutation.mutateAsync({ message: 'first' }));
+    expect(fetchMock.callsTo('POST', PAIN)).toHaveLength(3);
+  });
+
+  test('two hooks of the same write do not hold each other up', async () => {
+    fetchMock.reply('POST', PAIN, { body: { ok: true } });
+    const hold = fetchMock.pause('POST', PAIN);
+    const first = setupWrite({});
+    const second = setupWrite({});
+    act(() => {
+      first.result.current.mutation.mutate(input);
+      second.result.current.mutation.mutate(input);
+    });
+    await waitFor(() => expect(fetchMock.callsTo('POST', PAIN)).toHaveLength(2));
+    act(() => hold.release());
+    await waitFor(() => expect(second.onSuccess).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('statuses the screen handles', () => {
+  test.each([
+    [422, [422], false],
+    [404, [422], true],
+    [500, [404, 422], true],
+  ])('a %i reply with handled %j: banner %p; the write fails with the record', async (status, handled, banner) => {
+    fetchMock.reply('POST', PAIN, { status, body: { message: 'no' } });
+    const { result, onError, store } = setupWrite({ handledStatuses: handled });
+    await actAndSettle(() =>
+      result.current.mutation.mutateAsync({ score: '1', type: 'pre' }).catch(() => undefined),
+    );
+    expect(onError.mock.calls[0][0]).toMatchObject({ errorCode: status });
+    expect(store.get(toasterAtom).visible).toBe(banner);
+  });
 });
 
 test('without stale keys the success callback follows the reply at once', async () => {

@@ -8,6 +8,7 @@ import { setDeviceLocale } from '@/native/device/memory-backing';
 import { KORVEL_URL, PELLOR_URL } from '@/native/config';
 
 import { isErrorResponse } from './error-response';
+import { isRequestTimeout } from './request-time-limits';
 import { useFetch, type FetchOptions } from './use-fetch';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
@@ -256,6 +257,84 @@ describe('failures', () => {
     await actAndSettle(() => Promise.allSettled([request(), request()]));
     expect(store.get(toasterAtom).visible).toBe(true);
     expect(reportTags()).toEqual(['useFetch response not ok', 'useFetch response not ok']);
+  });
+});
+
+describe('statuses the caller handles', () => {
+  test('a handled 422 fails with its record, without the banner and without a report', async () => {
+    fetchMock.reply('POST', '/api/x', { status: 422, body: { message: 'wrong password' } });
+    const { request, toaster } = setup({ route: '/api/x', method: 'POST', handledStatuses: [422] });
+    const error = await failureOf(request({ a: 1 }));
+    expect(error).toMatchObject({ errorCode: 422, errorMsg: 'API call response not ok' });
+    expect(toaster().visible).toBe(false);
+    expect(captured()).toHaveLength(0);
+  });
+
+  test.each([
+    [404, [422]],
+    [500, [404]],
+  ])('a %i that is not among %j keeps the banner and the report', async (status, handled) => {
+    fetchMock.reply('POST', '/api/x', { status, body: {} });
+    const { request, toaster } = setup({
+      route: '/api/x',
+      method: 'POST',
+      handledStatuses: handled,
+    });
+    await failureOf(request({}));
+    expect(toaster()).toMatchObject({ visible: true, content: SOMETHING_WENT_WRONG });
+    expect(reportTags()).toEqual(['useFetch response not ok']);
+  });
+});
+
+describe('time limits', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function outcomeAfter(promise: Promise<unknown>, ms: number) {
+    let outcome: { settled: boolean; error?: unknown } = { settled: false };
+    promise.then(
+      () => (outcome = { settled: true }),
+      (error: unknown) => (outcome = { settled: true, error }),
+    );
+    await actAndSettle(() => jest.advanceTimersByTimeAsync(ms));
+    return () => outcome;
+  }
+
+  test.each([
+    ['a read', 30000, { method: 'GET' }],
+    ['a JSON write', 30000, { method: 'POST' }],
+    ['a multipart form', 30000, { method: 'PUT', params: 'form' }],
+    ['a file upload', 300000, { method: 'POST', isFileUpload: true, params: 'form' }],
+  ] as const)('%s without an answer fails as no reply after %i ms', async (_, limit, call) => {
+    fetchMock.reply('*', '/api/x', { body: { late: true } });
+    const hold = fetchMock.pause('*', '/api/x');
+    const { request, toaster } = setup({
+      route: '/api/x',
+      method: call.method,
+      isFileUpload: 'isFileUpload' in call ? call.isFileUpload : undefined,
+    });
+    const params = 'params' in call ? new FormData() : undefined;
+    const pending = request(params);
+    const justBefore = await outcomeAfter(pending, limit - 1);
+    expect(justBefore().settled).toBe(false);
+    const after = await outcomeAfter(pending, 1);
+    expect(after().settled).toBe(true);
+    const error = after().error;
+    expect(error).toBeInstanceOf(TypeError);
+    expect(isRequestTimeout(error)).toBe(true);
+    expect(isErrorResponse(error)).toBe(false);
+    expect(toaster().visible).toBe(false);
+    expect(captured()).toHaveLength(0);
+    // The request was aborted, not left to run.
+    expect(fetchMock.calls[0].signal?.aborted).toBe(true);
+    hold.release();
+  });
+
+  test('an answer within the limit clears the timer', async () => {
+    fetchMock.reply('GET', '/api/x', { body: { ok: true } });
+    const { request } = setup({ route: '/api/x', method: 'GET' });
+    await expect(request()).resolves.toEqual({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

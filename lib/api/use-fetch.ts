@@ -27,6 +27,7 @@ import {
   type HttpMethod,
   type RequestParams,
 } from './request-parts';
+import { requestTimeLimit, requestTimeoutError } from './request-time-limits';
 
 export type FetchOptions = {
   route: string;
@@ -37,6 +38,11 @@ export type FetchOptions = {
   debug?: boolean;
   mockResponse?: unknown;
   isPellor?: boolean;
+  /**
+   * Error statuses the caller answers with its own message (a wrong password, an unknown number):
+   * they fail as any other, without the error banner and without a report of the builder's.
+   */
+  handledStatuses?: readonly number[];
 };
 
 export type RequestFunction<TReply = unknown> = (params?: RequestParams) => Promise<TReply>;
@@ -80,12 +86,18 @@ export function createRequestFunction<TReply = unknown>(
     if (hasMockResponse(options.mockResponse)) return options.mockResponse as TReply;
 
     const baseUrl = options.isPellor ? PELLOR_URL : KORVEL_URL;
-    // A failure of the HTTP client itself (no connection, no reply) goes to the caller unchanged.
-    const response = await fetch(`${baseUrl}${route}`, { method, headers, body });
+    // A failure of the HTTP client itself (no connection, no reply) goes to the caller unchanged,
+    // and so does a request over its time limit, which fails the same way.
+    const { response, text } = await exchangeWithin(
+      `${baseUrl}${route}`,
+      { method, headers, body },
+      requestTimeLimit(options),
+    );
 
     let reply: unknown;
     try {
-      reply = JSON.parse(await response.text());
+      if (text === undefined) throw new Error('unreadable body');
+      reply = JSON.parse(text);
     } catch {
       LogError({ ...context, status: response.status }, JSON_PARSE_MESSAGE);
       const parseError: ErrorResponse = {
@@ -110,19 +122,60 @@ export function createRequestFunction<TReply = unknown>(
       errorMsg: RESPONSE_NOT_OK_MESSAGE,
       data: isDev ? context : JSON.stringify(context),
     };
+    // The screen shows its own message for this answer: a banner over it would say it twice.
+    if (options.handledStatuses?.includes(response.status)) throw failure;
     deps.showToaster({ variant: 'error', content: toText(deps.errorText()) });
     LogError(failure, 'useFetch response not ok');
     throw failure;
   };
 }
 
+type Exchange = { response: Response; text: string | undefined };
+
+/**
+ * Sends the request and reads its body, both within `limitMs`; over the limit the request is
+ * aborted and fails as a request without a reply. A body that cannot be read comes back as none.
+ */
+async function exchangeWithin(url: string, init: RequestInit, limitMs: number): Promise<Exchange> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overLimit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(requestTimeoutError());
+    }, limitMs);
+  });
+  const exchange = (async (): Promise<Exchange> => {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const text = await response.text().catch(() => undefined);
+    return { response, text };
+  })();
+  // Once over the limit, the aborted fetch's own failure is of no interest.
+  exchange.catch(() => undefined);
+  try {
+    return await Promise.race([exchange, overLimit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The request function of one endpoint, bound to the current text lookup and the toaster. */
 export function useFetch<TReply = unknown>(options: FetchOptions): RequestFunction<TReply> {
   const { t } = useTranslations();
   const showToaster = useShowToaster();
-  const { route, method, headers, withAuthToken, isFileUpload, debug, mockResponse, isPellor } =
-    options;
+  const {
+    route,
+    method,
+    headers,
+    withAuthToken,
+    isFileUpload,
+    debug,
+    mockResponse,
+    isPellor,
+    handledStatuses,
+  } = options;
   const headersKey = headers ? JSON.stringify(headers) : '';
+  const handledKey = handledStatuses ? handledStatuses.join(',') : '';
 
   return useCallback(
     (params?: RequestParams) =>
@@ -136,6 +189,7 @@ export function useFetch<TReply = unknown>(options: FetchOptions): RequestFuncti
           debug,
           mockResponse,
           isPellor,
+          handledStatuses: handledKey ? handledKey.split(',').map(Number) : undefined,
         },
         { errorText: () => t('Errors.somethingWentWrong'), showToaster },
       )(params),
@@ -148,6 +202,7 @@ export function useFetch<TReply = unknown>(options: FetchOptions): RequestFuncti
       debug,
       mockResponse,
       isPellor,
+      handledKey,
       t,
       showToaster,
     ],

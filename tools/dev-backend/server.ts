@@ -107,6 +107,9 @@ function baseInstance(
       const page =
         path.startsWith('/p/') && typeof type === 'string' ? `${path}?type=${type}` : path;
       state.countRequest(request.method, page);
+      // A slow answer a test asked for (POST /__dev/delay) waits before anything else.
+      const delay = state.injectedDelay(request.method, path);
+      if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
       // A failure a test asked for (POST /__dev/fail) answers before the route runs.
       const failure = state.injectedFailure(request.method, path);
       if (failure !== undefined) return sendError(reply, failure, 'Injected failure');

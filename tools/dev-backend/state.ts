@@ -36,6 +36,7 @@ export class DevState {
   private readonly revoked = new Set<string>();
   private readonly requestCounts = new Map<string, number>();
   private readonly injectedFailures = new Map<string, number>();
+  private readonly injectedDelays = new Map<string, number>();
   private readonly passwordHashes = new Map<string, string>();
   private readonly areaData = new Map<string, Map<number, unknown>>();
   private nextPictureId = 1;
@@ -56,6 +57,7 @@ export class DevState {
     this.revoked.clear();
     this.requestCounts.clear();
     this.injectedFailures.clear();
+    this.injectedDelays.clear();
     this.outbox.length = 0;
     this.tickets.length = 0;
     this.areaData.clear();
@@ -214,6 +216,17 @@ export class DevState {
 
   injectedFailure(method: string, path: string): number | undefined {
     return this.injectedFailures.get(`${method} ${path}`);
+  }
+
+  /** From now on "METHOD path" answers only after `ms` (null: at once again), until a reset. */
+  injectDelay(method: string, path: string, ms: number | null): void {
+    const key = `${method} ${path}`;
+    if (ms === null) this.injectedDelays.delete(key);
+    else this.injectedDelays.set(key, ms);
+  }
+
+  injectedDelay(method: string, path: string): number | undefined {
+    return this.injectedDelays.get(`${method} ${path}`);
   }
 
   requests(): Record<string, number> {

@@ -1,9 +1,10 @@
 import * as Sentry from '@sentry/react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
+import { REQUEST_TIME_LIMITS } from '@/lib/api';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 import { useGetUserMedical } from '@/lib/queries';
 import { getUserToken, setFirstAccessDone, setUserToken } from '@/native';
@@ -192,4 +193,89 @@ test('a font that cannot be loaded shows its error after the splash', async () =
   expect(screen.getByTestId('font-error')).toBeTruthy();
   expect(screen.getByText('Montserrat missing')).toBeTruthy();
   expect(screen.getByText('offline')).toBeTruthy();
+});
+
+describe('no way on without an end', () => {
+  // A short limit stands in for the real one: the gate only sees a request that ran out of time.
+  beforeEach(() => jest.replaceProperty(REQUEST_TIME_LIMITS, 'standard', 40));
+  afterEach(() => jest.restoreAllMocks());
+
+  const retry = () => actAndSettle(() => fireEvent.press(screen.getByTestId('token-check-retry')));
+
+  test.each([
+    ['a status given as text', { status: '200' }],
+    ['no status at all', { ok: true }],
+    ['a status it does not know', { status: 204 }],
+  ])(
+    'a check reply with %s shows the error face once the splash allows; the retry opens the app',
+    async (_, reply) => {
+      setUserToken(TOKEN);
+      fetchMock
+        .replyOnce('POST', CHECK, { body: reply })
+        .reply('POST', CHECK, { body: { status: 200 } })
+        .reply('GET', PATIENTS, { body: RECORD });
+      renderGate();
+      expect(await screen.findByTestId('token-check-error')).toBeTruthy();
+      await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+      expect(reportTags()).toContain(TOKEN_CHECK_ERROR_TAG);
+      await retry();
+      await endSplash();
+      expect(await screen.findByText('routes')).toBeTruthy();
+      expect(fetchMock.callsTo('POST', CHECK)).toHaveLength(2);
+      expect(showAlert).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a check that never answers ends on the error face; the retry checks again', async () => {
+    setUserToken(TOKEN);
+    const held = fetchMock.pause('POST', CHECK);
+    fetchMock.reply('POST', CHECK, { body: { status: 200 } }).reply('GET', PATIENTS, {
+      body: RECORD,
+    });
+    renderGate();
+    expect(await screen.findByTestId('token-check-error')).toBeTruthy();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    held.release();
+    await retry();
+    await endSplash();
+    expect(await screen.findByText('routes')).toBeTruthy();
+  });
+
+  test('a record that never comes at start-up ends on the error face; the retry reads it again', async () => {
+    setUserToken(TOKEN);
+    fetchMock.reply('POST', CHECK, { body: { status: 200 } }).reply('GET', PATIENTS, {
+      body: RECORD,
+    });
+    const held = fetchMock.pause('GET', PATIENTS);
+    renderGate();
+    await endSplash();
+    expect(await screen.findByTestId('token-check-error')).toBeTruthy();
+    expect(screen.queryByText('routes')).toBeNull();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    held.release();
+    await retry();
+    // The error face held the splash back; it plays its short form again before the routes.
+    await endSplash();
+    expect(await screen.findByText('routes')).toBeTruthy();
+    expect(fetchMock.callsTo('GET', PATIENTS)).toHaveLength(2);
+    expect(fetchMock.callsTo('POST', CHECK)).toHaveLength(1);
+  });
+
+  test('once the app is open, a record read that runs out of time leaves the routes in place', async () => {
+    setUserToken(TOKEN);
+    fetchMock.reply('POST', CHECK, { body: { status: 200 } }).reply('GET', PATIENTS, {
+      body: RECORD,
+    });
+    const { queryClient } = renderGate();
+    await endSplash();
+    expect(await screen.findByText('routes')).toBeTruthy();
+    fetchMock.pause('GET', PATIENTS);
+    await actAndSettle(() =>
+      queryClient.refetchQueries({ queryKey: ['get-user-data'] }).catch(() => undefined),
+    );
+    await actAndSettle(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(queryClient.getQueryState(['get-user-data'])?.status).toBe('error');
+    expect(screen.getByText('routes')).toBeTruthy();
+    expect(screen.queryByTestId('token-check-error')).toBeNull();
+  });
 });

@@ -13,7 +13,7 @@ export type AppPreloaderProps = { children?: ReactNode };
 /** The faces of the start-up gate, decided afresh on every render. */
 export function AppContent({ children }: AppPreloaderProps) {
   const [fontsLoaded, fontError] = useAppFonts();
-  const { isVerifying, isTokenError } = useAuthValidation();
+  const { isVerifying, isTokenError, retry, isRetrying } = useAuthValidation();
   const { finished: splashFinished, setHeld } = useSplashGate();
 
   const face = selectGateFace({
@@ -28,7 +28,7 @@ export function AppContent({ children }: AppPreloaderProps) {
   useLayoutEffect(() => setHeld(holdsSplash), [holdsSplash, setHeld]);
   switch (face) {
     case 'token-error':
-      return <TokenCheckErrorScreen />;
+      return <TokenCheckErrorScreen onRetry={retry} retrying={isRetrying} />;
     case 'splash':
       // The splash host above draws it.
       return null;

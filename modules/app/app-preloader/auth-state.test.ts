@@ -1,3 +1,5 @@
+import { requestTimeoutError } from '@/lib/api';
+
 import { deriveAuthState, selectGateFace, type AuthInputs, type FaceInputs } from './auth-state';
 
 const settled: AuthInputs = {
@@ -51,6 +53,26 @@ test.each<[string, Partial<AuthInputs>, { isVerifying: boolean; isTokenError: bo
   [
     'record fails with 500 after check 200',
     { readError: { errorCode: 500 } },
+    { isVerifying: false, isTokenError: false },
+  ],
+  [
+    'check over its time limit',
+    { checkFailed: true, checkError: requestTimeoutError(), readPending: true },
+    { isVerifying: true, isTokenError: true },
+  ],
+  [
+    'check answered with a status it does not know',
+    { checkReplyUnknown: true, readPending: true },
+    { isVerifying: true, isTokenError: true },
+  ],
+  [
+    'record over its time limit at start-up',
+    { readError: requestTimeoutError(), readTimedOut: true },
+    { isVerifying: false, isTokenError: true },
+  ],
+  [
+    'record over its time limit once the app is open',
+    { readError: requestTimeoutError(), readTimedOut: false },
     { isVerifying: false, isTokenError: false },
   ],
 ])('%s', (_, inputs, expected) => {

@@ -1,3 +1,5 @@
+import { isRequestTimeout } from '@/lib/api';
+
 /** The status code an error record carries, when it carries one. */
 export function errorCodeOf(error: unknown): number | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
@@ -9,6 +11,10 @@ export type AuthInputs = {
   checkPending: boolean;
   checkFailed: boolean;
   checkError: unknown;
+  /** The check answered, but with a `status` the gate does not know (anything but the number 200). */
+  checkReplyUnknown?: boolean;
+  /** The patient record's read at start-up went over its time limit. */
+  readTimedOut?: boolean;
   readPending: boolean;
   readError: unknown;
   /** A token is still stored (it is cleared once the state is unauthorised). */
@@ -29,8 +35,19 @@ export function deriveAuthState(inputs: AuthInputs): AuthState {
   const decisive = readError ?? checkError;
   const isUnauthorised = errorCodeOf(decisive) === 401;
   const mustClearToken = isUnauthorised && tokenStored;
-  const isVerifying = isUnauthorised ? mustClearToken : checkPending || readPending || checkFailed;
-  const isTokenError = !checkPending && (errorCodeOf(checkError) ?? 0) > 499;
+  const checkUnusable = checkFailed || !!inputs.checkReplyUnknown;
+  const isVerifying = isUnauthorised
+    ? mustClearToken
+    : checkPending || readPending || checkUnusable;
+  // A server error, a check that never answered in time or answered what the gate cannot read,
+  // and a record that never came at start-up all show the error face with its retry: a spinner
+  // without an end would leave the patient no way on.
+  const isTokenError =
+    (!checkPending &&
+      ((errorCodeOf(checkError) ?? 0) > 499 ||
+        (checkFailed && isRequestTimeout(checkError)) ||
+        !!inputs.checkReplyUnknown)) ||
+    !!inputs.readTimedOut;
   return { isUnauthorised, isVerifying, isTokenError, mustClearToken };
 }
 

@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { Button } from '@/components/button';
 import { absoluteFill, createStyleSheet, useStyles } from '@/native';
 import { KORVEL_URL } from '@/native/config';
 
@@ -17,9 +19,20 @@ const sheet = createStyleSheet((theme) => ({
     maxWidth: '80%',
     textAlign: 'center',
   },
+  action: {
+    marginTop: 24,
+  },
 }));
 
-function ErrorLines({ lines, testID }: { lines: string[]; testID: string }) {
+function ErrorLines({
+  lines,
+  testID,
+  children,
+}: {
+  lines: string[];
+  testID: string;
+  children?: ReactNode;
+}) {
   const { styles } = useStyles(sheet);
   return (
     <View style={styles.layer} testID={testID}>
@@ -28,12 +41,23 @@ function ErrorLines({ lines, testID }: { lines: string[]; testID: string }) {
           {line}
         </AppText>
       ))}
+      {children ? <View style={styles.action}>{children}</View> : null}
     </View>
   );
 }
 
-/** The backend answered the token check with a server error. */
-export function TokenCheckErrorScreen() {
+export type TokenCheckErrorScreenProps = {
+  /** Checks again; without it the screen has no button. */
+  onRetry?: () => void;
+  /** A check (or record read) started by the button is under way. */
+  retrying?: boolean;
+};
+
+/**
+ * Start-up could not check the token: a server error, no answer in time, or an answer the app
+ * cannot read. The retry is the way on without a restart.
+ */
+export function TokenCheckErrorScreen({ onRetry, retrying = false }: TokenCheckErrorScreenProps) {
   return (
     <ErrorLines
       testID="token-check-error"
@@ -42,7 +66,18 @@ export function TokenCheckErrorScreen() {
         'Check your connection/server status and restart the app',
         `Server: ${KORVEL_URL}`,
       ]}
-    />
+    >
+      {onRetry ? (
+        <Button
+          variant="orange"
+          size="short"
+          tx="General.retry"
+          onPress={onRetry}
+          disabled={retrying}
+          testID="token-check-retry"
+        />
+      ) : null}
+    </ErrorLines>
   );
 }
 

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
+import { isRequestTimeout } from '@/lib/api';
 import { useCheckUserTokenQuery, useGetUserDataQuery } from '@/lib/queries';
 import { getUserToken, LogError, LogObject, setUserToken } from '@/native';
 
@@ -8,6 +9,14 @@ import { useRetryWhenActive } from '../use-retry-when-active';
 import { deriveAuthState, errorCodeOf } from './auth-state';
 
 export const TOKEN_CHECK_ERROR_TAG = 'Error trying to check for User Token';
+export const UNKNOWN_CHECK_REPLY_MESSAGE = 'Token check reply without a known status';
+
+/** The one status of the check's reply that opens the app: the number 200. */
+function isKnownCheckReply(reply: unknown): boolean {
+  return (
+    typeof reply === 'object' && reply !== null && (reply as { status?: unknown }).status === 200
+  );
+}
 
 function errorMessageOf(error: unknown): unknown {
   if (typeof error !== 'object' || error === null) return error;
@@ -22,8 +31,9 @@ function errorMessageOf(error: unknown): unknown {
  */
 export function useAuthValidation() {
   const check = useCheckUserTokenQuery();
+  const checkReplyUnknown = check.isSuccess && !isKnownCheckReply(check.data);
   const record = useGetUserDataQuery({
-    enabled: check.data?.status === 200,
+    enabled: check.isSuccess && !checkReplyUnknown,
     retry: false,
     refetchInterval: false,
     refetchOnWindowFocus: false,
@@ -31,6 +41,9 @@ export function useAuthValidation() {
     staleTime: 0,
   });
   const reported = useRef(false);
+  // Start-up is over once the gate has let the routes through; a record read that runs out of
+  // time later is the screens' to tell, not a reason to close the app behind the error face.
+  const [opened, setOpened] = useState(false);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   // A token that could not be cleared must not hold the gate shut.
   const [clearFailed, setClearFailed] = useState(false);
@@ -42,10 +55,13 @@ export function useAuthValidation() {
   const rejectedToken = useMemo(() => getUserToken(), [lastErrorAt]);
   const storedToken = getUserToken();
 
+  const readTimedOut = !opened && isRequestTimeout(record.error) && !record.isFetching;
   const state = deriveAuthState({
     checkPending: check.isPending,
     checkFailed: check.isError,
     checkError: check.error,
+    checkReplyUnknown,
+    readTimedOut,
     // A read that has failed once is settled for the gate: a repeated read of a record without
     // data is pending again, and showing the spinner then would unmount the screens whose readers
     // start the next read — a loop without end while the backend fails.
@@ -54,20 +70,29 @@ export function useAuthValidation() {
     tokenStored: storedToken !== undefined && storedToken === rejectedToken && !clearFailed,
   });
 
+  if (!opened && !state.isVerifying && !state.isTokenError) setOpened(true);
+
+  // What went wrong, for the report: the check's failure, its unreadable reply, or the record's
+  // read that ran out of time.
+  const failure = useMemo(() => {
+    if (check.isError) return check.error;
+    if (checkReplyUnknown) return { errorMsg: UNKNOWN_CHECK_REPLY_MESSAGE };
+    return readTimedOut ? record.error : undefined;
+  }, [check.isError, check.error, checkReplyUnknown, readTimedOut, record.error]);
   useEffect(() => {
-    if (check.isPending || state.isUnauthorised || reported.current || !check.isError) return;
+    if (check.isPending || state.isUnauthorised || reported.current || !failure) return;
     reported.current = true;
     const error = new Error(TOKEN_CHECK_ERROR_TAG);
     LogError(
       Object.assign(error, {
-        errorCode: errorCodeOf(check.error),
-        errorMsg: errorMessageOf(check.error),
+        errorCode: errorCodeOf(failure),
+        errorMsg: errorMessageOf(failure),
         queryStatus: check.status,
       }),
       TOKEN_CHECK_ERROR_TAG,
     );
     showServerProblemsAlert();
-  }, [check.isPending, check.isError, check.error, check.status, state.isUnauthorised]);
+  }, [check.isPending, failure, check.status, state.isUnauthorised]);
 
   useEffect(() => {
     if (!state.mustClearToken) return;
@@ -82,5 +107,19 @@ export function useAuthValidation() {
     check.refetch({ cancelRefetch: false }).catch(() => undefined);
   });
 
-  return { isVerifying: state.isVerifying, isTokenError: state.isTokenError };
+  const { refetch: refetchCheck } = check;
+  const { refetch: refetchRecord } = record;
+  const checkToRepeat = check.isError || checkReplyUnknown;
+  // The error face's way on: the check again when it failed, else the record that never came.
+  const retry = useCallback(() => {
+    const again = checkToRepeat ? refetchCheck : readTimedOut ? refetchRecord : undefined;
+    again?.({ cancelRefetch: false }).catch(() => undefined);
+  }, [checkToRepeat, readTimedOut, refetchCheck, refetchRecord]);
+
+  return {
+    isVerifying: state.isVerifying,
+    isTokenError: state.isTokenError,
+    retry,
+    isRetrying: check.isFetching || record.isFetching,
+  };
 }

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { useBaseMutation } from '@/lib/api';
 
 import { gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
+import { HANDLED_STATUSES } from './sign-in-errors';
 
 export const CHECK_GSM_ROUTE = sessionRoute('check_gsm');
 
@@ -26,13 +27,18 @@ export function getInviteAccepted(reply: CheckPhoneReply): unknown {
 }
 
 /** Asks whether a number belongs to an invited patient and whether the invitation was accepted. */
-export function useCheckPhoneMutation({ onSuccess, onError }: SessionCallbacks<unknown>) {
+export function useCheckPhoneMutation({
+  onSuccess,
+  onError,
+  handledStatuses = HANDLED_STATUSES.phoneCheck,
+}: SessionCallbacks<unknown>) {
   return useBaseMutation<CheckPhoneInput, CheckPhoneBody, CheckPhoneReply, unknown>({
     route: CHECK_GSM_ROUTE,
     method: 'POST',
     schema: checkPhoneSchema,
     validateResponse: hasPayload,
     transformResponse: getInviteAccepted,
+    handledStatuses,
     onSuccess,
     onError,
   });

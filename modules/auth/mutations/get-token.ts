@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { useBaseMutation } from '@/lib/api';
 
 import { gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
+import { HANDLED_STATUSES } from './sign-in-errors';
 
 export const GET_TOKEN_ROUTE = sessionRoute('get_token');
 
@@ -31,13 +32,18 @@ export function getReplyToken(reply: TokenReply): string {
 }
 
 /** Sends number, password and SMS code; the reply carries the user token. */
-export function useCheckSMSCodeMutation({ onSuccess, onError }: SessionCallbacks<string>) {
+export function useCheckSMSCodeMutation({
+  onSuccess,
+  onError,
+  handledStatuses = HANDLED_STATUSES.smsCode,
+}: SessionCallbacks<string>) {
   return useBaseMutation<CheckSMSCodeInput, CheckSMSCodeBody, TokenReply, string>({
     route: GET_TOKEN_ROUTE,
     method: 'POST',
     schema: checkSMSCodeSchema,
     validateResponse: hasTokenMember,
     transformResponse: getReplyToken,
+    handledStatuses,
     onSuccess,
     onError,
   });

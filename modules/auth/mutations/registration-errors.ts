@@ -4,6 +4,9 @@ import type { FieldMessage } from '@/lib/api';
 import { getErrorCode } from './session-paths';
 import { SOMETHING_WENT_WRONG, type ErrorKey } from './sign-in-errors';
 
+/** The invitation-code screen says a wrong code itself: no general banner over it. */
+export const INVITATION_CODE_HANDLED_STATUSES = [422] as const;
+
 /** Invitation code: a 422 is a wrong code, everything else the general message. */
 export function getInvitationCodeErrorKey(error: unknown): ErrorKey {
   return getErrorCode(error) === 422 ? 'Errors.wrongInvitationCode' : SOMETHING_WENT_WRONG;

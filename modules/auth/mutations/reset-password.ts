@@ -4,6 +4,7 @@ import { useBaseMutation } from '@/lib/api';
 import { passwordSchema } from '@/modules/auth/utils/password-rule';
 
 import { gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
+import { HANDLED_STATUSES } from './sign-in-errors';
 
 export const RESET_PASSWORD_ROUTE = sessionRoute('reset_password');
 
@@ -20,11 +21,16 @@ export type ResetPasswordInput = z.input<typeof resetPasswordSchema>;
 export type ResetPasswordBody = z.output<typeof resetPasswordSchema>;
 
 /** Sets a new password with the reset code the patient received by SMS. */
-export function useResetPasswordMutation({ onSuccess, onError }: SessionCallbacks) {
+export function useResetPasswordMutation({
+  onSuccess,
+  onError,
+  handledStatuses = HANDLED_STATUSES.resetPassword,
+}: SessionCallbacks) {
   return useBaseMutation<ResetPasswordInput, ResetPasswordBody>({
     route: RESET_PASSWORD_ROUTE,
     method: 'POST',
     schema: resetPasswordSchema,
+    handledStatuses,
     onSuccess,
     onError,
   });

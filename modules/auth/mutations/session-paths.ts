@@ -20,4 +20,6 @@ export function getErrorCode(error: unknown): number | undefined {
 export type SessionCallbacks<TResult = unknown> = {
   onSuccess: (result: TResult) => unknown;
   onError: (error: unknown) => unknown;
+  /** Error statuses the caller answers itself; each call has the ones of its own screen. */
+  handledStatuses?: readonly number[];
 };

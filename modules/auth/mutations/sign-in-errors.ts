@@ -13,6 +13,11 @@ function byCode(table: Readonly<Record<number, ErrorKey>>, error: unknown): Erro
   return (code !== undefined && table[code]) || SOMETHING_WENT_WRONG;
 }
 
+/** The statuses a table answers with a message of the screen's own. */
+function statusesOf(table: Readonly<Record<number, ErrorKey>>): number[] {
+  return Object.keys(table).map(Number);
+}
+
 const PHONE_CHECK_MESSAGES: Readonly<Record<number, ErrorKey>> = {
   400: 'Errors.invalidPhoneNumber',
   401: 'Errors.invalidPhoneNumber',
@@ -52,6 +57,18 @@ const FORGOT_PASSWORD_MESSAGES: Readonly<Record<number, ErrorKey>> = {
 export function getForgotPasswordErrorKey(error: unknown): ErrorKey {
   return byCode(FORGOT_PASSWORD_MESSAGES, error);
 }
+
+/**
+ * What each sign-in call's screen answers itself (a route or a message of its own): the request
+ * builder shows no general banner over it.
+ */
+export const HANDLED_STATUSES = {
+  phoneCheck: [404, ...statusesOf(PHONE_CHECK_MESSAGES)],
+  login: statusesOf(LOGIN_MESSAGES),
+  smsCode: statusesOf(SMS_CODE_MESSAGES),
+  forgotPassword: statusesOf(FORGOT_PASSWORD_MESSAGES),
+  resetPassword: [422],
+} as const satisfies Record<string, readonly number[]>;
 
 export type ResetPasswordField = 'smsCode' | 'password' | 'confirmPassword';
 export const RESET_PASSWORD_FIELDS = ['smsCode', 'password', 'confirmPassword'] as const;

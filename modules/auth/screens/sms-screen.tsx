@@ -93,6 +93,8 @@ export function SMSScreen() {
   const resend = useCheckLoginMutation({
     onSuccess: () => showAlert(asText(t('SMSScreen.tip'))),
     onError: (failure) => LogError(failure, RESEND_FAILED_TAG),
+    // Only the general banner tells of a failed resend.
+    handledStatuses: [],
   });
 
   const busy = signIn.isPending || redirecting;

@@ -1,5 +1,4 @@
 // The three capture uploads: one multipart part "uri" holding the file as captured or picked.
-import { useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { appendFilePart, queryKeys, useBaseMutation } from '@/lib/api';
@@ -45,7 +44,6 @@ function useCaptureUpload(
   onError: ErrorCallback,
   waitForRecord: boolean,
 ) {
-  const queryClient = useQueryClient();
   return useBaseMutation<CaptureUploadInput, CaptureUploadInput, unknown, CaptureUploadReply>({
     route,
     method: 'POST',
@@ -56,12 +54,10 @@ function useCaptureUpload(
     transformToFormData: captureToFormData,
     validateResponse: isReplyObject,
     transformResponse: toCaptureReply,
-    queryKeysToInvalidate: waitForRecord ? queryKeys.userData : undefined,
-    onSuccess: (reply) => {
-      // The voice recording's closing page does not wait for the patient record.
-      if (!waitForRecord) void queryClient.invalidateQueries({ queryKey: queryKeys.userData });
-      return onSuccess(reply);
-    },
+    queryKeysToInvalidate: queryKeys.userData,
+    // The voice recording's closing page does not wait for the patient record.
+    awaitFreshReads: waitForRecord,
+    onSuccess,
     onError: (error) => onError(error),
   });
 }

@@ -57,6 +57,26 @@ describe('useSendMessageMutation', () => {
     expect(queryClient.getQueryData(['get-messages'])).toEqual(CACHED);
   });
 
+  test('a second text goes out while the first is on its way; the same text twice goes once', async () => {
+    const { result, queryClient } = setup();
+    fetchMock.reply('POST', MESSAGES, { body: {} });
+    fetchMock.pause('POST', MESSAGES);
+    act(() => {
+      result.current.mutate({ message: 'Hello' });
+      result.current.mutate({ message: 'Hello' });
+      result.current.mutate({ message: 'Are you there?' });
+    });
+    await waitFor(() => expect(fetchMock.callsTo('POST', MESSAGES)).toHaveLength(2));
+    expect(fetchMock.callsTo('POST', MESSAGES).map((call) => call.json)).toEqual([
+      { message: 'Hello' },
+      { message: 'Are you there?' },
+    ]);
+    const pending = queryClient
+      .getQueryData<MessagesReply>(['get-messages'])!
+      .messages.filter((message) => message.isPending);
+    expect(pending.map((message) => message.message)).toEqual(['Are you there?', 'Hello']);
+  });
+
   test('an empty text is never sent and leaves nothing behind', async () => {
     const { result, queryClient, onError } = setup();
     act(() => result.current.mutate({ message: '' }));

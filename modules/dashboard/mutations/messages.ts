@@ -39,6 +39,8 @@ export function withPendingCopy(
   return { ...reply, messages: [copy, ...(reply.messages ?? [])] };
 }
 
+const messageText = ({ message }: SendMessageInput) => message;
+
 /** Sends a message; it shows at once as a pending copy and goes again if the send fails. */
 export function useSendMessageMutation(
   onSuccess: (result: unknown) => unknown,
@@ -50,6 +52,9 @@ export function useSendMessageMutation(
     method: 'POST',
     schema: sendMessageSchema,
     withAuthToken: true,
+    // Each message is a write of its own: one typed while another is on its way is sent too; the
+    // same text again while it is on its way is a double tap.
+    independentBy: messageText,
     queryKeysToInvalidate: [queryKeys.messages],
     onMutate: async ({ message }) => {
       // A fetch still in flight would land after the insert and wipe it.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toasterAtom } from '@/components/toaster';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
-import { queryKeys } from '@/lib/api';
+import { queryKeys, REQUEST_TIME_LIMITS } from '@/lib/api';
 import { ROUTES } from '@/lib/navigation';
 import { setUserToken } from '@/native';
 import { setDeviceLocale } from '@/native/device/memory-backing';
@@ -37,6 +37,8 @@ const videoMock = () => jest.requireMock('expo-video') as { __players: FakePlaye
 
 const fetchMock = setupFetchMock();
 const TODO = [planExercise(101, false), planExercise(102, false), planExercise(103, false)];
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   resetRouter();
@@ -120,6 +122,15 @@ describe('VideoDetailsScreen', () => {
       '102',
       () =>
         fetchMock.reply('GET', TEMPLATES, { status: 500, body: { errorCode: 500, errorMsg: '' } }),
+    ],
+    [
+      // A short limit stands in for the real one: the screen only sees a read that ran out of time.
+      'templates that never answer',
+      '102',
+      () => {
+        jest.replaceProperty(REQUEST_TIME_LIMITS, 'standard', 40);
+        fetchMock.pause('GET', TEMPLATES);
+      },
     ],
   ])('%s: one warning and one push to the session, nothing shown', async (_label, id, arrange) => {
     arrange();

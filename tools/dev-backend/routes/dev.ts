@@ -9,6 +9,8 @@
 //                         a user token of a seed patient, valid or already expired
 //   POST /__dev/fail      {method, path, status | null} from now on that call answers with the
 //                         status and the error body (null: answers normally again); reset clears
+//   POST /__dev/delay     {method, path, ms | null} from now on that call answers only after ms
+//                         milliseconds (null: at once again); reset clears
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
@@ -24,6 +26,12 @@ const failBody = z.object({
   method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']),
   path: z.string().startsWith('/api/'),
   status: z.number().int().min(400).max(599).nullable(),
+});
+
+const delayBody = z.object({
+  method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']),
+  path: z.string().startsWith('/api/'),
+  ms: z.number().int().min(0).max(300000).nullable(),
 });
 
 export default function devRoutes(app: FastifyInstance, { state }: RouteContext): void {
@@ -42,6 +50,13 @@ export default function devRoutes(app: FastifyInstance, { state }: RouteContext)
     const body = validate(failBody, request.body, reply);
     if (!body) return reply;
     state.injectFailure(body.method, body.path, body.status);
+    return { status: 'ok' };
+  });
+
+  app.post('/__dev/delay', async (request, reply) => {
+    const body = validate(delayBody, request.body, reply);
+    if (!body) return reply;
+    state.injectDelay(body.method, body.path, body.ms);
     return { status: 'ok' };
   });
 

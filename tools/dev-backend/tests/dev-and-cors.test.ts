@@ -101,4 +101,52 @@ describe('CORS and the development calls', () => {
       400,
     );
   });
+  test('the dev delay call holds one route back until cleared or reset, counting it at once', async () => {
+    const { token } = (await (
+      await backend.post('/__dev/token', { patient: 'postOp' })
+    ).json()) as { token: string };
+    const timed = async () => {
+      const started = Date.now();
+      const reply = await backend.get('/api/mobile/v1/patients', { Token: token });
+      return { status: reply.status, ms: Date.now() - started };
+    };
+    const delay = (ms: number | null) =>
+      backend.post('/__dev/delay', { method: 'GET', path: '/api/mobile/v1/patients', ms });
+    await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
+    assert.equal((await delay(400)).status, 200);
+
+    const held = timed();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const { requests } = (await (await backend.get('/__dev/requests')).json()) as {
+      requests: Record<string, number>;
+    };
+    assert.equal(requests['GET /api/mobile/v1/patients'], 1);
+    const slow = await held;
+    assert.equal(slow.status, 200);
+    assert.ok(slow.ms >= 380, `answered after ${slow.ms} ms`);
+    // Other calls answer at once.
+    const started = Date.now();
+    await backend.post(`${SESSION}/check_token`, undefined, { Token: token });
+    assert.ok(Date.now() - started < 300);
+
+    await delay(null);
+    assert.ok((await timed()).ms < 300);
+    await delay(400);
+    await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
+    assert.ok((await timed()).ms < 300);
+    assert.equal(
+      (await backend.post('/__dev/delay', { method: 'GET', path: '/x', ms: 10 })).status,
+      400,
+    );
+    assert.equal(
+      (
+        await backend.post('/__dev/delay', {
+          method: 'GET',
+          path: '/api/mobile/v1/patients',
+          ms: -1,
+        })
+      ).status,
+      400,
+    );
+  });
 });

@@ -1,0 +1,29 @@
+/**
+ * How long one request may take before it is given up (ms), from sending to the last byte of the
+ * reply. A request over its limit is aborted and fails as a request without a reply does, so the
+ * callers' own no-reply handling (alerts, retry faces, the cache's retries) takes it from there.
+ */
+export const REQUEST_TIME_LIMITS: { readonly standard: number; readonly fileUpload: number } = {
+  /** Reads, JSON writes and small multipart forms. */
+  standard: 30000,
+  /** Photo, video and voice uploads, which may be large on a slow network. */
+  fileUpload: 300000,
+};
+
+export function requestTimeLimit(options: { isFileUpload?: boolean }): number {
+  return options.isFileUpload ? REQUEST_TIME_LIMITS.fileUpload : REQUEST_TIME_LIMITS.standard;
+}
+
+export const REQUEST_TIMED_OUT_MESSAGE = 'Network request timed out';
+
+/** The failure of a request over its limit: shaped as the HTTP client's own no-reply failure. */
+export type RequestTimeoutError = TypeError & { timedOut: true };
+
+export function requestTimeoutError(): RequestTimeoutError {
+  return Object.assign(new TypeError(REQUEST_TIMED_OUT_MESSAGE), { timedOut: true as const });
+}
+
+/** True for the failure of a request that went over its time limit. */
+export function isRequestTimeout(error: unknown): error is RequestTimeoutError {
+  return error instanceof TypeError && (error as { timedOut?: unknown }).timedOut === true;
+}
