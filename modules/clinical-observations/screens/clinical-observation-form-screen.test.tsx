@@ -106,11 +106,7 @@ describe('ClinicalObservationFormScreen', () => {
   test.each([
     ['bodyTemperature', '400', 'Please check the fields and try again. 25–45 °C'],
     ['oxygenSaturation', '120', 'Please check the fields and try again. 50–100 %'],
-    [
-      'respiratoryRate',
-      '3',
-      'Please check the fields and try again. 4–70 breaths/min',
-    ],
+    ['respiratoryRate', '3', 'Please check the fields and try again. 4–70 breaths/min'],
     ['bloodSugar', '1001', 'Please check the fields and try again. 10–1000 mg/dL'],
   ])('%s %p is refused with its range', async (type, typed, message) => {
     renderForm({ type });
