@@ -18,6 +18,7 @@ import {
   JSON_PARSE_MESSAGE,
   NO_TOKEN_MESSAGE,
   RESPONSE_NOT_OK_MESSAGE,
+  readRefusedFields,
   type ErrorResponse,
 } from './error-response';
 import {
@@ -110,6 +111,9 @@ export function createRequestFunction<TReply = unknown>(
       errorMsg: RESPONSE_NOT_OK_MESSAGE,
       data: isDev ? context : JSON.stringify(context),
     };
+    // A refused body names its fields: the form points at them rather than at nothing.
+    const refusedFields = response.status === 400 ? readRefusedFields(reply) : undefined;
+    if (refusedFields) failure.refusedFields = refusedFields;
     deps.showToaster({ variant: 'error', content: toText(deps.errorText()) });
     LogError(failure, 'useFetch response not ok');
     throw failure;

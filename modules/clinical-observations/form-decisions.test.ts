@@ -155,7 +155,7 @@ describe('the save body check', () => {
       {
         errorCode: 400,
         errorMsg: 'API call response not ok',
-        data: { errorCode: 400, errorMsg: [{ field: 'value' }] },
+        refusedFields: ['value'],
       },
       '72',
       { value: 'Errors.checkFields' },

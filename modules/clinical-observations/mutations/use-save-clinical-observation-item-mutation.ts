@@ -52,14 +52,10 @@ export function getSaveObservationMessages(
 ): SaveObservationMessages | null {
   if (!isErrorResponse(error) || error.errorCode !== 400) return null;
   // The list is the record's own (the body check, a reply holding it) or the refusing reply's.
-  const reply = error.data;
-  const list = Array.isArray(error.errorMsg)
-    ? error.errorMsg
-    : isErrorResponse(reply) && Array.isArray(reply.errorMsg)
-      ? reply.errorMsg
-      : null;
-  if (!list) return null;
-  const fields = list.map((entry) => entry?.field);
+  const fields: unknown[] | undefined = Array.isArray(error.errorMsg)
+    ? error.errorMsg.map((entry) => entry?.field)
+    : error.refusedFields;
+  if (!fields) return null;
   if (fields.includes('value')) {
     return { value: value === '' ? 'Errors.required' : 'Errors.checkFields' };
   }
