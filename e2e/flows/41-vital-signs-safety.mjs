@@ -47,15 +47,21 @@ async function expectText(page, text, options = {}) {
   await page.getByText(text, options).first().waitFor({ timeout: 20000 });
 }
 
-/** Clicks into a field as a patient does and types key by key; the field must keep its focus. */
+/**
+ * Clicks into a field as a patient does and types key by key into whatever holds the focus then
+ * (the page's keyboard, not the field's own typing, which would focus it first and hide a click
+ * that took the focus away).
+ */
 async function typeInto(page, testId, text) {
   const field = byTestId(page, testId);
   await field.click();
+  await page.waitForTimeout(100);
+  const focused = () => field.evaluate((element) => document.activeElement === element);
+  if (!(await focused())) throw new Error(`a click into ${testId} took its focus away`);
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
-  await field.pressSequentially(text, { delay: 40 });
-  const focused = await field.evaluate((element) => document.activeElement === element);
-  if (!focused) throw new Error(`${testId} lost its focus while typing`);
+  await page.keyboard.type(text, { delay: 40 });
+  if (!(await focused())) throw new Error(`${testId} lost its focus while typing`);
 }
 
 /** From the summary: the sign's detail, then its form for a new reading. */
@@ -183,6 +189,9 @@ async function caregiverPhone(context) {
   await typeInto(page, 'caregiver-last-name', 'Hale');
   await typeInto(page, 'phone-number-field', 'abc12x');
   await byTestId(page, 'detail-form-save').click();
+  await page.waitForTimeout(1000);
+  const sent = writes.filter((write) => write.key === RECORD_WRITE);
+  if (sent.length > 0) throw new Error(`the caregiver form sent ${JSON.stringify(sent)}`);
   await expectText(page, CHECK, { exact: true });
   const phone = byTestId(page, 'phone-number-field');
   if ((await phone.inputValue()) !== 'abc12x') throw new Error('the phone was changed');
@@ -191,9 +200,7 @@ async function caregiverPhone(context) {
     undefined,
     { timeout: 5000 },
   );
-  await page.waitForTimeout(500);
-  const sent = writes.filter((write) => write.key === RECORD_WRITE);
-  if (sent.length > 0) throw new Error(`the caregiver form sent ${JSON.stringify(sent)}`);
+  if (writes.some((write) => write.key === RECORD_WRITE)) throw new Error('a save went out late');
   if (!/\/main-menu\/caregiver$/.test(page.url())) throw new Error('the form closed');
   assertNoPageErrors(pageErrors);
 }
