@@ -143,7 +143,9 @@ const sheet = createStyleSheet((theme) => ({
     color: theme.colors.blue1,
     paddingVertical: 4,
   },
-  measure: { minWidth: 100 },
+  // As wide as its side of the row: a field sized by its own text would run past the card's
+  // edge at the start of the row in right to left.
+  measure: { minWidth: 100, width: '100%' },
   part: { width: 48 },
   pressure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 }));
