@@ -19,7 +19,8 @@ export function toAsciiDigits(text: string): string {
   return text
     .replace(NON_ASCII_DIGIT, (digit) => {
       const code = digit.charCodeAt(0);
-      const zero = code >= EASTERN_ARABIC_INDIC_ZERO ? EASTERN_ARABIC_INDIC_ZERO : ARABIC_INDIC_ZERO;
+      const zero =
+        code >= EASTERN_ARABIC_INDIC_ZERO ? EASTERN_ARABIC_INDIC_ZERO : ARABIC_INDIC_ZERO;
       return String(code - zero);
     })
     .replace(NON_ASCII_DECIMAL_MARK, '.');
