@@ -1,3 +1,4 @@
+export * from './contact-fields';
 export * from './error-response';
 export * from './query-keys';
 export * from './request-parts';

@@ -3,6 +3,7 @@ import { actAndSettle, renderHookWithProviders } from '@/jest/test-utils';
 import { setUserToken } from '@/native';
 
 import {
+  caregiverDetailsSchema,
   useSaveCaregiverDetailsMutation,
   type CaregiverDetailsInput,
 } from './use-save-caregiver-details-mutation';
@@ -35,6 +36,21 @@ function renderWrite<T>(useWrite: (callbacks: { onSuccess: jest.Mock; onError: j
 }
 
 describe('caregiver details', () => {
+  test.each([
+    ['7700 900-123', '44', '7700900123'],
+    ['0 7700 900123', '44', '7700900123'],
+    ['123456789012', '353', '123456789012'],
+    ['', '44', ''],
+  ])('the phone %p with calling code %p goes as %p', (gsm, gsmcountrycode, sent) => {
+    expect(caregiverDetailsSchema.parse({ gsm, gsmcountrycode }).gsm).toBe(sent);
+  });
+
+  test('an address of 254 characters is taken', () => {
+    const email = `${'a'.repeat(242)}@example.com`;
+    expect(email).toHaveLength(254);
+    expect(caregiverDetailsSchema.safeParse({ email }).success).toBe(true);
+  });
+
   const send = async (input: CaregiverDetailsInput) => {
     fetchMock.reply('PUT', '/api/mobile/v1/patients', { body: { ok: true } });
     const view = renderWrite(useSaveCaregiverDetailsMutation);
@@ -81,6 +97,14 @@ describe('caregiver details', () => {
     [{ email: 'not-an-address' }, ['email']],
     [{ firstname: '' }, ['firstname']],
     [{ firstname: '', lastname: '', email: 'x@' }, ['firstname', 'lastname', 'email']],
+    // A phone is never changed silently: anything but digits, spaces and dashes is refused.
+    [{ gsm: 'abc12x', gsmcountrycode: '44' }, ['gsm']],
+    [{ gsm: '+44 7700 900123', gsmcountrycode: '44' }, ['gsm']],
+    [{ gsm: '7700.900123', gsmcountrycode: '44' }, ['gsm']],
+    // E.164: at most 15 digits with the calling code.
+    [{ gsm: '12345678901234', gsmcountrycode: '44' }, ['gsm']],
+    [{ gsm: '12345678901234567890', gsmcountrycode: '' }, ['gsm']],
+    [{ email: `${'a'.repeat(243)}@example.com` }, ['email']],
   ])('input %j is not sent and fails with 400 on %j', async (input, fields) => {
     const { onError } = await send(input);
     expect(fetchMock.calls).toHaveLength(0);

@@ -226,6 +226,27 @@ describe('failures', () => {
     expect(JSON.stringify(captured())).not.toContain(TOKEN);
   });
 
+  test.each([
+    [
+      400,
+      { errorCode: 400, errorMsg: [{ field: 'caretakergsm', message: 'Digits only: 12a' }] },
+      ['caretakergsm'],
+    ],
+    [400, { errorCode: 400, errorMsg: 'Nothing to update' }, undefined],
+    [400, { errorCode: 400, errorMsg: [{ message: 'no field' }, 'x'] }, undefined],
+    [500, { errorCode: 500, errorMsg: [{ field: 'height', message: 'x' }] }, undefined],
+  ])(
+    'a %s reply %j names the refused fields %j, their messages left out',
+    async (status, body, fields) => {
+      fetchMock.reply('PUT', '/api/x', { status, body });
+      const { request } = setup({ route: '/api/x', method: 'PUT' });
+      const error = await failureOf(request({}));
+      expect(error).toMatchObject({ errorCode: status, errorMsg: 'API call response not ok' });
+      expect((error as { refusedFields?: string[] }).refusedFields).toEqual(fields);
+      expect(JSON.stringify(error)).not.toContain('Digits only');
+    },
+  );
+
   test('a token in the route never reaches the record or the report', async () => {
     fetchMock.reply('GET', /\/p\/page/, { status: 500, body: {} });
     const { request } = setup({ route: `/p/page?a=1&token=${TOKEN}`, method: 'GET' });

@@ -18,6 +18,7 @@ import {
   JSON_PARSE_MESSAGE,
   NO_TOKEN_MESSAGE,
   RESPONSE_NOT_OK_MESSAGE,
+  readRefusedFields,
   type ErrorResponse,
 } from './error-response';
 import {
@@ -122,6 +123,9 @@ export function createRequestFunction<TReply = unknown>(
       errorMsg: RESPONSE_NOT_OK_MESSAGE,
       data: isDev ? context : JSON.stringify(context),
     };
+    // A refused body names its fields: the form points at them rather than at nothing.
+    const refusedFields = response.status === 400 ? readRefusedFields(reply) : undefined;
+    if (refusedFields) failure.refusedFields = refusedFields;
     // The screen shows its own message for this answer: a banner over it would say it twice.
     if (options.handledStatuses?.includes(response.status)) throw failure;
     deps.showToaster({ variant: 'error', content: toText(deps.errorText()) });

@@ -1,21 +1,25 @@
 import { z } from 'zod';
 
-import { getNumbersFromString } from '@/native';
-
+import { isWithinPhoneLength, optionalEmailSchema, typedPhoneSchema } from './contact-fields';
 import { queryKeys } from './query-keys';
 import { useBaseMutation } from './use-base-mutation';
 
-export const caregiverDetailsSchema = z.object({
-  firstname: z.string().min(1).optional(),
-  lastname: z.string().min(1).optional(),
-  gsm: z
-    .string()
-    .transform((value) => getNumbersFromString(value))
-    .optional(),
-  gsmcountrycode: z.string().nullable().optional(),
-  countrycode: z.string().nullable().optional(),
-  email: z.union([z.email(), z.literal('')]).optional(),
-});
+export const caregiverDetailsSchema = z
+  .object({
+    firstname: z.string().min(1).optional(),
+    lastname: z.string().min(1).optional(),
+    gsm: typedPhoneSchema.optional(),
+    gsmcountrycode: z.string().nullable().optional(),
+    countrycode: z.string().nullable().optional(),
+    email: optionalEmailSchema,
+  })
+  .superRefine((body, context) => {
+    // A phone that failed its own check is already named; the length is that of a clean one.
+    const digitsOnly = body.gsm !== undefined && /^\d*$/.test(body.gsm);
+    if (digitsOnly && !isWithinPhoneLength(body.gsm ?? '', body.gsmcountrycode)) {
+      context.addIssue({ code: 'custom', path: ['gsm'], message: 'Too many digits' });
+    }
+  });
 
 export type CaregiverDetailsInput = z.input<typeof caregiverDetailsSchema>;
 export type CaregiverDetailsBody = z.output<typeof caregiverDetailsSchema>;

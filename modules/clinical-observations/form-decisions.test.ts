@@ -18,12 +18,13 @@ describe('blood-pressure fields', () => {
     ['120', '080', '120/80'],
     ['120', '75', '120/75'],
     ['', '', ''],
-    ['120', '', ''],
-    ['', '80', ''],
-    ['0', '80', ''],
-    ['120', '000', ''],
-    ['12a', '80', ''],
-    ['-12', '80', ''],
+    // Something typed is never the empty value: the save refuses it with the range.
+    ['120', '', '120/'],
+    ['', '80', '/80'],
+    ['0', '80', '0/80'],
+    ['120', '000', '120/0'],
+    ['12a', '80', '12a/80'],
+    ['-12', '80', '-12/80'],
   ])('%p and %p give %p', (systolic, diastolic, value) => {
     expect(composeBloodPressure(systolic, diastolic)).toBe(value);
   });
@@ -31,7 +32,7 @@ describe('blood-pressure fields', () => {
   test.each([
     ['120/80', ['120', '80']],
     ['12', ['', '']],
-    ['1234/5678', ['123', '567']],
+    ['1234/5678', ['1234', '5678']],
     ['120', ['120', '']],
   ])('a stored %p fills %j', (value, fields) => {
     expect(splitBloodPressure(value)).toEqual(fields);
@@ -40,8 +41,9 @@ describe('blood-pressure fields', () => {
   test.each([
     ['120/80', '120/80'],
     ['', ''],
-    ['0/0', ''],
-    ['120', ''],
+    ['0/0', '0/0'],
+    ['12', ''],
+    ['120', '120/'],
   ])('the form starts a stored %p as %p', (stored, value) => {
     expect(initialBloodPressure(stored)).toBe(value);
   });
@@ -61,17 +63,56 @@ describe('the save body check', () => {
 
   test.each([
     ['heart_rate', '72', []],
+    ['heart_rate', '20', []],
+    ['heart_rate', '250', []],
     ['body_temperature', '36.6', []],
-    ['body_temperature', '12.', []],
+    ['body_temperature', '25', []],
+    ['body_temperature', '45', []],
+    ['oxygen_saturation', '50', []],
+    ['oxygen_saturation', '100', []],
+    ['respiratory_rate', '4', []],
+    ['respiratory_rate', '70', []],
+    ['blood_sugar', '10', []],
+    ['blood_sugar', '1000', []],
     ['consciousness_level', '100', []],
     ['blood_pressure', '120/80', []],
+    ['blood_pressure', '260/160', []],
+    ['blood_pressure', '51/50', []],
     ['heart_rate', '', ['value']],
     ['heart_rate', '-', ['value']],
     ['heart_rate', '.', ['value']],
     ['heart_rate', '-5', ['value']],
     ['heart_rate', '0', ['value']],
+    ['heart_rate', '19', ['value']],
+    ['heart_rate', '251', ['value']],
+    ['heart_rate', '72.5', ['value']],
+    ['heart_rate', '1234567', ['value']],
     ['heart_rate', '120/80', ['value']],
+    ['body_temperature', '400', ['value']],
+    ['body_temperature', '24.9', ['value']],
+    ['body_temperature', '45.1', ['value']],
+    ['body_temperature', '36.66', ['value']],
+    ['body_temperature', '12.', ['value']],
+    ['body_temperature', '.5', ['value']],
+    ['body_temperature', '1e5', ['value']],
+    ['oxygen_saturation', '120', ['value']],
+    ['oxygen_saturation', '400', ['value']],
+    ['oxygen_saturation', '49', ['value']],
+    ['respiratory_rate', '3', ['value']],
+    ['respiratory_rate', '71', ['value']],
+    ['blood_sugar', '9', ['value']],
+    ['blood_sugar', '1001', ['value']],
+    ['blood_pressure', '999/999', ['value']],
+    ['blood_pressure', '80/120', ['value']],
+    ['blood_pressure', '120/120', ['value']],
+    ['blood_pressure', '49/30', ['value']],
+    ['blood_pressure', '261/100', ['value']],
+    ['blood_pressure', '120/19', ['value']],
+    ['blood_pressure', '200/161', ['value']],
+    ['blood_pressure', '120.5/80', ['value']],
     ['blood_pressure', '0/0', ['value']],
+    ['blood_pressure', '0/80', ['value']],
+    ['blood_pressure', '12a/80', ['value']],
     ['blood_pressure', '120/', ['value']],
     ['blood_pressure', '120', ['value']],
     ['heartRate', '72', ['observation_type']],
@@ -99,23 +140,30 @@ describe('the save body check', () => {
   test.each([
     [
       { errorCode: 400, errorMsg: [{ field: 'value' }, { field: 'activity_type' }] },
+      '',
       { value: 'Errors.required' },
     ],
-    [{ errorCode: 400, errorMsg: [{ field: 'activity_type' }] }, { activity: 'Errors.required' }],
-    [{ errorCode: 400, errorMsg: [{ field: 'observation_type' }] }, {}],
-    [{ errorCode: 400, errorMsg: 'Bad request' }, null],
+    [{ errorCode: 400, errorMsg: [{ field: 'value' }] }, '400', { value: 'Errors.checkFields' }],
+    [
+      { errorCode: 400, errorMsg: [{ field: 'activity_type' }] },
+      '72',
+      { activity: 'Errors.required' },
+    ],
+    [{ errorCode: 400, errorMsg: [{ field: 'observation_type' }] }, '72', {}],
+    [{ errorCode: 400, errorMsg: 'Bad request' }, '72', null],
     [
       {
         errorCode: 400,
         errorMsg: 'API call response not ok',
-        data: { errorCode: 400, errorMsg: [{ field: 'value' }] },
+        refusedFields: ['value'],
       },
-      { value: 'Errors.required' },
+      '72',
+      { value: 'Errors.checkFields' },
     ],
-    [{ errorCode: 500, errorMsg: 'API call response not ok' }, null],
-    [new TypeError('Network request failed'), null],
-  ])('failure %j shows %j', (error, messages) => {
-    expect(getSaveObservationMessages(error)).toEqual(messages);
+    [{ errorCode: 500, errorMsg: 'API call response not ok' }, '72', null],
+    [new TypeError('Network request failed'), '72', null],
+  ])('failure %j of %p shows %j', (error, value, messages) => {
+    expect(getSaveObservationMessages(error, value)).toEqual(messages);
   });
 });
 

@@ -32,25 +32,44 @@ describe('summary decisions', () => {
 
   test.each([
     [scores(), null, null],
-    [scores(0, 5), 3, 5],
-    [scores(4, 5), 5, 5],
-    [scores(4, 4, 5), 4, 5],
+    [scores(0, 5), 5, 5],
+    [scores(4, 5), 9, 5],
+    [scores(1, 1, 2), 4, 2],
+    [scores(0, 0, 0, 0, 0, 0), 0, 0],
     [scores(9, null, undefined), 9, 9],
-    [scores(7, 0, 0, 0, 0, 0), 1, 7],
+    [scores(null, undefined), null, null],
+    [scores(3, 0, 0, 0, 0, 0), 3, 3],
+    [scores(3, 3, 3, 3, 3, 3), 18, 3],
   ])('score of %j is %p with the highest %p', (summary, score, highest) => {
     expect(getHealthScore(summary)).toEqual({ score, highest });
   });
 
+  test('a consciousness level counts like any other member', () => {
+    expect(
+      getHealthScore({
+        consciousnessLevel: entry(3),
+        heartRate: { currentValue: '72', currentTakenAt: TAKEN },
+      }),
+    ).toEqual({ score: 3, highest: 3 });
+  });
+
   test.each([
-    [{ score: null, highest: null }, 'moreInfoNeeded'],
-    [{ score: 0, highest: 0 }, 'good'],
-    [{ score: 4, highest: 4 }, 'good'],
-    [{ score: 5, highest: 5 }, 'needsAttention'],
-    [{ score: 7, highest: 9 }, 'needsAttention'],
-    // One sign far outside its band is not averaged away by five normal ones.
-    [{ score: 1, highest: 7 }, 'needsAttention'],
-  ])('advice for %j is %p', (score, advice) => {
-    expect(getHealthAdvice(score)).toBe(advice);
+    [scores(), 'moreInfoNeeded'],
+    [scores(null), 'moreInfoNeeded'],
+    [scores(0), 'good'],
+    [scores(0, 0, 0, 0, 0, 0), 'good'],
+    [scores(1, 1, 2), 'good'],
+    [scores(2, 2), 'good'],
+    // A total of 5 needs attention, also when it is made of small scores.
+    [scores(1, 1, 1, 1, 1), 'needsAttention'],
+    [scores(2, 2, 1), 'needsAttention'],
+    [scores(0, 5), 'needsAttention'],
+    // One sign at 3 is not hidden by five normal ones.
+    [scores(3, 0, 0, 0, 0, 0), 'needsAttention'],
+    [scores(3, 3, 3, 3, 3, 3), 'needsAttention'],
+    [scores(9, null, undefined), 'needsAttention'],
+  ])('advice for %j is %p', (summary, advice) => {
+    expect(getHealthAdvice(getHealthScore(summary))).toBe(advice);
   });
 
   test('rows and the answered count read the listed signs only', () => {

@@ -39,33 +39,39 @@ export function isSummaryEmpty(summary: ClinicalObservationsSummary | undefined)
 }
 
 export type HealthScore = {
-  /** The mean of the per-sign scores, halves rounded up; null without any score. */
+  /** The sum of the per-sign scores; null without any score. */
   score: number | null;
   /** The highest per-sign score; null without any score. */
   highest: number | null;
 };
 
-/** The mean and the highest of the members' scores; a missing or null score is left out. */
+/**
+ * The sum and the highest of the members' scores; a missing or null score is left out. The
+ * backend scores each sign on early-warning bands of 0 to 3, which are read as a total: a mean
+ * would hide an abnormal sign among normal ones.
+ */
 export function getHealthScore(summary: ClinicalObservationsSummary | undefined): HealthScore {
   const scores = Object.values(summary ?? {})
     .map((entry) => entry.chews)
     .filter((chews): chews is number => typeof chews === 'number' && Number.isFinite(chews));
   if (scores.length === 0) return { score: null, highest: null };
-  const mean = scores.reduce((sum, value) => sum + value, 0) / scores.length;
-  return { score: Math.floor(mean + 0.5), highest: Math.max(...scores) };
+  return {
+    score: scores.reduce((sum, value) => sum + value, 0),
+    highest: Math.max(...scores),
+  };
 }
 
-export const HEALTH_ATTENTION_SCORE = 5;
+/** A total from which the readings call for a prompt review. */
+export const HEALTH_ATTENTION_TOTAL = 5;
+/** One sign's score that alone calls for a review, whatever the others are. */
+export const HEALTH_ATTENTION_SIGN = 3;
 
 export type HealthAdvice = 'moreInfoNeeded' | 'needsAttention' | 'good';
 
-/**
- * The advice for a score. One sign that alone calls for a consultation is never averaged away by
- * normal ones: the highest score counts as much as the mean.
- */
+/** The advice: attention from a total of 5, or from one sign at 3; good otherwise. */
 export function getHealthAdvice({ score, highest }: HealthScore): HealthAdvice {
   if (score === null) return 'moreInfoNeeded';
-  if (score >= HEALTH_ATTENTION_SCORE || (highest ?? 0) >= HEALTH_ATTENTION_SCORE) {
+  if (score >= HEALTH_ATTENTION_TOTAL || (highest ?? 0) >= HEALTH_ATTENTION_SIGN) {
     return 'needsAttention';
   }
   return 'good';

@@ -8,6 +8,7 @@ export {
   getNumbersFromString,
   parseStringValueNumbersWithPonctuation,
   parseStringValueNumbersOnly,
+  toAsciiDigits,
 } from './numbers';
 export { isValidURL, isValidDataURI, isValueChanged } from './checks';
 export { getFullName, getInitials } from './names';

@@ -11,6 +11,7 @@ import {
   isValueChanged,
   parseStringValueNumbersOnly,
   parseStringValueNumbersWithPonctuation,
+  toAsciiDigits,
 } from '@/native/utils';
 
 describe('parseStringValueNumbersWithPonctuation', () => {
@@ -28,8 +29,33 @@ describe('parseStringValueNumbersWithPonctuation', () => {
     ['-007', '-7'],
     ['37,5 °C', '37.5'],
     ['', ''],
+    // Arabic keyboards: Arabic-Indic and Eastern Arabic-Indic digits, the Arabic decimal
+    // separator and the Arabic comma used as a decimal comma.
+    ['٣٧٫٥', '37.5'],
+    ['٣٦٫٦', '36.6'],
+    ['۳۷٫۵', '37.5'],
+    ['٣٦،٦', '36.6'],
+    ['١٢٠', '120'],
+    ['٠٠٧', '7'],
+    ['٣٦٫٦٦٦', '36.66'],
+    ['٣٧٫٥°', '37.5'],
+    ['١٬٠٠٠', '1000'],
+    ['3٦.5', '36.5'],
+    ['36,6', '36.6'],
   ])('%p becomes %p', (typed, expected) => {
     expect(parseStringValueNumbersWithPonctuation(typed)).toBe(expected);
+  });
+});
+
+describe('toAsciiDigits', () => {
+  test.each([
+    ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+    ['١٢a', '12a'],
+    ['120', '120'],
+    ['٣٦٫٦', '36.6'],
+  ])('%p becomes %p', (typed, expected) => {
+    expect(toAsciiDigits(typed)).toBe(expected);
   });
 });
 

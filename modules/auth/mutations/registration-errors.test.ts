@@ -85,6 +85,20 @@ describe('caregiver form reactions', () => {
     ],
     ['an unknown field', fields('other'), { kind: 'none' }],
     [
+      'a first name the backend refused',
+      {
+        errorCode: 400,
+        errorMsg: 'API call response not ok',
+        refusedFields: ['caretakerfirstname'],
+      },
+      { kind: 'field', field: 'firstname', message: 'Errors.checkFields' },
+    ],
+    [
+      'a phone the backend refused',
+      { errorCode: 400, errorMsg: 'API call response not ok', refusedFields: ['caretakergsm'] },
+      { kind: 'field', field: 'phone', message: 'Errors.invalidPhoneNumber' },
+    ],
+    [
       'a 400 reply with a text',
       { errorCode: 400, errorMsg: 'API call response not ok' },
       { kind: 'alert' },

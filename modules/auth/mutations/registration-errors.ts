@@ -12,10 +12,18 @@ export function getInvitationCodeErrorKey(error: unknown): ErrorKey {
   return getErrorCode(error) === 422 ? 'Errors.wrongInvitationCode' : SOMETHING_WENT_WRONG;
 }
 
-/** The field list of a refused body (code 400 with a list); nothing for any other failure. */
+/**
+ * The field list of a refused body (code 400 with a list), or the fields a refusing 400 reply of
+ * the backend named; nothing for any other failure.
+ */
 export function getFieldList(error: unknown): FieldMessage[] | undefined {
   if (getErrorCode(error) !== 400) return undefined;
-  const list = (error as { errorMsg?: unknown }).errorMsg;
+  const { errorMsg, refusedFields } = error as { errorMsg?: unknown; refusedFields?: unknown };
+  const list = Array.isArray(errorMsg)
+    ? errorMsg
+    : Array.isArray(refusedFields)
+      ? refusedFields.map((field) => ({ field, message: '' }))
+      : undefined;
   if (!Array.isArray(list)) return undefined;
   return list.filter(
     (entry): entry is FieldMessage => !!entry && typeof entry === 'object' && 'field' in entry,
@@ -46,10 +54,25 @@ export type CaregiverReaction =
 
 /** Checked in this order; the first field named in the list wins. */
 const CAREGIVER_FIELD_RULES: readonly [string[], CaregiverField, ErrorKey][] = [
+  // The body check names the app's fields (a name refused there is a missing one); the backend
+  // names its own form fields.
   [['firstname'], 'firstname', 'Errors.required'],
+  [['caretakerfirstname'], 'firstname', 'Errors.checkFields'],
   [['lastname'], 'lastname', 'Errors.required'],
-  [['email'], 'email', 'Errors.invalidEmail'],
-  [['gsm', 'gsmcountrycode', 'countrycode'], 'phone', 'Errors.invalidPhoneNumber'],
+  [['caretakerlastname'], 'lastname', 'Errors.checkFields'],
+  [['email', 'caretakeremail'], 'email', 'Errors.invalidEmail'],
+  [
+    [
+      'gsm',
+      'gsmcountrycode',
+      'countrycode',
+      'caretakergsm',
+      'caretakergsmcountrycode',
+      'caretakercountrycode',
+    ],
+    'phone',
+    'Errors.invalidPhoneNumber',
+  ],
 ];
 
 /**

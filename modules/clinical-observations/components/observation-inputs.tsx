@@ -6,12 +6,10 @@ import {
   createStyleSheet,
   getIsRTL,
   parseStringValueNumbersWithPonctuation,
+  toAsciiDigits,
   useStyles,
   type TranslationKey,
 } from '@/native';
-
-export const MEASURE_MAX_LENGTH = 6;
-export const PRESSURE_PART_MAX_LENGTH = 3;
 
 const WHOLE_NUMBER = /^\d+$/;
 
@@ -19,21 +17,20 @@ const WHOLE_NUMBER = /^\d+$/;
 export function splitBloodPressure(value: string): [string, string] {
   if (value.length < 3) return ['', ''];
   const [systolic = '', diastolic = ''] = value.split('/');
-  return [
-    systolic.slice(0, PRESSURE_PART_MAX_LENGTH),
-    diastolic.slice(0, PRESSURE_PART_MAX_LENGTH),
-  ];
+  return [systolic, diastolic];
 }
 
 /**
- * The pressure value of the two fields: "S/D" only from two whole numbers above 0, else the
- * empty value, so an untouched, half-cleared or zero pair is refused rather than sent as 0/0.
+ * The pressure value of the two fields: empty only when both are, "S/D" with leading zeros
+ * dropped from two whole numbers, and otherwise what was typed, so that the save's check refuses
+ * it with the range rather than as a missing value (and never sends 0/0 for an untouched pair).
  */
 export function composeBloodPressure(systolic: string, diastolic: string): string {
-  if (!WHOLE_NUMBER.test(systolic) || !WHOLE_NUMBER.test(diastolic)) return '';
-  const upper = Number(systolic);
-  const lower = Number(diastolic);
-  return upper > 0 && lower > 0 ? `${upper}/${lower}` : '';
+  if (systolic === '' && diastolic === '') return '';
+  if (WHOLE_NUMBER.test(systolic) && WHOLE_NUMBER.test(diastolic)) {
+    return `${Number(systolic)}/${Number(diastolic)}`;
+  }
+  return `${systolic}/${diastolic}`;
 }
 
 export type FormItemProps = { label: TranslationKey | undefined; rightSection: ReactNode };
@@ -55,16 +52,20 @@ export type MeasureInputProps = {
   onChangeText: (value: string) => void;
 };
 
-/** The single value: numbers and punctuation, cleaned as typed. */
+/**
+ * The single value, cleaned as typed. It takes any length: a value longer than a reading can be
+ * is refused by the save with its range, never cut without a word.
+ */
 export function MeasureInput({ measurement, disabled, onChangeText }: MeasureInputProps) {
   const { styles } = useStyles(sheet);
   return (
     <AppTextInput
       testID="observation-measure-input"
       style={[styles.input, styles.measure, { textAlign: getIsRTL() ? 'left' : 'right' }]}
-      value={measurement.slice(0, MEASURE_MAX_LENGTH)}
-      maxLength={MEASURE_MAX_LENGTH}
-      keyboardType="numbers-and-punctuation"
+      value={measurement}
+      // The decimal pad exists on Android too (the punctuation keyboard is iOS-only); in
+      // Arabic it types Arabic-Indic digits, which the cleaning reads.
+      keyboardType="decimal-pad"
       returnKeyType="done"
       placeholder="0"
       autoCapitalize="none"
@@ -91,7 +92,9 @@ export function BloodPressureInput({ measurement, disabled, onChangeText }: Meas
   const diastolicRef = useRef<TextInputInstance>(null);
   const textAlign = getIsRTL() ? 'left' : 'right';
 
-  const change = (upper: string, lower: string) => {
+  const change = (typedUpper: string, typedLower: string) => {
+    const upper = toAsciiDigits(typedUpper);
+    const lower = toAsciiDigits(typedLower);
     setSystolic(upper);
     setDiastolic(lower);
     onChangeText(composeBloodPressure(upper, lower));
@@ -103,7 +106,6 @@ export function BloodPressureInput({ measurement, disabled, onChangeText }: Meas
         testID="observation-systolic-input"
         style={[styles.input, styles.part, { textAlign }]}
         value={systolic}
-        maxLength={PRESSURE_PART_MAX_LENGTH}
         keyboardType="number-pad"
         returnKeyType="next"
         submitBehavior="submit"
@@ -121,7 +123,6 @@ export function BloodPressureInput({ measurement, disabled, onChangeText }: Meas
         testID="observation-diastolic-input"
         style={[styles.input, styles.part, { textAlign }]}
         value={diastolic}
-        maxLength={PRESSURE_PART_MAX_LENGTH}
         keyboardType="number-pad"
         returnKeyType="done"
         placeholder="0"
@@ -142,7 +143,9 @@ const sheet = createStyleSheet((theme) => ({
     color: theme.colors.blue1,
     paddingVertical: 4,
   },
-  measure: { minWidth: 100 },
+  // As wide as its side of the row: a field sized by its own text would run past the card's
+  // edge at the start of the row in right to left.
+  measure: { minWidth: 100, width: '100%' },
   part: { width: 48 },
   pressure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 }));

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { isErrorResponse, queryKeys, useBaseMutation } from '@/lib/api';
 import type { TranslationKey } from '@/native';
 
+import { isPossibleObservationValue } from '../observation-ranges';
 import { REQUEST_NAMES } from '../types';
 
 export const SAVE_OBSERVATION_ROUTE =
@@ -11,18 +12,6 @@ export const SAVE_OBSERVATION_ERROR_TAG = `Error: POST ${SAVE_OBSERVATION_ROUTE}
 
 export const ACTIVITY_TYPES = ['resting', 'exercising'] as const;
 export type ActivityType = (typeof ACTIVITY_TYPES)[number];
-
-const PRESSURE_PAIR = /^(\d+)\/(\d+)$/;
-const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
-
-/** A value the sign can take: two whole numbers above 0 for blood pressure, else a decimal above 0. */
-export function isValidObservationValue(requestName: string, value: string): boolean {
-  if (requestName === 'blood_pressure') {
-    const pair = PRESSURE_PAIR.exec(value);
-    return pair !== null && Number(pair[1]) > 0 && Number(pair[2]) > 0;
-  }
-  return DECIMAL.test(value) && Number(value) > 0;
-}
 
 // The keys stay in the order of the form's parts.
 export const observationItemSchema = z
@@ -33,8 +22,8 @@ export const observationItemSchema = z
     activity_type: z.enum(ACTIVITY_TYPES),
   })
   .superRefine((body, context) => {
-    if (body.value !== '' && !isValidObservationValue(body.observation_type, body.value)) {
-      context.addIssue({ code: 'custom', path: ['value'], message: 'Invalid value' });
+    if (body.value !== '' && !isPossibleObservationValue(body.observation_type, body.value)) {
+      context.addIssue({ code: 'custom', path: ['value'], message: 'Out of range' });
     }
   });
 
@@ -54,20 +43,22 @@ export type SaveObservationMessages = { value?: TranslationKey; activity?: Trans
 
 /**
  * The field message of a failed save: a field list naming the value wins over one naming the
- * activity; any other failure has none (and is reported by the form).
+ * activity; any other failure has none (and is reported by the form). An empty value is
+ * required; a value the patient typed and that was refused is to be checked against its range.
  */
-export function getSaveObservationMessages(error: unknown): SaveObservationMessages | null {
+export function getSaveObservationMessages(
+  error: unknown,
+  value: string,
+): SaveObservationMessages | null {
   if (!isErrorResponse(error) || error.errorCode !== 400) return null;
   // The list is the record's own (the body check, a reply holding it) or the refusing reply's.
-  const reply = error.data;
-  const list = Array.isArray(error.errorMsg)
-    ? error.errorMsg
-    : isErrorResponse(reply) && Array.isArray(reply.errorMsg)
-      ? reply.errorMsg
-      : null;
-  if (!list) return null;
-  const fields = list.map((entry) => entry?.field);
-  if (fields.includes('value')) return { value: 'Errors.required' };
+  const fields: unknown[] | undefined = Array.isArray(error.errorMsg)
+    ? error.errorMsg.map((entry) => entry?.field)
+    : error.refusedFields;
+  if (!fields) return null;
+  if (fields.includes('value')) {
+    return { value: value === '' ? 'Errors.required' : 'Errors.checkFields' };
+  }
   if (fields.includes('activity_type')) return { activity: 'Errors.required' };
   return {};
 }
@@ -76,7 +67,7 @@ export function getSaveObservationMessages(error: unknown): SaveObservationMessa
 export function useSaveClinicalObservationItemMutation(
   id: string | undefined,
   onSuccess: (reply: unknown) => unknown,
-  onError: (error: unknown) => unknown,
+  onError: (error: unknown, input: ClinicalObservationItemInput) => unknown,
 ) {
   const { route, method } = getSaveObservationRoute(id);
   return useBaseMutation<ClinicalObservationItemInput>({

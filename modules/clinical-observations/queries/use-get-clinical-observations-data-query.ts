@@ -32,7 +32,7 @@ export function useIsClinicalObservationsDataEmpty(): boolean {
   return isPending || isSummaryEmpty(data);
 }
 
-/** The health score: the rounded mean of the scores and the highest one. */
+/** The health score: the sum of the per-sign scores and the highest one. */
 export function useClinicalObservationsScore(): HealthScore & { isPending: boolean } {
   const { data, isPending } = useGetClinicalObservationsDataQuery();
   return useMemo(

@@ -18,6 +18,8 @@ const HEART_RATE = `${BASE}/heart_rate`;
 const OPENED = new Date('2024-06-27T12:15:00.000Z');
 const STORED = '2024-06-20T07:30:00.000Z';
 const REQUIRED = 'This information is required.';
+const CHECK = 'Please check the fields and try again.';
+const HEART_RATE_RANGE = `${CHECK} 20–250 BPM`;
 
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true, now: OPENED });
@@ -77,24 +79,58 @@ describe('ClinicalObservationFormScreen', () => {
     expect(readsAtBack).toEqual([1, 1]);
   });
 
-  test.each([[''], ['-'], ['.'], ['0'], ['-5']])(
-    'the value %p sends nothing and says it is required',
+  test('an empty value sends nothing and says it is required', async () => {
+    renderForm({ type: 'heartRate' });
+    await submit();
+    expect(saves()).toHaveLength(0);
+    expect(screen.getByTestId('observation-form-value-message')).toHaveTextContent(REQUIRED);
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  test.each([['-'], ['.'], ['0'], ['-5'], ['19'], ['251'], ['72.5'], ['1234567'], ['12.']])(
+    'the typed value %p sends nothing and names the range',
     async (typed) => {
       renderForm({ type: 'heartRate' });
       fireEvent.changeText(screen.getByTestId('observation-measure-input'), typed);
       await submit();
       expect(saves()).toHaveLength(0);
-      expect(screen.getByTestId('observation-form-value-message')).toHaveTextContent(REQUIRED);
+      expect(screen.getByTestId('observation-form-value-message')).toHaveTextContent(
+        HEART_RATE_RANGE,
+      );
       expect(mockRouter.back).not.toHaveBeenCalled();
       expect(captureException).not.toHaveBeenCalled();
     },
   );
 
   test.each([
+    ['bodyTemperature', '400', 'Please check the fields and try again. 25–45 °C'],
+    ['oxygenSaturation', '120', 'Please check the fields and try again. 50–100 %'],
+    ['respiratoryRate', '3', 'Please check the fields and try again. 4–70 breaths/min'],
+    ['bloodSugar', '1001', 'Please check the fields and try again. 10–1000 mg/dL'],
+  ])('%s %p is refused with its range', async (type, typed, message) => {
+    renderForm({ type });
+    fireEvent.changeText(screen.getByTestId('observation-measure-input'), typed);
+    await submit();
+    expect(saves()).toHaveLength(0);
+    expect(screen.getByTestId('observation-form-value-message')).toHaveTextContent(message);
+  });
+
+  test('a value longer than a reading can be is shown whole, never cut', () => {
+    renderForm({ type: 'heartRate' });
+    fireEvent.changeText(screen.getByTestId('observation-measure-input'), '1234567');
+    expect(screen.getByTestId('observation-measure-input').props.value).toBe('1234567');
+    expect(screen.getByTestId('observation-measure-input').props.maxLength).toBeUndefined();
+  });
+
+  test.each([
     ['1,5', '1.5'],
     ['36.666', '36.66'],
     ['007', '7'],
     ['1.2.3', '12.3'],
+    ['٣٦٫٦', '36.6'],
+    ['۳۷٫۵', '37.5'],
+    ['٣٦،٦', '36.6'],
   ])('typing %p shows %p', (typed, shown) => {
     renderForm({ type: 'bodyTemperature' });
     fireEvent.changeText(screen.getByTestId('observation-measure-input'), typed);
@@ -125,22 +161,50 @@ describe('ClinicalObservationFormScreen', () => {
     ]);
   });
 
-  test.each([
-    ['untouched', undefined],
-    ['half cleared', ''],
-    ['zero', '0'],
-  ])('a %s pressure pair is refused as required, never 0/0 or the old value', async (_, lower) => {
-    renderForm(
-      lower === undefined
-        ? { type: 'bloodPressure' }
-        : { type: 'bloodPressure', id: '5', currentValue: '120/80', currentTakenAt: STORED },
-    );
-    if (lower !== undefined) {
-      fireEvent.changeText(screen.getByTestId('observation-diastolic-input'), lower);
-    }
+  test('an untouched pressure pair is refused as required, never sent as 0/0', async () => {
+    renderForm({ type: 'bloodPressure' });
     await submit();
     expect(saves()).toHaveLength(0);
     expect(screen.getByTestId('observation-form-value-message')).toHaveTextContent(REQUIRED);
+  });
+
+  test.each([
+    ['half cleared', '120', ''],
+    ['zero', '120', '0'],
+    ['upper below lower', '80', '120'],
+    ['impossible', '999', '999'],
+    ['typed with a letter', '12a', '80'],
+  ])('a %s pressure pair is refused with both ranges', async (_, upper, lower) => {
+    renderForm({ type: 'bloodPressure', id: '5', currentValue: '120/80', currentTakenAt: STORED });
+    fireEvent.changeText(screen.getByTestId('observation-systolic-input'), upper);
+    fireEvent.changeText(screen.getByTestId('observation-diastolic-input'), lower);
+    await submit();
+    expect(saves()).toHaveLength(0);
+    expect(screen.getByTestId('observation-form-value-message')).toHaveTextContent(
+      `${CHECK} 50–260 / 20–160 mmHg`,
+    );
+  });
+
+  test('Arabic digits in the pressure fields are sent as ASCII digits', async () => {
+    fetchMock.reply('POST', SUMMARY_PATH, { body: {} });
+    renderForm({ type: 'bloodPressure' });
+    fireEvent.changeText(screen.getByTestId('observation-systolic-input'), '١٢٠');
+    fireEvent.changeText(screen.getByTestId('observation-diastolic-input'), '۸۰');
+    expect(screen.getByTestId('observation-systolic-input').props.value).toBe('120');
+    await submit();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].form).toContainEqual(['value', '120/80']);
+  });
+
+  test('the form is no button to a screen reader', () => {
+    renderForm({ type: 'heartRate' });
+    const area = screen.getByTestId('keyboard-dismiss-area');
+    expect(area.props.accessible).toBe(false);
+    expect(area.props.role).toBeUndefined();
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'observation-form-back',
+      'observation-form-submit',
+    ]);
   });
 
   test('the id "0" still corrects its reading', async () => {
@@ -172,7 +236,9 @@ describe('ClinicalObservationFormScreen', () => {
     fireEvent.changeText(screen.getByTestId('observation-measure-input'), '72');
     await submit();
     await waitFor(() =>
-      expect(screen.getByTestId('observation-form-value-message')).toHaveTextContent(REQUIRED),
+      expect(screen.getByTestId('observation-form-value-message')).toHaveTextContent(
+        HEART_RATE_RANGE,
+      ),
     );
     expect(screen.queryByTestId('observation-form-activity-message')).toBeNull();
     expect(captureException).not.toHaveBeenCalled();

@@ -3,13 +3,23 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { AppText } from '@/components/app-text';
+import { AppText, asText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { ChevronDownIcon } from '@/components/icons';
 import { useFieldMessages } from '@/components/input';
+import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
 import { PageContainer } from '@/components/page-container';
 import { ResponsiveInset } from '@/components/responsive-inset';
-import { LogError, createStyleSheet, dateFormats, useStyles, useTranslations } from '@/native';
+import {
+  LogError,
+  createStyleSheet,
+  dateFormats,
+  keepLeftToRight,
+  renderLocalizedNumber,
+  useStyles,
+  useTranslations,
+  type TranslationKey,
+} from '@/native';
 import { formatTime, getFormattedDate } from '@/native/utils/dates';
 
 import { ClinicalObservationTypeTitle } from '../components/clinical-observation-type-title';
@@ -29,6 +39,7 @@ import {
 } from '../mutations/use-save-clinical-observation-item-mutation';
 import { useObserveClinicalObservationsData } from '../queries/use-get-clinical-observations-data-query';
 import { useObserveClinicalObservationsHistory } from '../queries/use-get-clinical-observations-history-query';
+import { getObservationRanges } from '../observation-ranges';
 import { readTakenAt } from '../summary';
 import { firstParam, getClinicalObservationTypeValue, useClinicalObservationType } from '../types';
 
@@ -41,6 +52,8 @@ type FormParams = {
 };
 
 const FIELDS = ['value', 'activity'] as const;
+
+type Translate = ReturnType<typeof useTranslations>['t'];
 
 export type ReadingTime = {
   /** What the date and time rows show; nothing for a given time that cannot be read. */
@@ -60,6 +73,27 @@ export function getReadingTime(currentTakenAt: string | undefined, openedAt: Dat
 /** Whether the form corrects a stored reading (the button's text only). */
 export function isEditMode(id: string | undefined, currentTakenAt: string | undefined): boolean {
   return (id !== undefined && Number(id) > 0) || currentTakenAt !== undefined;
+}
+
+/**
+ * The value row's message: a refused reading names the range the sign can take beside the
+ * general request to check it ("Please check the fields and try again. 20–250 BPM").
+ */
+export function getValueMessage(
+  message: TranslationKey,
+  requestName: string | undefined,
+  unit: TranslationKey | undefined,
+  t: Translate,
+): string {
+  const text = asText(t(message));
+  if (message !== 'Errors.checkFields') return text;
+  const ranges = getObservationRanges(requestName);
+  if (ranges.length === 0) return text;
+  const span = ranges
+    .map(({ min, max }) => `${renderLocalizedNumber(min)}–${renderLocalizedNumber(max)}`)
+    .join(' / ');
+  const unitText = unit ? asText(t(unit)) : '';
+  return `${text} ${keepLeftToRight(unitText ? `${span} ${unitText}` : span)}`;
 }
 
 function toActivity(value: string | undefined): ActivityType {
@@ -108,8 +142,8 @@ export function ClinicalObservationFormScreen() {
       // A save that ends after the patient left the form moves nothing.
       if (mounted.current && router.canGoBack()) router.back();
     },
-    (error) => {
-      const messages = getSaveObservationMessages(error);
+    (error, input) => {
+      const messages = getSaveObservationMessages(error, input.value);
       if (!messages) {
         LogError(error, SAVE_OBSERVATION_ERROR_TAG);
         return;
@@ -139,7 +173,8 @@ export function ClinicalObservationFormScreen() {
 
   return (
     <PageContainer background={theme.colors.gray9} testID="observation-form">
-      <Button noPressFeedback style={styles.fill} onPress={() => Keyboard.dismiss()}>
+      {/* A press outside the fields closes the keyboard; one into a field keeps its focus. */}
+      <KeyBoardAvoidContainer style={styles.fill}>
         <ResponsiveInset />
         <BackButton testID="observation-form-back" />
         <View style={styles.card}>
@@ -181,8 +216,14 @@ export function ClinicalObservationFormScreen() {
                 color="error1"
                 style={styles.message}
                 testID="observation-form-value-message"
-                tx={fieldMessages.messages.value}
-              />
+              >
+                {getValueMessage(
+                  fieldMessages.messages.value,
+                  getClinicalObservationTypeValue(type),
+                  info.unit,
+                  t,
+                )}
+              </AppText>
             ) : null}
             <FormItem
               label="General.activityType"
@@ -236,7 +277,7 @@ export function ClinicalObservationFormScreen() {
           }
           onPress={submit}
         />
-      </Button>
+      </KeyBoardAvoidContainer>
     </PageContainer>
   );
 }

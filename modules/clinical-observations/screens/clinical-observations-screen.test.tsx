@@ -82,9 +82,12 @@ describe('ClinicalObservationsScreen', () => {
   });
 
   test.each([
-    [[7, 0, 0, 0, 0, 0], ATTENTION],
+    [[3, 0, 0, 0, 0, 0], ATTENTION],
+    [[1, 1, 1, 1, 1, 0], ATTENTION],
     [[0, 5], ATTENTION],
-    [[0, 4], STABLE],
+    [[2, 2, 0, 0, 0, 0], STABLE],
+    [[1, 1, 2], STABLE],
+    [[0, 0, 0, 0, 0, 0], STABLE],
     [[null, null], MORE_INFO],
   ])('scores %j give the advice %p', async (scores, advice) => {
     const names = [

@@ -23,6 +23,30 @@ describe('medical body check', () => {
     expect(medicalDetailsSchema.parse({ height: '', weight }).weight).toBe(sent);
   });
 
+  test.each([
+    ['30', '1'],
+    ['250', '400'],
+    ['172.5', '72.5'],
+  ])('height %p and weight %p are taken', (height, weight) => {
+    expect(medicalDetailsSchema.safeParse({ height, weight }).success).toBe(true);
+  });
+
+  test.each([
+    ['999', '70', ['height']],
+    ['29.9', '70', ['height']],
+    ['250.1', '70', ['height']],
+    ['172', '0', ['weight']],
+    ['172', '400.5', ['weight']],
+    ['172', '0.5', ['weight']],
+    ['10', '999', ['height', 'weight']],
+  ])('height %p and weight %p are refused on %j', (height, weight, fields) => {
+    const result = medicalDetailsSchema.safeParse({ height, weight });
+    expect(result.success).toBe(false);
+    if (!result.success) {
+      expect(formatValidationError(result.error).errorMsg.map((e) => e.field)).toEqual(fields);
+    }
+  });
+
   test.each(['1234', '72.55', 'abc', '7a', '.5'])('%p is refused under its field', (height) => {
     const result = medicalDetailsSchema.safeParse({ height, weight: '70' });
     expect(result.success).toBe(false);
@@ -44,6 +68,12 @@ test.each([
   [personalDetailsSchema, { email: '' }, true],
   [personalDetailsSchema, {}, true],
   [personalDetailsSchema, { email: 'word' }, false],
+  [personalDetailsSchema, { email: `${'a'.repeat(243)}@example.com` }, false],
+  [
+    supportTicketSchema,
+    { name: 'A', email: `${'a'.repeat(243)}@example.com`, message: 'm' },
+    false,
+  ],
   [supportTicketSchema, { name: ' ', email: 'a@b.co', message: 'm' }, true],
   [supportTicketSchema, { name: 'A', email: 'word', message: 'm' }, false],
   [supportTicketSchema, { name: '', email: 'a@b.co', message: 'm' }, false],
@@ -65,6 +95,29 @@ describe('form reactions', () => {
       { errorCode: 400, errorMsg: 'API call response not ok' },
       CAREGIVER_FIELD_RULES,
       'alert',
+    ],
+    [
+      'a refusal of the server naming its own field',
+      {
+        errorCode: 400,
+        errorMsg: 'API call response not ok',
+        refusedFields: ['caretakerfirstname'],
+      },
+      CAREGIVER_FIELD_RULES,
+      'firstname',
+    ],
+    [
+      'the first field of the form wins over a later one',
+      list('caretakergsm', 'caretakerlastname'),
+      CAREGIVER_FIELD_RULES,
+      'lastname',
+    ],
+    ['a refused phone', list('gsm'), CAREGIVER_FIELD_RULES, 'phone'],
+    [
+      'a server refusal of a height',
+      { errorCode: 400, errorMsg: 'API call response not ok', refusedFields: ['height'] },
+      MEDICAL_FIELD_RULES,
+      'height',
     ],
     ['a server error', { errorCode: 500, errorMsg: 'x' }, CAREGIVER_FIELD_RULES, 'alert'],
     ['no reply at all', new TypeError('Network request failed'), CAREGIVER_FIELD_RULES, 'alert'],

@@ -1,7 +1,13 @@
 // The account area's own writes, each on the one mutation runner with its body check.
 import { z } from 'zod';
 
-import { queryKeys, useBaseMutation, type MutationCallbacks } from '@/lib/api';
+import {
+  EMAIL_MAX_LENGTH,
+  optionalEmailSchema,
+  queryKeys,
+  useBaseMutation,
+  type MutationCallbacks,
+} from '@/lib/api';
 
 export const PATIENT_ROUTE = '/api/mobile/v1/patients';
 export const PHOTO_ROUTE = '/api/mobile/v1/patients/photo';
@@ -19,9 +25,7 @@ export function useDeletePersonalPhotoMutation({ onSuccess, onError }: MutationC
   });
 }
 
-export const personalDetailsSchema = z.object({
-  email: z.union([z.email(), z.literal('')]).optional(),
-});
+export const personalDetailsSchema = z.object({ email: optionalEmailSchema });
 
 export type PersonalDetailsInput = z.input<typeof personalDetailsSchema>;
 type PersonalDetailsBody = z.output<typeof personalDetailsSchema>;
@@ -58,13 +62,26 @@ export const MEASURE_PATTERN = /^(\d{1,3}([.,]\d)?)?$/;
 /** The longest text a measure field takes while typing ("172.5"). */
 export const MEASURE_MAX_LENGTH = 5;
 
-const measure = z
-  .string()
-  .regex(MEASURE_PATTERN)
-  .transform((value) => value.replace(',', '.'))
-  .optional();
+/** The heights (cm) and weights (kg) a body can have. */
+export const MEDICAL_RANGES = {
+  height: { min: 30, max: 250 },
+  weight: { min: 1, max: 400 },
+} as const;
 
-export const medicalDetailsSchema = z.object({ height: measure, weight: measure });
+const measure = ({ min, max }: { min: number; max: number }) =>
+  z
+    .string()
+    .regex(MEASURE_PATTERN)
+    .transform((value) => value.replace(',', '.'))
+    .refine((value) => value === '' || (Number(value) >= min && Number(value) <= max), {
+      message: `Between ${min} and ${max}`,
+    })
+    .optional();
+
+export const medicalDetailsSchema = z.object({
+  height: measure(MEDICAL_RANGES.height),
+  weight: measure(MEDICAL_RANGES.weight),
+});
 
 export type MedicalDetailsInput = z.input<typeof medicalDetailsSchema>;
 type MedicalDetailsBody = z.output<typeof medicalDetailsSchema>;
@@ -95,7 +112,7 @@ export function useSaveMedicalDetailsMutation({
 
 export const supportTicketSchema = z.object({
   name: z.string().min(1),
-  email: z.email(),
+  email: z.email().max(EMAIL_MAX_LENGTH),
   message: z.string().min(1),
 });
 

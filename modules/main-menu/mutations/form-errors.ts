@@ -4,10 +4,15 @@
 import { isErrorResponse, type FieldMessage } from '@/lib/api';
 import type { TranslationKey } from '@/native';
 
-/** The field list of a body the schema refused (code 400 with a list); none otherwise. */
+/**
+ * The field list of a refused body: the body check's own (code 400 with a list, nothing was
+ * sent) or the one of a server that refused the request with 400; none otherwise.
+ */
 export function getFieldList(error: unknown): FieldMessage[] | undefined {
   if (!isErrorResponse(error) || error.errorCode !== 400) return undefined;
-  const list: unknown = error.errorMsg;
+  const list: unknown = Array.isArray(error.errorMsg)
+    ? error.errorMsg
+    : error.refusedFields?.map((field) => ({ field, message: '' }));
   if (!Array.isArray(list)) return undefined;
   return list.filter(
     (entry): entry is FieldMessage =>
@@ -37,11 +42,24 @@ export function getFormReaction<F extends string>(
   return rule ? { kind: 'field', field: rule[1], message: rule[2] } : { kind: 'none' };
 }
 
+// The body check names the app's fields; the patient backend names its own form fields.
 export const PERSONAL_FIELD_RULES: readonly FieldRule<'email'>[] = [
   ['email', 'email', 'Errors.invalidEmail'],
 ];
-export const CAREGIVER_FIELD_RULES: readonly FieldRule<'email'>[] = [
+export type CaregiverField = 'firstname' | 'lastname' | 'email' | 'phone';
+export const CAREGIVER_FIELD_RULES: readonly FieldRule<CaregiverField>[] = [
+  ['firstname', 'firstname', 'Errors.checkFields'],
+  ['caretakerfirstname', 'firstname', 'Errors.checkFields'],
+  ['lastname', 'lastname', 'Errors.checkFields'],
+  ['caretakerlastname', 'lastname', 'Errors.checkFields'],
   ['email', 'email', 'Errors.invalidEmail'],
+  ['caretakeremail', 'email', 'Errors.invalidEmail'],
+  ['gsm', 'phone', 'Errors.checkFields'],
+  ['caretakergsm', 'phone', 'Errors.checkFields'],
+  ['gsmcountrycode', 'phone', 'Errors.checkFields'],
+  ['caretakergsmcountrycode', 'phone', 'Errors.checkFields'],
+  ['countrycode', 'phone', 'Errors.checkFields'],
+  ['caretakercountrycode', 'phone', 'Errors.checkFields'],
 ];
 export const MEDICAL_FIELD_RULES: readonly FieldRule<'height' | 'weight'>[] = [
   ['height', 'height', 'Errors.checkFields'],

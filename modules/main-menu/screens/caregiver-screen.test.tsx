@@ -135,3 +135,34 @@ test('a cleared last name disables saving', async () => {
   await actAndSettle(() => fireEvent.changeText(getField('caregiver-last-name'), ''));
   expect(screen.getAllByTestId('detail-form-save')[0]).toBeDisabled();
 });
+
+test.each([
+  ['letters in it', 'abc12x'],
+  ['more than 15 digits with its calling code', '416555012345678'],
+])(
+  'a phone with %s is refused, not changed: its field says so and takes the focus',
+  async (_, typed) => {
+    await renderCaregiver(CANADA);
+    await actAndSettle(() => fireEvent.changeText(getField('phone-number-field'), typed));
+    await save();
+    expect(fetchMock.callsTo('PUT', RECORD)).toHaveLength(0);
+    expect(screen.getByText('Please check the fields and try again.')).toBeTruthy();
+    expect(getField('phone-number-field').props.value).toBe(typed);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  },
+);
+
+test('a first name the server refuses is named at its field, with no alert', async () => {
+  await renderCaregiver(CANADA);
+  fetchMock.reply('PUT', RECORD, {
+    status: 400,
+    body: { errorCode: 400, errorMsg: [{ field: 'caretakerfirstname', message: 'Too long' }] },
+  });
+  await actAndSettle(() => fireEvent.changeText(getField('caregiver-first-name'), 'L'.repeat(150)));
+  await save();
+  expect(fetchMock.callsTo('PUT', RECORD)).toHaveLength(1);
+  expect(screen.getByText('Please check the fields and try again.')).toBeTruthy();
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(mockRouter.replace).not.toHaveBeenCalled();
+});

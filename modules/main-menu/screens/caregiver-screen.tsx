@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { type TextInputInstance, View } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 import { useAtom } from 'jotai';
@@ -14,7 +14,11 @@ import { createStyleSheet, focusWithDelay, LogError, useStyles, useTranslations 
 import { DetailFormFrame, handleSaveFailure, useDetailForm } from '../components/detail-form-frame';
 import { Form } from '../components/form';
 import { getCaregiverFill } from '../logic/detail-forms';
-import { CAREGIVER_FIELD_RULES, SAVE_ERROR_TAGS } from '../mutations/form-errors';
+import {
+  CAREGIVER_FIELD_RULES,
+  SAVE_ERROR_TAGS,
+  type CaregiverField,
+} from '../mutations/form-errors';
 
 const sheet = createStyleSheet(() => ({ bottom: { height: 20 } }));
 
@@ -37,6 +41,12 @@ export function CaregiverScreen() {
   const emailField = useRef<TextInputInstance>(null);
   const phoneField = useRef<TextInputInstance>(null);
   const messages = useFieldMessages(['firstname', 'lastname', 'email', 'phone'] as const);
+  const fields: Record<CaregiverField, RefObject<TextInputInstance | null>> = {
+    firstname: firstNameField,
+    lastname: lastNameField,
+    email: emailField,
+    phone: phoneField,
+  };
 
   useEffect(() => {
     if (filled.current || loading || !caretaker) return;
@@ -82,7 +92,7 @@ export function CaregiverScreen() {
         tag: SAVE_ERROR_TAGS.caregiver,
         onField: (field, message) => {
           messages.setField(field, message);
-          emailField.current?.focus();
+          fields[field].current?.focus();
         },
       });
     },
@@ -103,7 +113,7 @@ export function CaregiverScreen() {
     });
   };
 
-  const message = (field: 'firstname' | 'lastname' | 'email' | 'phone') =>
+  const message = (field: CaregiverField) =>
     messages.messages[field] ? asText(t(messages.messages[field])) : '';
 
   return (

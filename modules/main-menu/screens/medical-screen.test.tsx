@@ -89,6 +89,18 @@ test('a height the body check refuses shows its message, sends nothing and takes
   expect(screen.getByText(/check/i)).toBeTruthy();
 });
 
+test.each([
+  ['a height of 999', 'medical-height', '999'],
+  ['a weight of 0', 'medical-weight', '0'],
+])('%s is refused before any request, at its field', async (_, field, typed) => {
+  await renderMedical();
+  await actAndSettle(() => fireEvent.changeText(getField(field), typed));
+  await save();
+  expect(fetchMock.callsTo('PUT', RECORD)).toHaveLength(0);
+  expect(screen.getByText('Please check the fields and try again.')).toBeTruthy();
+  expect(mockRouter.replace).not.toHaveBeenCalled();
+});
+
 test('typing stops at five characters', async () => {
   await renderMedical();
   await actAndSettle(() => fireEvent.changeText(getField('medical-height'), '172.55'));

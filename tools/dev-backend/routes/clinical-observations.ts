@@ -1,6 +1,7 @@
 // Vital signs at home: the summary of the newest reading of each sign with a score, one sign's
 // history (newest first), a new reading (POST) and a correction of the patient's own (PUT).
-// The scores come from a made-up table of bands: test data for the screens, not a clinical score.
+// Each reading is scored on early-warning bands of 0 to 3 of the NEWS2 kind (table in the
+// README): test data for the screens, not a clinical score.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
@@ -40,25 +41,70 @@ interface ObservationArea {
   readings: Reading[];
 }
 
-/** [normal from, normal to, outside from, outside to]: 0 inside the normal band, 3 inside the outer one, 7 beyond. */
-const BANDS: Record<SignName, [number, number, number, number]> = {
-  blood_pressure: [101, 139, 91, 179],
-  heart_rate: [51, 90, 41, 130],
-  body_temperature: [36.1, 38, 35.1, 39],
-  oxygen_saturation: [96, 100, 92, 100],
-  respiratory_rate: [12, 20, 9, 24],
-  blood_sugar: [70, 140, 54, 250],
-  consciousness_level: [90, 100, 50, 100],
+/** [score, up to and including]: the first band whose upper end the value does not pass. */
+type Bands = readonly (readonly [score: number, upTo: number])[];
+
+const ABOVE_ALL = Number.POSITIVE_INFINITY;
+
+/** Early-warning bands of the NEWS2 kind; blood pressure by its upper (systolic) value. */
+export const BANDS: Record<SignName, Bands> = {
+  respiratory_rate: [
+    [3, 8],
+    [1, 11],
+    [0, 20],
+    [2, 24],
+    [3, ABOVE_ALL],
+  ],
+  oxygen_saturation: [
+    [3, 91],
+    [2, 93],
+    [1, 95],
+    [0, ABOVE_ALL],
+  ],
+  blood_pressure: [
+    [3, 90],
+    [2, 100],
+    [1, 110],
+    [0, 219],
+    [3, ABOVE_ALL],
+  ],
+  heart_rate: [
+    [3, 40],
+    [1, 50],
+    [0, 90],
+    [1, 110],
+    [2, 130],
+    [3, ABOVE_ALL],
+  ],
+  body_temperature: [
+    [3, 35],
+    [1, 36],
+    [0, 38],
+    [1, 39],
+    [2, ABOVE_ALL],
+  ],
+  // Not a NEWS2 sign: bands of the same size around a normal fasting range.
+  blood_sugar: [
+    [3, 53],
+    [2, 69],
+    [0, 140],
+    [1, 180],
+    [2, 250],
+    [3, ABOVE_ALL],
+  ],
+  consciousness_level: [
+    [3, 89],
+    [0, ABOVE_ALL],
+  ],
 };
 
-/** The made-up score of one reading (blood pressure by its upper value). */
+/** The score of one reading (blood pressure by its upper value); none for a value no number. */
 export function scoreOf(type: SignName, value: string): number | null {
   const number = Number(type === 'blood_pressure' ? value.split('/')[0] : value);
-  if (!Number.isFinite(number)) return null;
-  const [low, high, outerLow, outerHigh] = BANDS[type];
-  if (number >= low && number <= high) return 0;
-  if (number >= outerLow && number <= outerHigh) return 3;
-  return 7;
+  if (value === '' || !Number.isFinite(number)) return null;
+  // The bands' upper ends are inclusive; readings come with at most one decimal.
+  const band = BANDS[type].find(([, upTo]) => number <= upTo);
+  return band ? band[0] : null;
 }
 
 /** A normal reading of each offered sign, varied a little by the day. */
@@ -133,8 +179,32 @@ export function historyRecord(reading: Reading): Record<string, unknown> {
   return record;
 }
 
-const positiveDecimal = /^(\d+(\.\d*)?|\.\d+)$/;
-const pressurePair = /^(\d{1,3})\/(\d{1,3})$/;
+/** Readings a body can have, as the app checks them: [lowest, highest, decimals]. */
+export const RANGES: Record<Exclude<SignName, 'blood_pressure'>, [number, number, 0 | 1]> = {
+  heart_rate: [20, 250, 0],
+  body_temperature: [25, 45, 1],
+  oxygen_saturation: [50, 100, 0],
+  respiratory_rate: [4, 70, 0],
+  blood_sugar: [10, 1000, 0],
+  consciousness_level: [0, 100, 0],
+};
+const SYSTOLIC: [number, number] = [50, 260];
+const DIASTOLIC: [number, number] = [20, 160];
+
+const inRange = (number: number, [low, high]: readonly number[]) => number >= low && number <= high;
+
+export function isPossibleValue(type: SignName, value: string): boolean {
+  if (type === 'blood_pressure') {
+    const pair = /^(\d+)\/(\d+)$/.exec(value);
+    if (!pair) return false;
+    const [upper, lower] = [Number(pair[1]), Number(pair[2])];
+    return inRange(upper, SYSTOLIC) && inRange(lower, DIASTOLIC) && upper > lower;
+  }
+  if (!Object.hasOwn(RANGES, type)) return false;
+  const [low, high, decimals] = RANGES[type];
+  const written = decimals === 1 ? /^\d+(\.\d)?$/ : /^\d+$/;
+  return written.test(value) && inRange(Number(value), [low, high]);
+}
 
 /** The body of a reading, checked as the app checks it before sending. */
 export const readingSchema = z
@@ -145,12 +215,9 @@ export const readingSchema = z
     activity_type: z.enum(ACTIVITIES),
   })
   .superRefine((body, context) => {
-    const pair = pressurePair.exec(body.value);
-    const valid =
-      body.observation_type === 'blood_pressure'
-        ? pair !== null && Number(pair[1]) > 0 && Number(pair[2]) > 0
-        : positiveDecimal.test(body.value) && Number(body.value) > 0;
-    if (!valid) context.addIssue({ code: 'custom', path: ['value'], message: 'Invalid value' });
+    if (!isPossibleValue(body.observation_type, body.value)) {
+      context.addIssue({ code: 'custom', path: ['value'], message: 'Out of range' });
+    }
   });
 
 const FIELDS = new Set(['observation_type', 'value', 'taken_at', 'activity_type']);

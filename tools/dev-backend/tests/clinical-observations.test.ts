@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { scoreOf } from '../routes/clinical-observations';
+import { BANDS, scoreOf } from '../routes/clinical-observations';
 import { startTestBackend, type TestBackend } from './helpers';
 
 const BASE = '/api/mobile/v1/patients/hospital_at_home';
@@ -104,7 +104,7 @@ describe('clinical observations', () => {
 
     const summary = await read<Summary>(SUMMARY);
     assert.equal(summary.heartRate.currentValue, '140');
-    assert.equal(summary.heartRate.chews, 7);
+    assert.equal(summary.heartRate.chews, 3);
     assert.equal((await read<History>(`${BASE}/heart_rate`))[0].id, reading.id);
 
     const corrected = await send(
@@ -131,6 +131,13 @@ describe('clinical observations', () => {
       [{ ...READING, value: '.' }, 'value'],
       [{ ...READING, observation_type: 'blood_pressure', value: '0/0' }, 'value'],
       [{ ...READING, observation_type: 'blood_pressure', value: '120' }, 'value'],
+      [{ ...READING, observation_type: 'blood_pressure', value: '80/120' }, 'value'],
+      [{ ...READING, observation_type: 'blood_pressure', value: '999/999' }, 'value'],
+      [{ ...READING, observation_type: 'oxygen_saturation', value: '120' }, 'value'],
+      [{ ...READING, observation_type: 'body_temperature', value: '400' }, 'value'],
+      [{ ...READING, observation_type: 'body_temperature', value: '36.66' }, 'value'],
+      [{ ...READING, value: '12.' }, 'value'],
+      [{ ...READING, value: '1234567' }, 'value'],
       [{ ...READING, taken_at: 'yesterday' }, 'taken_at'],
       [{ ...READING, activity_type: 'walking' }, 'activity_type'],
       [{ ...READING, extra: '1' }, 'extra'],
@@ -148,18 +155,52 @@ describe('clinical observations', () => {
   });
 });
 
-describe('made-up score bands', () => {
+describe('early-warning score bands', () => {
   const cases: [Parameters<typeof scoreOf>[0], string, number | null][] = [
     ['heart_rate', '72', 0],
-    ['heart_rate', '95', 3],
-    ['heart_rate', '140', 7],
+    ['heart_rate', '40', 3],
+    ['heart_rate', '41', 1],
+    ['heart_rate', '91', 1],
+    ['heart_rate', '110', 1],
+    ['heart_rate', '111', 2],
+    ['heart_rate', '131', 3],
+    ['heart_rate', '140', 3],
     ['blood_pressure', '120/80', 0],
-    ['blood_pressure', '185/95', 7],
-    ['body_temperature', '38.5', 3],
-    ['oxygen_saturation', '88', 7],
+    ['blood_pressure', '150/90', 0],
+    ['blood_pressure', '101/70', 1],
+    ['blood_pressure', '95/60', 2],
+    ['blood_pressure', '85/60', 3],
+    ['blood_pressure', '220/100', 3],
+    ['body_temperature', '35', 3],
+    ['body_temperature', '35.1', 1],
+    ['body_temperature', '36.6', 0],
+    ['body_temperature', '38.5', 1],
+    ['body_temperature', '39.1', 2],
+    ['oxygen_saturation', '96', 0],
+    ['oxygen_saturation', '95', 1],
+    ['oxygen_saturation', '93', 2],
+    ['oxygen_saturation', '90', 3],
+    ['respiratory_rate', '8', 3],
+    ['respiratory_rate', '11', 1],
+    ['respiratory_rate', '16', 0],
+    ['respiratory_rate', '22', 2],
+    ['respiratory_rate', '26', 3],
+    ['blood_sugar', '100', 0],
+    ['blood_sugar', '200', 2],
+    ['blood_sugar', '300', 3],
+    ['blood_sugar', '50', 3],
+    ['consciousness_level', '100', 0],
+    ['consciousness_level', '60', 3],
     ['heart_rate', 'abc', null],
+    ['heart_rate', '', null],
   ];
   for (const [type, value, expected] of cases) {
     test(`${type} ${value} scores ${expected}`, () => assert.equal(scoreOf(type, value), expected));
   }
+
+  test('no score goes above 3', () => {
+    for (const bands of Object.values(BANDS)) {
+      for (const [score] of bands) assert.ok(score >= 0 && score <= 3, String(score));
+    }
+  });
 });
