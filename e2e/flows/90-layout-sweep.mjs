@@ -1,0 +1,184 @@
+// The layout sweep: every address of the route table that a patient reaches, opened by URL in
+// English and Arabic on a common phone and in English on a small one, and the main screens in
+// the European languages. Each screen is read as laid out (e2e/layout-checks.mjs): texts over
+// each other or over pictures, text past the screen's side, controls that cannot be scrolled to,
+// and Arabic rows whose label does not stand at the right. A failing screen is photographed.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { OUTPUT_DIR, WEB_STORAGE } from '../harness.mjs';
+import { inspectControls, inspectLayout } from '../layout-checks.mjs';
+
+const PHONE = { width: 412, height: 915 };
+const SMALL_PHONE = { width: 360, height: 640 };
+
+/** The route table's addresses, read from its source (groups such as "(cards)" left out). */
+function routeTable() {
+  const source = readFileSync(new URL('../../lib/navigation/routes.ts', import.meta.url), 'utf8');
+  const table = source.slice(source.indexOf('export const ROUTES'), source.indexOf('} as const'));
+  return [...table.matchAll(/'(\/[^']*)'/g)].map(
+    ([, address]) => address.replace(/\/\([^)]+\)/g, '') || '/',
+  );
+}
+
+// Who opens which part of the table, and the search parameters an address needs to show more
+// than its empty state. The sign-in screens and the start-up's own addresses are not a signed-in
+// patient's screens.
+const NOT_SWEPT = [/^\/$/, /^\/auth/, /^\/wizard/, /^\/whiteboard$/];
+const PRE_OP_ONLY = /^\/pre-op/;
+const POST_OP_ONLY = /^\/dashboard/;
+const PARAMS = {
+  '/dashboard/clinical-observation-item': '?type=bloodPressure',
+  '/dashboard/clinical-observation-form': '?type=bloodPressure',
+  '/library/video-details': '?id=101',
+  '/library/physio-difficulty': '?exerciseId=101',
+  '/library/physio-preop': '?type=preop',
+};
+// Screens that a patient sees most, swept in every European language.
+const KEY_SCREENS = [
+  ['postOp', '/dashboard'],
+  ['postOp', '/dashboard?initialActiveTab=messages'],
+  ['postOp', '/dashboard/clinical-observations'],
+  ['postOp', '/dashboard/clinical-observation-form?type=bloodPressure'],
+  ['preOp', '/pre-op'],
+  ['preOp', '/pre-op/pre-op-status'],
+  ['postOp', '/main-menu'],
+  ['postOp', '/main-menu/profile'],
+  ['postOp', '/main-menu/medical'],
+  ['postOp', '/library'],
+];
+const EUROPEAN = ['fr', 'nl', 'pl', 'es', 'pt', 'sv'];
+
+function sweptScreens() {
+  const screens = [];
+  for (const address of new Set(routeTable())) {
+    if (NOT_SWEPT.some((pattern) => pattern.test(address))) continue;
+    const path = address + (PARAMS[address] ?? '');
+    if (!POST_OP_ONLY.test(address)) screens.push(['preOp', path]);
+    if (!PRE_OP_ONLY.test(address)) screens.push(['postOp', path]);
+  }
+  screens.push(['postOp', '/dashboard?initialActiveTab=messages']);
+  return screens;
+}
+
+const table = (code) => readFileSync(new URL(`../../texts/${code}.json`, import.meta.url), 'utf8');
+
+/** A page of its own for one patient, language and window, reused for every address. */
+async function openPass(context, patient, language, viewport) {
+  const browser = context.context.browser();
+  // Reduced motion: the splash and the page transitions are left out, so a screen settles at once.
+  const pass = await browser.newContext({ viewport, reducedMotion: 'reduce' });
+  await pass.route(
+    (url) => !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname),
+    (route) => route.abort('blockedbyclient'),
+  );
+  const token = await context.backend.token(patient);
+  await pass.addInitScript(
+    ({ storage, value, code, data }) => {
+      window[storage.token.area].setItem(storage.token.key, value);
+      for (const flag of [storage.onboardingDone, storage.firstAccessDone]) {
+        window[flag.area].setItem(flag.key, flag.value);
+      }
+      localStorage.setItem('wendaro.language.code', code);
+      localStorage.setItem('wendaro.language.data', data);
+    },
+    { storage: WEB_STORAGE, value: token, code: language, data: table(language) },
+  );
+  const page = await pass.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors, close: () => pass.close() };
+}
+
+// The screen has settled when what it shows and where it shows it stopped changing.
+const LAYOUT_SIGNATURE = () => {
+  const parts = [];
+  for (const element of document.querySelectorAll('#root [data-testid], #root img, #root svg')) {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0) continue;
+    parts.push(`${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)}`);
+  }
+  return `${parts.length}|${parts.join(';')}|${document.body.innerText.length}`;
+};
+
+async function settle(page, { quietMs = 600, timeoutMs = 8000 } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  // The reads of the screen first; a poll that never rests is cut short by the timeout.
+  await page.waitForLoadState('networkidle', { timeout: timeoutMs }).catch(() => undefined);
+  await page
+    .locator('[data-testid="splash"]')
+    .waitFor({ state: 'detached', timeout: timeoutMs })
+    .catch(() => undefined);
+  let last = '';
+  let since = Date.now();
+  while (Date.now() < deadline) {
+    const now = await page.evaluate(LAYOUT_SIGNATURE);
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return;
+    }
+    await page.waitForTimeout(150);
+  }
+}
+
+const fileName = (label) => label.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
+
+async function sweepPass(context, { patient, language, viewport, screens }, failures) {
+  const { page, errors, close } = await openPass(context, patient, language, viewport);
+  const where = `${language} ${viewport.width}x${viewport.height}`;
+  try {
+    for (const path of screens) {
+      await page.goto(`${context.webUrl}${path}`, { waitUntil: 'load' });
+      await settle(page);
+      const problems = [
+        ...(await page.evaluate(inspectLayout, { rtl: language === 'ar' })),
+        ...(await page.evaluate(inspectControls)),
+      ];
+      const label = `${where} ${patient} ${path}`;
+      if (process.env.E2E_SWEEP_SHOTS === '1') {
+        await page.screenshot({ path: join(OUTPUT_DIR, `sweep-${fileName(label)}.png`) });
+      }
+      if (problems.length === 0) continue;
+      failures.push(`${label}: ${problems.join('; ')}`);
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await page.screenshot({ path: join(OUTPUT_DIR, `layout-${fileName(label)}.png`) });
+    }
+    if (errors.length > 0) failures.push(`${where} ${patient}: page errors ${errors.join(' | ')}`);
+  } finally {
+    await close();
+  }
+}
+
+async function layoutSweep(context) {
+  const screens = sweptScreens();
+  const passes = [];
+  for (const patient of ['preOp', 'postOp']) {
+    const mine = screens.filter(([who]) => who === patient).map(([, path]) => path);
+    passes.push({ patient, language: 'en', viewport: PHONE, screens: mine });
+    passes.push({ patient, language: 'ar', viewport: PHONE, screens: mine });
+    passes.push({ patient, language: 'en', viewport: SMALL_PHONE, screens: mine });
+    for (const language of EUROPEAN) {
+      const key = KEY_SCREENS.filter(([who]) => who === patient).map(([, path]) => path);
+      passes.push({ patient, language, viewport: PHONE, screens: key });
+    }
+  }
+  const only = process.env.E2E_SWEEP_ONLY;
+  const failures = [];
+  // The passes are independent: a few run side by side to keep the sweep short.
+  const queue = passes.filter(
+    (pass) => !only || `${pass.language} ${pass.viewport.width}`.includes(only),
+  );
+  const workers = Array.from({ length: 4 }, async () => {
+    for (let pass = queue.shift(); pass; pass = queue.shift()) {
+      await sweepPass(context, pass, failures);
+    }
+  });
+  await Promise.all(workers);
+  if (failures.length > 0) {
+    throw new Error(`${failures.length} screens break:\n  ${failures.join('\n  ')}`);
+  }
+}
+
+export const FLOWS = [{ name: 'layout-sweep', enabled: true, run: layoutSweep }];
