@@ -94,12 +94,15 @@ export function inspectLayout({ rtl }) {
   const texts = [];
   for (const entry of blocks.values()) {
     const clip = clipOf(entry.block);
+    // A text cut short with an ellipsis shows only what fits in its own box.
+    const ellipsis = getComputedStyle(entry.block).textOverflow === 'ellipsis';
+    const own = ellipsis ? entry.block.getBoundingClientRect() : null;
     const seen = entry.rects
-      .map((r) => intersect(r, clip))
+      .map((r) => intersect(own ? intersect(r, own) : r, clip))
       .filter((r) => r.right - r.left > 1 && r.bottom - r.top > 1);
     if (seen.length === 0) continue;
     texts.push({ ...entry, rects: seen });
-    if (getComputedStyle(entry.block).textOverflow === 'ellipsis') continue;
+    if (ellipsis) continue;
     const holder = frameOf(entry.block)?.getBoundingClientRect();
     const wider =
       holder &&
@@ -196,6 +199,8 @@ export function inspectLayout({ rtl }) {
     if (!isShown(element)) continue;
     let box = element.getBoundingClientRect();
     if (element.tagName.toLowerCase() === 'svg') box = drawnBox(element, box);
+    // Only the part that its holders let through is drawn (a list scrolled under a header).
+    box = intersect(box, clipOf(element));
     if (box.width < 4 || box.height < 4) continue;
     // The hidden <img> that carries a background image's alternative text is not drawn.
     if (element.tagName.toLowerCase() === 'img' && getComputedStyle(element).opacity === '0') {

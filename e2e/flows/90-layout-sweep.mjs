@@ -87,7 +87,13 @@ async function openPass(context, patient, language, viewport) {
   const page = await pass.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors, close: () => pass.close() };
+  // Requests under way: a screen has not settled while its reads are still out.
+  const pending = new Set();
+  page.on('request', (request) => pending.add(request));
+  for (const end of ['requestfinished', 'requestfailed']) {
+    page.on(end, (request) => pending.delete(request));
+  }
+  return { page, errors, pending, close: () => pass.close() };
 }
 
 // The screen has settled when what it shows and where it shows it stopped changing.
@@ -101,37 +107,31 @@ const LAYOUT_SIGNATURE = () => {
   return `${parts.length}|${parts.join(';')}|${document.body.innerText.length}`;
 };
 
-async function settle(page, { quietMs = 600, timeoutMs = 8000 } = {}) {
+async function settle(page, pending, { quietMs = 400, timeoutMs = 8000 } = {}) {
   const deadline = Date.now() + timeoutMs;
-  // The reads of the screen first; a poll that never rests is cut short by the timeout.
-  await page.waitForLoadState('networkidle', { timeout: timeoutMs }).catch(() => undefined);
-  await page
-    .locator('[data-testid="splash"]')
-    .waitFor({ state: 'detached', timeout: timeoutMs })
-    .catch(() => undefined);
   let last = '';
   let since = Date.now();
   while (Date.now() < deadline) {
-    const now = await page.evaluate(LAYOUT_SIGNATURE);
+    const now = `${pending.size}|${await page.evaluate(LAYOUT_SIGNATURE)}`;
     if (now !== last) {
       last = now;
       since = Date.now();
-    } else if (Date.now() - since >= quietMs) {
+    } else if (pending.size === 0 && Date.now() - since >= quietMs) {
       return;
     }
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(100);
   }
 }
 
 const fileName = (label) => label.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
 async function sweepPass(context, { patient, language, viewport, screens }, failures) {
-  const { page, errors, close } = await openPass(context, patient, language, viewport);
+  const { page, errors, pending, close } = await openPass(context, patient, language, viewport);
   const where = `${language} ${viewport.width}x${viewport.height}`;
   try {
     for (const path of screens) {
       await page.goto(`${context.webUrl}${path}`, { waitUntil: 'load' });
-      await settle(page);
+      await settle(page, pending);
       const problems = [
         ...(await page.evaluate(inspectLayout, { rtl: language === 'ar' })),
         ...(await page.evaluate(inspectControls)),
@@ -170,7 +170,7 @@ async function layoutSweep(context) {
   const queue = passes.filter(
     (pass) => !only || `${pass.language} ${pass.viewport.width}`.includes(only),
   );
-  const workers = Array.from({ length: 4 }, async () => {
+  const workers = Array.from({ length: 6 }, async () => {
     for (let pass = queue.shift(); pass; pass = queue.shift()) {
       await sweepPass(context, pass, failures);
     }

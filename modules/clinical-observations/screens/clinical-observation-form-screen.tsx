@@ -6,11 +6,13 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { AppText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { ChevronDownIcon } from '@/components/icons';
+import { placeIcons } from '@/components/dropdown';
 import { useFieldMessages } from '@/components/input';
 import { PageContainer } from '@/components/page-container';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { LogError, createStyleSheet, dateFormats, useStyles, useTranslations } from '@/native';
 import { formatTime, getFormattedDate } from '@/native/utils/dates';
+import { getIsRTL } from '@/native/i18n/numbers';
 
 import { ClinicalObservationTypeTitle } from '../components/clinical-observation-type-title';
 import {
@@ -198,8 +200,10 @@ export function ClinicalObservationFormScreen() {
                   selectedTextStyle={styles.selected}
                   selectedTextProps={{ allowFontScaling: false }}
                   activeColor={theme.colors.gray9}
-                  renderRightIcon={() => (
-                    <ChevronDownIcon color={theme.colors.gray3} width={16} height={16} />
+                  {...placeIcons(
+                    undefined,
+                    () => <ChevronDownIcon color={theme.colors.gray3} width={16} height={16} />,
+                    getIsRTL(),
                   )}
                   renderItem={(item) => (
                     <View style={styles.option}>

@@ -58,7 +58,9 @@ const sheet = createStyleSheet((theme) => ({
   title: {
     ...textPresetStyle(theme, 'cardHeading'),
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The answers stand at the two ends of a phone-wide row: on a tablet's wide card they stay
+  // together under the question rather than at its far edges.
+  row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', maxWidth: 340 },
   answer: {
     backgroundColor: theme.colors.white,
     ...theme.borderRadius.sheet,

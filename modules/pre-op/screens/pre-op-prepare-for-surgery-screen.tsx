@@ -12,7 +12,6 @@ import { ROUTES, routeTo } from '@/lib/navigation';
 import {
   createStyleSheet,
   dateFormats,
-  getIsRTL,
   hexToRGBA,
   selectStyleByLanguage,
   useStyles,
@@ -162,6 +161,7 @@ const sheet = createStyleSheet((theme) => ({
     overflow: 'hidden',
   },
   checklistText: {
+    alignSelf: 'flex-start',
     maxWidth: '55%',
     paddingStart: 25,
     paddingVertical: 15,
@@ -170,6 +170,6 @@ const sheet = createStyleSheet((theme) => ({
   checklistDrawing: {
     position: 'absolute',
     bottom: 0,
-    ...(getIsRTL() ? { left: 10 } : { right: 10 }),
+    end: 10,
   },
 }));
