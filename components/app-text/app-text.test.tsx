@@ -18,6 +18,9 @@ describe('AppText writing direction', () => {
     ['ar', '٩٩٩', undefined, { writingDirection: 'rtl' }],
     ['en', 'Hello', undefined, { writingDirection: 'ltr' }],
     ['en', 'مرحبا', undefined, { writingDirection: 'ltr' }],
+    // A phone number, a date or a time in Western digits keeps its groups in their order.
+    ['ar', '+44 20 0000 0000', undefined, { writingDirection: 'ltr', textAlign: 'right' }],
+    ['ar', '11/01/2027', undefined, { writingDirection: 'ltr', textAlign: 'right' }],
   ])('%s: %j', (language, text, style, expected) => {
     setDeviceLocale(language);
     render(
@@ -36,5 +39,25 @@ describe('AppText writing direction', () => {
       </AppText>,
     );
     expect(styleOf('text')).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
+  });
+
+  test.each([
+    [['36.5', ' ', '°C'], 'ltr'],
+    [[115, '/', 75], 'ltr'],
+    [['١٢', ' ', 'أيام'], 'rtl'],
+  ])('children in parts read as one text: %j', (parts, direction) => {
+    setDeviceLocale('ar');
+    render(<AppText testID="text">{parts}</AppText>);
+    expect(styleOf('text')).toMatchObject({ writingDirection: direction });
+  });
+
+  test('a nested run leaves the direction to the language', () => {
+    setDeviceLocale('ar');
+    render(
+      <AppText testID="text">
+        Call <AppText>999</AppText>
+      </AppText>,
+    );
+    expect(styleOf('text')).toMatchObject({ writingDirection: 'rtl' });
   });
 });

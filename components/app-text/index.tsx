@@ -45,8 +45,23 @@ const LEFT_TO_RIGHT_AT_THE_RIGHT = { writingDirection: 'ltr', textAlign: 'right'
  */
 export function directionStyle(children: ReactNode, style?: StyleProp<TextStyle>) {
   if (!getIsRTL()) return LEFT_TO_RIGHT;
-  if (typeof children !== 'string' || textDirectionOf(children) === 'rtl') return RIGHT_TO_LEFT;
+  const text = plainText(children);
+  if (text === undefined || textDirectionOf(text) === 'rtl') return RIGHT_TO_LEFT;
   return StyleSheet.flatten(style)?.textAlign ? LEFT_TO_RIGHT : LEFT_TO_RIGHT_AT_THE_RIGHT;
+}
+
+// The text of children made only of strings and numbers ("{value} °C" gives two parts); a child
+// element (a nested styled run) leaves the direction to the app's language.
+function plainText(children: ReactNode): string | undefined {
+  if (typeof children === 'string') return children;
+  if (typeof children === 'number') return String(children);
+  if (!Array.isArray(children)) return undefined;
+  let text = '';
+  for (const child of children as unknown[]) {
+    if (typeof child === 'string' || typeof child === 'number') text += String(child);
+    else if (child !== null && child !== undefined && child !== false) return undefined;
+  }
+  return text;
 }
 
 /** A text given by its key, with the values of its placeholders. */

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
-import { Platform, StyleSheet, type TextInput } from 'react-native';
+import { Platform, StyleSheet, type TextInputInstance } from 'react-native';
 
 import { AppTextInput } from '@/components/app-text';
 import { getIsRTL, useStyles } from '@/native';
@@ -42,10 +42,10 @@ export function TextAreaInput(props: TextAreaInputProps) {
   const { focused, showPlaceholder, rest, fieldProps } = useField(props);
   const { onContentSizeChange, ...textProps } = rest;
   const [contentHeight, setContentHeight] = useState(0);
-  const host = useRef<TextInput | null>(null);
+  const host = useRef<TextInputInstance | null>(null);
   const callerRef = fieldProps.ref;
   const setHost = useCallback(
-    (node: TextInput | null) => {
+    (node: TextInputInstance | null) => {
       host.current = node;
       assignRef(callerRef, node);
     },

@@ -90,10 +90,21 @@ async function openPass(context, patient, language, viewport) {
   // Requests under way: a screen has not settled while its reads are still out.
   const pending = new Set();
   page.on('request', (request) => pending.add(request));
-  for (const end of ['requestfinished', 'requestfailed']) {
-    page.on(end, (request) => pending.delete(request));
-  }
-  return { page, errors, pending, close: () => pass.close() };
+  // A screen whose reads failed shows an error in place of itself: that is no layout to pass.
+  const failedReads = [];
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => {
+    pending.delete(request);
+    failedReads.push(`${request.method()} ${new URL(request.url()).pathname} failed`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 500) {
+      failedReads.push(
+        `${response.request().method()} ${new URL(response.url()).pathname} ${response.status()}`,
+      );
+    }
+  });
+  return { page, errors, pending, failedReads, close: () => pass.close() };
 }
 
 // The screen has settled when what it shows and where it shows it stopped changing.
@@ -126,13 +137,26 @@ async function settle(page, pending, { quietMs = 400, timeoutMs = 8000 } = {}) {
 const fileName = (label) => label.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
 async function sweepPass(context, { patient, language, viewport, screens }, failures) {
-  const { page, errors, pending, close } = await openPass(context, patient, language, viewport);
+  const { page, errors, pending, failedReads, close } = await openPass(
+    context,
+    patient,
+    language,
+    viewport,
+  );
   const where = `${language} ${viewport.width}x${viewport.height}`;
   try {
     for (const path of screens) {
+      failedReads.length = 0;
       await page.goto(`${context.webUrl}${path}`, { waitUntil: 'load' });
       await settle(page, pending);
+      const alert = await page
+        .locator('[role="alertdialog"]')
+        .first()
+        .getAttribute('aria-label', { timeout: 1 })
+        .catch(() => null);
       const problems = [
+        ...failedReads.splice(0).map((read) => `read ${read}`),
+        ...(alert === null ? [] : [`an alert stands over the screen: ${JSON.stringify(alert)}`]),
         ...(await page.evaluate(inspectLayout, { rtl: language === 'ar' })),
         ...(await page.evaluate(inspectControls)),
       ];

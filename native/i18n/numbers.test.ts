@@ -100,6 +100,10 @@ describe('textDirectionOf', () => {
     ['12:30 ok', 'ltr', 'ar'],
     ['٩٩٩', 'rtl', 'ar'],
     ['999', 'ltr', 'en'],
+    // Western digits without letters: a phone number, a date, a time.
+    ['+44 20 0000 0000', 'ltr', 'ar'],
+    ['30/12/2026', 'ltr', 'ar'],
+    ['%٣٠', 'rtl', 'ar'],
     ['', 'rtl', 'ar'],
   ])('%j reads %s (app in %s)', (text, expected, language) => {
     inLanguage(language);

@@ -29,16 +29,21 @@ export function keepLeftToRight(text: string): string {
 const RIGHT_TO_LEFT_BLOCK = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/u;
 const LETTER = /\p{L}/u;
 
+const EUROPEAN_DIGIT = /[0-9]/;
+
 /**
  * The direction a text reads in by its first letter, as a paragraph of its own would: a message
  * written in English reads left to right inside the Arabic app, its end punctuation at its end,
- * and "°C" keeps its degree sign before the C. A text with no letter at all (digits, emoji)
- * takes the app's direction.
+ * and "°C" keeps its degree sign before the C. A text without letters that holds Western digits
+ * (a phone number, a date, a code) reads left to right, so "+44 20 7946 0000" keeps its groups in
+ * their order; any other text without letters (Arabic-Indic digits, emoji) takes the app's
+ * direction.
  */
 export function textDirectionOf(text: string): 'ltr' | 'rtl' {
   for (const character of text) {
     if (LETTER.test(character)) return RIGHT_TO_LEFT_BLOCK.test(character) ? 'rtl' : 'ltr';
   }
+  if (EUROPEAN_DIGIT.test(text)) return 'ltr';
   return getIsRTL() ? 'rtl' : 'ltr';
 }
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { CircularProgressChart, type GaugeSegment } from '@/components/gauge';
 import { Loading } from '@/components/loading';
-import { createStyleSheet, hexToRGBA, renderLocalizedPercentage, useStyles } from '@/native';
+import { createStyleSheet, hexToRGBA, renderLocalizedNumber, useStyles } from '@/native';
 import { getRingValue } from '@/modules/pre-op/logic/readiness';
 
 const NO_DATA_SEGMENTS: GaugeSegment[] = Array.from({ length: 5 }, () => ({
@@ -40,8 +40,8 @@ export function PreOpStatusChart({
     );
   }
   const ring = getRingValue(progressText, disabled);
-  // The one form of a percentage in every screen: the sign on the side the language puts it.
-  const value = renderLocalizedPercentage(ring.value === 'zero' ? 0 : progressText);
+  const value =
+    ring.value === 'zero' ? renderLocalizedNumber(0) : renderLocalizedNumber(progressText);
   return (
     <View style={[styles.area, { height, width }]} testID="pre-op-status-chart">
       <CircularProgressChart
@@ -55,9 +55,11 @@ export function PreOpStatusChart({
             { backgroundColor: hexToRGBA(theme.colors.blue3, 40) },
           ]}
         >
-          <AppText preset="title1Bold" color={ring.color} testID="pre-op-status-chart-value">
-            {value}
-          </AppText>
+          <AppText
+            preset="title1Bold"
+            color={ring.color}
+            testID="pre-op-status-chart-value"
+          >{`${value}%`}</AppText>
           {ring.caption ? (
             <AppText
               preset="body5Regular"
