@@ -175,7 +175,23 @@ async function sweepPass(context, { patient, language, viewport, screens }, fail
   }
 }
 
+// Team messages with a token wider than any bubble: the chat must break them inside the bubble.
+const UNBROKEN_MESSAGES = [
+  'a'.repeat(400),
+  `https://clinic.example/wound-care/${'after-surgery-'.repeat(12)}guide`,
+];
+
+async function postTeamMessage(backend, text) {
+  const response = await fetch(`${backend.url}/__dev/messages`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ patient: 'postOp', text }),
+  });
+  if (!response.ok) throw new Error(`/__dev/messages answered ${response.status}`);
+}
+
 async function layoutSweep(context) {
+  for (const text of UNBROKEN_MESSAGES) await postTeamMessage(context.backend, text);
   const screens = sweptScreens();
   const passes = [];
   for (const patient of ['preOp', 'postOp']) {
