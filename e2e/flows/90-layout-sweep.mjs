@@ -63,8 +63,18 @@ function sweptScreens() {
 
 const table = (code) => readFileSync(new URL(`../../texts/${code}.json`, import.meta.url), 'utf8');
 
+// Cards that only a patient record no seed patient has shows: the record is changed on its way.
+const RECORD_VARIANTS = [
+  {
+    name: 'a surgery without a date',
+    patient: 'preOp',
+    screens: ['/pre-op'],
+    change: (medical) => Object.assign(medical, { operationDate: '', dayno: null }),
+  },
+];
+
 /** A page of its own for one patient, language and window, reused for every address. */
-async function openPass(context, patient, language, viewport) {
+async function openPass(context, patient, language, viewport, variant) {
   const browser = context.context.browser();
   // Reduced motion: the splash and the page transitions are left out, so a screen settles at once.
   const pass = await browser.newContext({ viewport, reducedMotion: 'reduce' });
@@ -72,6 +82,18 @@ async function openPass(context, patient, language, viewport) {
     (url) => !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname),
     (route) => route.abort('blockedbyclient'),
   );
+  if (variant) {
+    await pass.route(
+      (url) => url.pathname === '/api/mobile/v1/patients',
+      async (route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        const response = await route.fetch();
+        const json = await response.json();
+        variant.change(json.user.medical);
+        return route.fulfill({ response, json });
+      },
+    );
+  }
   const token = await context.backend.token(patient);
   await pass.addInitScript(
     ({ storage, value, code, data }) => {
@@ -136,14 +158,15 @@ async function settle(page, pending, { quietMs = 400, timeoutMs = 8000 } = {}) {
 
 const fileName = (label) => label.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
-async function sweepPass(context, { patient, language, viewport, screens }, failures) {
+async function sweepPass(context, { patient, language, viewport, screens, variant }, failures) {
   const { page, errors, pending, failedReads, close } = await openPass(
     context,
     patient,
     language,
     viewport,
+    variant,
   );
-  const where = `${language} ${viewport.width}x${viewport.height}`;
+  const where = `${language} ${viewport.width}x${viewport.height}${variant ? ` (${variant.name})` : ''}`;
   try {
     for (const path of screens) {
       failedReads.length = 0;
@@ -202,6 +225,19 @@ async function layoutSweep(context) {
     for (const language of EUROPEAN) {
       const key = KEY_SCREENS.filter(([who]) => who === patient).map(([, path]) => path);
       passes.push({ patient, language, viewport: PHONE, screens: key });
+    }
+  }
+  for (const variant of RECORD_VARIANTS) {
+    for (const language of ['en', 'ar']) {
+      for (const viewport of [PHONE, SMALL_PHONE]) {
+        passes.push({
+          patient: variant.patient,
+          language,
+          viewport,
+          screens: variant.screens,
+          variant,
+        });
+      }
     }
   }
   const only = process.env.E2E_SWEEP_ONLY;
