@@ -145,6 +145,8 @@ const sheet = createStyleSheet((theme, window) => ({
     color: theme.colors.violet1,
     ...textPresetStyle(theme, 'surgeryName'),
     maxWidth: '80%',
+    // The box itself stands at the start side too, not only its text.
+    alignSelf: 'flex-start',
     padding: 10,
     textAlign: 'left',
   },
