@@ -1,12 +1,15 @@
 import type { ReactNode, Ref } from 'react';
 import {
   Platform,
+  StyleSheet,
   Text,
   TextInput,
+  type StyleProp,
   type TextInputInstance,
   type TextInstance,
   type TextInputProps,
   type TextProps,
+  type TextStyle,
 } from 'react-native';
 
 import {
@@ -14,6 +17,7 @@ import {
   createStyleSheet,
   getIsRTL,
   presetFollowsLanguage,
+  textDirectionOf,
   textPresetStyle,
   translateKey,
   useStyles,
@@ -27,6 +31,38 @@ import {
 // The platform's font scaling is off for every text of the kit (the theme's sizes already carry
 // the clamped system factor), and the writing direction follows the app's own language.
 // Both are set on each element: React 19 ignores default props on function components.
+
+const LEFT_TO_RIGHT = { writingDirection: 'ltr' } as const;
+const RIGHT_TO_LEFT = { writingDirection: 'rtl' } as const;
+// A left-to-right run in the right-to-left app keeps the side a right-to-left text would take.
+const LEFT_TO_RIGHT_AT_THE_RIGHT = { writingDirection: 'ltr', textAlign: 'right' } as const;
+
+/**
+ * The writing direction of a text. In right to left, a text written wholly in a left-to-right
+ * script (a unit such as "°C" or "mmHg", a name, an English title) is its own left-to-right run,
+ * so its marks stay where it puts them ("°C", not "C°"); it still sits at the right unless its
+ * style says where.
+ */
+export function directionStyle(children: ReactNode, style?: StyleProp<TextStyle>) {
+  if (!getIsRTL()) return LEFT_TO_RIGHT;
+  const text = plainText(children);
+  if (text === undefined || textDirectionOf(text) === 'rtl') return RIGHT_TO_LEFT;
+  return StyleSheet.flatten(style)?.textAlign ? LEFT_TO_RIGHT : LEFT_TO_RIGHT_AT_THE_RIGHT;
+}
+
+// The text of children made only of strings and numbers ("{value} °C" gives two parts); a child
+// element (a nested styled run) leaves the direction to the app's language.
+function plainText(children: ReactNode): string | undefined {
+  if (typeof children === 'string') return children;
+  if (typeof children === 'number') return String(children);
+  if (!Array.isArray(children)) return undefined;
+  let text = '';
+  for (const child of children as unknown[]) {
+    if (typeof child === 'string' || typeof child === 'number') text += String(child);
+    else if (child !== null && child !== undefined && child !== false) return undefined;
+  }
+  return text;
+}
 
 /** A text given by its key, with the values of its placeholders. */
 export type TextKeyProps = {
@@ -68,7 +104,7 @@ function StyledText({ preset, color, style, ...props }: AppTextProps) {
       {...props}
       allowFontScaling={false}
       style={[
-        { writingDirection: getIsRTL() ? 'rtl' : 'ltr' },
+        directionStyle(props.children, [presetStyle, style]),
         presetStyle,
         color ? { color: theme.colors[color] } : null,
         style,
@@ -91,7 +127,7 @@ export function AppText({ tx, txValues, children, ...props }: AppTextProps) {
     <Text
       {...rest}
       allowFontScaling={false}
-      style={[{ writingDirection: getIsRTL() ? 'rtl' : 'ltr' }, style]}
+      style={[directionStyle(children, style), style]}
     >
       {children}
     </Text>

@@ -5,7 +5,7 @@ import { Dropdown as SelectControl } from 'react-native-element-dropdown';
 
 import { THEMES } from '@/native';
 
-import { Dropdown, type DropdownOption } from './index';
+import { Dropdown, placeIcons, type DropdownOption } from './index';
 
 // The kit's input module pulls in the router, which these tests do not need.
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));
@@ -103,4 +103,28 @@ test('search: the control gets the flag, the placeholder and the change handler'
   });
   control().props.onChangeText('mor');
   expect(onSearchChange).toHaveBeenCalledWith('mor');
+});
+
+describe('placeIcons', () => {
+  const start = () => null;
+  const chevron = () => null;
+
+  test('left to right: the start icon at the left, the chevron at the right', () => {
+    expect(placeIcons(start, chevron, false)).toEqual({
+      renderLeftIcon: start,
+      renderRightIcon: chevron,
+    });
+  });
+
+  test('right to left: the chevron at the left, the start icon at the right', () => {
+    const placed = placeIcons(start, chevron, true);
+    expect(placed.renderLeftIcon).toBe(chevron);
+    expect(placed.renderRightIcon).toBe(start);
+  });
+
+  test("right to left without a start icon: the right place draws nothing, not the control's arrow", () => {
+    const placed = placeIcons(undefined, chevron, true);
+    expect(placed.renderLeftIcon).toBe(chevron);
+    expect(placed.renderRightIcon()).toBeNull();
+  });
 });

@@ -4,7 +4,7 @@ import { Dropdown as SelectControl } from 'react-native-element-dropdown';
 
 import { AppText } from '@/components/app-text';
 import { INPUT_HEIGHT } from '@/components/input';
-import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
+import { createStyleSheet, getIsRTL, useStyles, textPresetStyle } from '@/native';
 
 import { ChevronDown } from './chevron-down';
 
@@ -32,6 +32,22 @@ export type DropdownProps = {
   inputStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+type IconRenderer = (open?: boolean) => ReactElement | null;
+
+/**
+ * The select control's two icon places for the reading direction: the start icon at the start
+ * and the chevron at the end, whichever physical side that is. An empty place draws nothing (the
+ * control's own arrow is never drawn).
+ */
+export function placeIcons(
+  start: IconRenderer | undefined,
+  end: IconRenderer,
+  isRTL: boolean,
+): { renderLeftIcon?: IconRenderer; renderRightIcon: IconRenderer } {
+  if (!isRTL) return { renderLeftIcon: start, renderRightIcon: end };
+  return { renderLeftIcon: end, renderRightIcon: start ?? (() => null) };
+}
 
 /** The kit's select field: a framed field that opens a list of options. */
 export function Dropdown({
@@ -90,9 +106,14 @@ export function Dropdown({
             onChangeText={onSearchChange}
             maxHeight={maxHeight}
             activeColor="transparent"
-            renderLeftIcon={leftSection}
-            renderRightIcon={() => (
-              <ChevronDown color={theme.colors.gray2} open={open} testID={`${testID}-chevron`} />
+            // The control lays its row out left to right in every language: in right to left
+            // the chevron is handed to the left place and the start icon to the right one.
+            {...placeIcons(
+              leftSection,
+              () => (
+                <ChevronDown color={theme.colors.gray2} open={open} testID={`${testID}-chevron`} />
+              ),
+              getIsRTL(),
             )}
             renderItem={(item: Item, selected?: boolean) => (
               <View style={[styles.option, selected && styles.optionSelected]}>
@@ -134,13 +155,16 @@ const sheet = createStyleSheet((theme) => ({
   },
   frameOpen: { borderColor: theme.colors.violet1 },
   control: { height: INPUT_HEIGHT, width: '100%' },
+  // The control's own texts take no writing direction: their side is set here.
   placeholder: {
     color: theme.colors.gray4,
     ...textPresetStyle(theme, 'body1Regular'),
+    textAlign: 'left',
   },
   selectedText: {
     color: theme.colors.blue1,
     ...textPresetStyle(theme, 'body1Regular'),
+    textAlign: 'left',
   },
   searchText: {
     color: theme.colors.blue1,

@@ -8,6 +8,7 @@ import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import { Input, PasswordInput, TEXTAREA_MIN_HEIGHT, TextAreaInput } from './index';
 import { isFieldEditable, isFieldEmpty } from './input';
+import { measureWebContent } from './text-area-input';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), push: jest.fn() }) }));
 
@@ -144,5 +145,25 @@ describe('KeyBoardAvoidContainer', () => {
     );
     fireEvent.press(screen.getByTestId('keyboard-dismiss-area'));
     expect(dismiss).toHaveBeenCalled();
+  });
+});
+
+describe('measureWebContent', () => {
+  test("measures a text area's content with its height let go, then gives the height back", () => {
+    // A browser text area: its scroll height is never below its own height.
+    const content = 120;
+    const node = {
+      style: { height: '600px' },
+      get scrollHeight() {
+        return Math.max(content, parseFloat(this.style.height) || 0);
+      },
+    };
+    expect(measureWebContent(node)).toBe(120);
+    expect(node.style.height).toBe('600px');
+  });
+
+  test('gives nothing for what is no element', () => {
+    expect(measureWebContent(null)).toBeUndefined();
+    expect(measureWebContent({})).toBeUndefined();
   });
 });

@@ -27,9 +27,13 @@ export interface PageContainerProps {
 
 const sheet = createStyleSheet((theme) => ({
   root: { flex: 1, backgroundColor: theme.colors.white },
-  backgroundImage: { flexGrow: 1, width: '100%', height: '100%' },
+  backgroundImage: { flex: 1, width: '100%', height: '100%' },
+  // The content is as tall as the page, never taller: a scroll area inside it gets a bounded
+  // height and so something to scroll, where a page that grew with its content would push its
+  // end out of the window with nothing to scroll.
   content: {
-    flexGrow: 1,
+    flex: 1,
+    minHeight: 0,
     justifyContent: 'center',
     width: '100%',
     paddingHorizontal: 16,
@@ -80,7 +84,7 @@ export function PageContainer({
       leaveTransitionType={leaveTransitionType}
       enterTransitionDuration={enterTransitionDuration}
       leaveTransitionDuration={leaveTransitionDuration}
-      style={[styles.root, { backgroundColor, width: screenWidth, minHeight: screenHeight }]}
+      style={[styles.root, { backgroundColor, width: screenWidth, height: screenHeight }]}
     >
       {backgroundImage ? (
         <ImageBackground

@@ -60,6 +60,24 @@ describe('PageContainer', () => {
     expect(page.props.exiting).toBeUndefined();
   });
 
+  test('is exactly as tall as the window, so that a scroll area inside it has an end to scroll to', () => {
+    renderWithInsets(
+      <PageContainer>
+        <Text>body</Text>
+      </PageContainer>,
+      0,
+      0,
+    );
+    const page = flat(screen.getByTestId('page-container')) as {
+      height?: number;
+      minHeight?: number;
+    };
+    expect(page.height).toBeGreaterThan(0);
+    expect(page.minHeight).toBeUndefined();
+    // The content takes the page's height and may shrink below what its children ask for.
+    expect(flat(content())).toMatchObject({ flex: 1, minHeight: 0 });
+  });
+
   test('noPadding keeps the safe-area padding; ignore flags drop it', () => {
     renderWithInsets(
       <PageContainer noPadding ignoreSafeAreaBottom testID="page">

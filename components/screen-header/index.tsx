@@ -84,7 +84,7 @@ export function ScreenHeader({
             />
           </Button>
         ) : (
-          <BackButton label={label} onPress={goBack} />
+          <BackButton label={label} onPress={goBack} testID={testID} />
         )}
         <View style={styles.spacer} />
         {children}

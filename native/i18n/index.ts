@@ -12,6 +12,7 @@ export {
   getIsRTL,
   isArabicNumber,
   keepLeftToRight,
+  textDirectionOf,
   renderLocalizedNumber,
   renderLocalizedPercentage,
   getHoursAndMinutes,

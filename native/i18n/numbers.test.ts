@@ -7,6 +7,7 @@ import {
   keepLeftToRight,
   renderLocalizedNumber,
   renderLocalizedPercentage,
+  textDirectionOf,
 } from './numbers';
 
 const inLanguage = (code: string) => setDeviceLocale(code);
@@ -37,9 +38,13 @@ describe('in Arabic', () => {
     expect(getIsRTL()).toBe(true);
   });
 
-  test('clock times lose their leading zeros', () => {
-    expect(getHoursAndMinutes(new Date(2026, 2, 2, 8, 5))).toBe('٨:٥');
-    expect(getHoursAndMinutes(new Date(2026, 2, 2, 23, 40))).toBe('٢٣:٤٠');
+  test.each([
+    [8, 5, '٠٨:٠٥'],
+    [10, 5, '١٠:٠٥'],
+    [0, 0, '٠٠:٠٠'],
+    [23, 40, '٢٣:٤٠'],
+  ])('%i:%i keeps two digits in each part: %s', (hours, minutes, expected) => {
+    expect(getHoursAndMinutes(new Date(2026, 2, 2, hours, minutes))).toBe(expected);
   });
 });
 
@@ -82,4 +87,26 @@ test.each([
 ])('in %s, %j is shown as %j', (language, text, shown) => {
   inLanguage(language);
   expect(keepLeftToRight(text)).toBe(shown);
+});
+
+describe('textDirectionOf', () => {
+  test.each([
+    ['Is this normal?', 'ltr', 'ar'],
+    ['هل هذا طبيعي؟', 'rtl', 'en'],
+    ['°C', 'ltr', 'ar'],
+    ['mmHg', 'ltr', 'ar'],
+    ['Your ٢٤hr Recovery', 'ltr', 'ar'],
+    ['٢٤ ساعة', 'rtl', 'ar'],
+    ['12:30 ok', 'ltr', 'ar'],
+    ['٩٩٩', 'rtl', 'ar'],
+    ['999', 'ltr', 'en'],
+    // Western digits without letters: a phone number, a date, a time.
+    ['+44 20 0000 0000', 'ltr', 'ar'],
+    ['30/12/2026', 'ltr', 'ar'],
+    ['%٣٠', 'rtl', 'ar'],
+    ['', 'rtl', 'ar'],
+  ])('%j reads %s (app in %s)', (text, expected, language) => {
+    inLanguage(language);
+    expect(textDirectionOf(text)).toBe(expected);
+  });
 });

@@ -24,6 +24,29 @@ export function keepLeftToRight(text: string): string {
   return `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
 }
 
+// The blocks of the right-to-left scripts (Hebrew, Arabic, Syriac, Thaana, N'Ko and their
+// presentation forms); only their letters decide, not the Arabic-Indic digits among them.
+const RIGHT_TO_LEFT_BLOCK = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/u;
+const LETTER = /\p{L}/u;
+
+const EUROPEAN_DIGIT = /[0-9]/;
+
+/**
+ * The direction a text reads in by its first letter, as a paragraph of its own would: a message
+ * written in English reads left to right inside the Arabic app, its end punctuation at its end,
+ * and "°C" keeps its degree sign before the C. A text without letters that holds Western digits
+ * (a phone number, a date, a code) reads left to right, so "+44 20 7946 0000" keeps its groups in
+ * their order; any other text without letters (Arabic-Indic digits, emoji) takes the app's
+ * direction.
+ */
+export function textDirectionOf(text: string): 'ltr' | 'rtl' {
+  for (const character of text) {
+    if (LETTER.test(character)) return RIGHT_TO_LEFT_BLOCK.test(character) ? 'rtl' : 'ltr';
+  }
+  if (EUROPEAN_DIGIT.test(text)) return 'ltr';
+  return getIsRTL() ? 'rtl' : 'ltr';
+}
+
 /** True for a non-empty text made only of Arabic-Indic digits. */
 export function isArabicNumber(text: unknown): boolean {
   return typeof text === 'string' && ARABIC_NUMBER.test(text);
@@ -71,13 +94,14 @@ export function renderLocalizedPercentage(value: number | string): string {
   return getIsRTL() ? `%${number}` : `${number}%`;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
+// Two digits, each written in the language's digits: a clock part keeps its leading zero, which
+// reading the part as a number would drop ("05" would become "٥").
+const twoDigits = (value: number) =>
+  [...String(value).padStart(2, '0')].map((digit) => renderLocalizedNumber(digit)).join('');
 
-/** Local time of day as HH:mm, each part localized ("08:05"; in Arabic ٨:٥). */
+/** Local time of day as HH:mm, each part two digits in the language's digits (in Arabic ٠٨:٠٥). */
 export function getHoursAndMinutes(date: Date): string {
-  return `${renderLocalizedNumber(twoDigits(date.getHours()))}:${renderLocalizedNumber(
-    twoDigits(date.getMinutes()),
-  )}`;
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
 /** Patterns of the date formatter. */

@@ -2,14 +2,20 @@ import { hashStylesheet, transformStyleObject } from '@/native/styles';
 
 describe('transformStyleObject', () => {
   test.each([
-    ['paddingStart', 16, 'paddingEnd', 16],
-    ['paddingEnd', 4, 'paddingStart', 4],
-    ['marginStart', 8, 'marginEnd', 8],
-    ['marginEnd', 8, 'marginStart', 8],
-    ['borderStartWidth', 1, 'borderEndWidth', 1],
-    ['borderEndWidth', 1, 'borderStartWidth', 1],
-    ['start', 0, 'end', 0],
-    ['end', 12, 'start', 12],
+    // A logical side becomes the physical side it means: the start is the right.
+    ['paddingStart', 16, 'paddingRight', 16],
+    ['paddingEnd', 4, 'paddingLeft', 4],
+    ['marginStart', 8, 'marginRight', 8],
+    ['marginEnd', 8, 'marginLeft', 8],
+    ['borderStartWidth', 1, 'borderRightWidth', 1],
+    ['borderEndWidth', 1, 'borderLeftWidth', 1],
+    ['borderTopStartRadius', 20, 'borderTopRightRadius', 20],
+    ['borderBottomEndRadius', 20, 'borderBottomLeftRadius', 20],
+    ['start', 0, 'right', 0],
+    ['end', 12, 'left', 12],
+    // In a column the cross axis is horizontal.
+    ['alignItems', 'flex-start', 'alignItems', 'flex-end'],
+    ['alignItems', 'flex-end', 'alignItems', 'flex-start'],
     ['flexDirection', 'row', 'flexDirection', 'row-reverse'],
     ['flexDirection', 'row-reverse', 'flexDirection', 'row'],
     ['textAlign', 'left', 'textAlign', 'right'],
@@ -27,7 +33,8 @@ describe('transformStyleObject', () => {
     ['paddingRight', 8, 'paddingRight', 8],
     ['borderLeftWidth', 1, 'borderLeftWidth', 1],
     ['borderRightWidth', 1, 'borderRightWidth', 1],
-    ['alignItems', 'flex-start', 'alignItems', 'flex-start'],
+    ['alignItems', 'center', 'alignItems', 'center'],
+    ['alignItems', 'stretch', 'alignItems', 'stretch'],
     ['justifyContent', 'flex-end', 'justifyContent', 'flex-end'],
     ['flexDirection', 'column', 'flexDirection', 'column'],
     ['textAlign', 'center', 'textAlign', 'center'],
@@ -40,8 +47,32 @@ describe('transformStyleObject', () => {
 
   it('swaps start and end together and keeps the key order', () => {
     const mirrored = transformStyleObject({ box: { start: 0, width: 3, end: 12 } });
-    expect(mirrored).toEqual({ box: { end: 0, width: 3, start: 12 } });
-    expect(Object.keys(mirrored.box)).toEqual(['end', 'width', 'start']);
+    expect(mirrored).toEqual({ box: { right: 0, width: 3, left: 12 } });
+    expect(Object.keys(mirrored.box)).toEqual(['right', 'width', 'left']);
+  });
+
+  test.each([
+    ['a column', { flexDirection: 'column', alignItems: 'flex-start' }, 'flex-end'],
+    ['a box without a direction', { alignItems: 'flex-start' }, 'flex-end'],
+    [
+      'a reversed column',
+      { flexDirection: 'column-reverse', alignItems: 'flex-end' },
+      'flex-start',
+    ],
+    [
+      'a row, whose cross axis is vertical',
+      { flexDirection: 'row', alignItems: 'flex-start' },
+      'flex-start',
+    ],
+    ['a reversed row', { flexDirection: 'row-reverse', alignItems: 'flex-end' }, 'flex-end'],
+  ])('alignItems in %s', (_, box, expected) => {
+    expect(transformStyleObject({ box }).box.alignItems).toBe(expected);
+  });
+
+  it('keeps justifyContent: a row already turned with its direction', () => {
+    expect(
+      transformStyleObject({ box: { flexDirection: 'row', justifyContent: 'flex-start' } }),
+    ).toEqual({ box: { flexDirection: 'row-reverse', justifyContent: 'flex-start' } });
   });
 
   it('enters nested tables, never lists, and keeps a style named like a mirrored key', () => {
@@ -52,16 +83,21 @@ describe('transformStyleObject', () => {
     };
     const mirrored = transformStyleObject(styles);
     expect(mirrored).toEqual({
-      start: { paddingEnd: 16, flexDirection: 'row-reverse' },
+      start: { paddingRight: 16, flexDirection: 'row-reverse' },
       row: { transform, shadowOffset: { width: 2, height: 0 }, marginLeft: 8 },
     });
     expect(mirrored.row.transform).toBe(transform);
     expect(styles.start).toEqual({ paddingStart: 16, flexDirection: 'row' });
   });
 
-  it('mirrors twice back to the original', () => {
+  it('mirrors the swapped values twice back to the original', () => {
     const styles = {
-      a: { paddingStart: 1, marginEnd: 2, textAlign: 'left', alignSelf: 'flex-end' },
+      a: {
+        textAlign: 'left',
+        alignSelf: 'flex-end',
+        alignItems: 'flex-start',
+        flexDirection: 'column',
+      },
     };
     expect(transformStyleObject(transformStyleObject(styles))).toEqual(styles);
   });

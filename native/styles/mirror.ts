@@ -1,32 +1,51 @@
-// Right to left is produced by the app itself: only logical keys are mirrored. Physical sides
-// (left/right, marginLeft, …), alignItems, justifyContent and transforms are left alone.
+// Right to left is produced by the app itself (native right to left is off), so a style that
+// names a side by its logical name is laid out here. Logical sides (start/end, paddingStart, …)
+// become the physical side they mean in right to left: the start is the right. Writing them
+// physically keeps them independent of the element's own `direction`, which a text in right to
+// left carries and a view does not. Rows run the other way, text and a child's own alignment swap
+// sides, and in a column the cross axis is horizontal, so `alignItems` swaps sides there too.
+// Physical sides (left/right, marginLeft, …) and `justifyContent` are kept: a physical side is a
+// deliberate one (a chart's axis, a slider's track), and a row's main axis already turned with
+// its `flexDirection`.
 
 export const MIRRORED_KEYS: Readonly<Record<string, string>> = {
-  paddingStart: 'paddingEnd',
-  paddingEnd: 'paddingStart',
-  marginStart: 'marginEnd',
-  marginEnd: 'marginStart',
-  borderStartWidth: 'borderEndWidth',
-  borderEndWidth: 'borderStartWidth',
-  start: 'end',
-  end: 'start',
+  paddingStart: 'paddingRight',
+  paddingEnd: 'paddingLeft',
+  marginStart: 'marginRight',
+  marginEnd: 'marginLeft',
+  borderStartWidth: 'borderRightWidth',
+  borderEndWidth: 'borderLeftWidth',
+  borderStartColor: 'borderRightColor',
+  borderEndColor: 'borderLeftColor',
+  borderTopStartRadius: 'borderTopRightRadius',
+  borderTopEndRadius: 'borderTopLeftRadius',
+  borderBottomStartRadius: 'borderBottomRightRadius',
+  borderBottomEndRadius: 'borderBottomLeftRadius',
+  start: 'right',
+  end: 'left',
 };
+
+const SIDES = { 'flex-start': 'flex-end', 'flex-end': 'flex-start' } as const;
 
 export const MIRRORED_VALUES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   flexDirection: { row: 'row-reverse', 'row-reverse': 'row' },
   textAlign: { left: 'right', right: 'left' },
-  alignSelf: {
-    left: 'right',
-    right: 'left',
-    'flex-start': 'flex-end',
-    'flex-end': 'flex-start',
-  },
+  alignSelf: { left: 'right', right: 'left', ...SIDES },
 };
+
+/** Values of `alignItems` that swap sides when the box lays its children out in a column. */
+export const MIRRORED_COLUMN_ALIGNMENT: Readonly<Record<string, string>> = SIDES;
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 function isNestedTable(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A box with no direction of its own is a column, as in React Native.
+function isColumn(style: Record<string, unknown>): boolean {
+  const direction = style.flexDirection;
+  return direction === undefined || direction === 'column' || direction === 'column-reverse';
 }
 
 /**
@@ -47,6 +66,13 @@ export function transformStyleObject<T>(styles: T): T {
       hasOwn(MIRRORED_VALUES[key], value)
     ) {
       mirrored[key] = MIRRORED_VALUES[key][value];
+    } else if (
+      key === 'alignItems' &&
+      typeof value === 'string' &&
+      hasOwn(MIRRORED_COLUMN_ALIGNMENT, value) &&
+      isColumn(styles as Record<string, unknown>)
+    ) {
+      mirrored[key] = MIRRORED_COLUMN_ALIGNMENT[value];
     } else {
       mirrored[key] = value;
     }

@@ -23,7 +23,7 @@ describe('useStyles with the device module', () => {
 
     act(() => WendaroModules.setLanguageCode('ar', '{}'));
     const arabic = result.current.styles;
-    expect(arabic.row).toEqual({ flexDirection: 'row-reverse', paddingEnd: 12 });
+    expect(arabic.row).toEqual({ flexDirection: 'row-reverse', paddingRight: 12 });
     expect(getCachedStyles(styleCacheKey(hashStylesheet(arabic), 'light', true))).toBe(
       JSON.stringify(arabic),
     );

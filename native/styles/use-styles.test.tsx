@@ -187,7 +187,7 @@ describe('useStyles', () => {
     const { sheet } = rowSheet();
     const { result } = renderHook(() => useStyles(sheet));
     expect(result.current.styles).toEqual({
-      row: { flexDirection: 'row-reverse', paddingEnd: 16, marginLeft: 8 },
+      row: { flexDirection: 'row-reverse', paddingRight: 16, marginLeft: 8 },
       title: {
         color: '#7345FE',
         textAlign: 'right',

@@ -6,6 +6,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { AppText, asText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { ChevronDownIcon } from '@/components/icons';
+import { placeIcons } from '@/components/dropdown';
 import { useFieldMessages } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
 import { PageContainer } from '@/components/page-container';
@@ -21,6 +22,7 @@ import {
   type TranslationKey,
 } from '@/native';
 import { formatTime, getFormattedDate } from '@/native/utils/dates';
+import { getIsRTL } from '@/native/i18n/numbers';
 
 import { ClinicalObservationTypeTitle } from '../components/clinical-observation-type-title';
 import {
@@ -239,8 +241,10 @@ export function ClinicalObservationFormScreen() {
                   selectedTextStyle={styles.selected}
                   selectedTextProps={{ allowFontScaling: false }}
                   activeColor={theme.colors.gray9}
-                  renderRightIcon={() => (
-                    <ChevronDownIcon color={theme.colors.gray3} width={16} height={16} />
+                  {...placeIcons(
+                    undefined,
+                    () => <ChevronDownIcon color={theme.colors.gray3} width={16} height={16} />,
+                    getIsRTL(),
                   )}
                   renderItem={(item) => (
                     <View style={styles.option}>

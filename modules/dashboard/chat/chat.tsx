@@ -14,6 +14,7 @@ import {
   getHoursAndMinutes,
   getIsRTL,
   renderLocalizedNumber,
+  textDirectionOf,
   selectByScreenHeight,
   selectStyleByLanguage,
   useInsets,
@@ -98,7 +99,15 @@ const ChatRow = memo(function ChatRow({ message, newer, older, dayKey }: RowProp
         </View>
       ) : null}
       <View style={[styles.bubble, own ? styles.ownBubble : styles.teamBubble]}>
-        <AppText preset="body3Regular" color="blue1" style={own ? styles.ownText : styles.teamText}>
+        <AppText
+          preset="body3Regular"
+          color="blue1"
+          style={[
+            own ? styles.ownText : styles.teamText,
+            // Each message reads in its own text's direction, whatever the app's language.
+            { writingDirection: textDirectionOf(message.message ?? '') },
+          ]}
+        >
           {message.message}
         </AppText>
         {message.isPending ? (
@@ -291,8 +300,9 @@ const sheet = createStyleSheet((theme) => ({
   },
   ownBubble: { alignSelf: 'flex-end', backgroundColor: theme.colors.violet4 },
   teamBubble: { alignSelf: 'flex-start', backgroundColor: theme.colors.blue3 },
-  ownText: { textAlign: 'right', flexShrink: 1 },
-  teamText: { textAlign: 'left', flexShrink: 1 },
+  // A text may shrink below its longest word, so that a word wider than the bubble breaks in it.
+  ownText: { textAlign: 'right', flexShrink: 1, minWidth: 0 },
+  teamText: { textAlign: 'left', flexShrink: 1, minWidth: 0 },
   pending: { width: 24, height: 24 },
   time: { marginTop: 4 },
   ownTime: { alignSelf: 'flex-end' },

@@ -58,7 +58,15 @@ const sheet = createStyleSheet((theme) => ({
   title: {
     ...textPresetStyle(theme, 'cardHeading'),
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The answers stand at the two ends of a phone-wide row: on a tablet's wide card they stay
+  // together under the question, at its start side, rather than at its far edges.
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'flex-start',
+    width: '100%',
+    maxWidth: 340,
+  },
   answer: {
     backgroundColor: theme.colors.white,
     ...theme.borderRadius.sheet,

@@ -2,7 +2,8 @@ import { AppText } from '@/components/app-text';
 import { createStyleSheet, useStyles, type ColorName, type TranslationKey } from '@/native';
 
 const sheet = createStyleSheet(() => ({
-  title: { textAlign: 'left' },
+  // With a width short of its area, the box itself goes to the start side too.
+  title: { textAlign: 'left', alignSelf: 'flex-start' },
 }));
 
 /** A card's title: title5 semi-bold, start-aligned, at most `width` % of the title area. */

@@ -275,7 +275,7 @@ const sheet = createStyleSheet((theme, window) => ({
   },
   readyIcon: { position: 'absolute', top: -1, end: 10 },
   notReadyBanner: { height: 124, width: '100%', justifyContent: 'center', paddingHorizontal: 16 },
-  bannerText: { maxWidth: '60%', textAlign: 'left' },
+  bannerText: { maxWidth: '60%', textAlign: 'left', alignSelf: 'flex-start' },
   notReadyIcon: { position: 'absolute', top: 0, end: 0 },
   week: { marginTop: 20, gap: 8 },
   gridRow: { flexDirection: 'row', width: '100%' },

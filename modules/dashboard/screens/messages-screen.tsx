@@ -1,13 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 
 import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
-import { BackButton } from '@/components/button';
 import { Loading } from '@/components/loading';
 import { PageContainer } from '@/components/page-container';
-import { ResponsiveInset } from '@/components/responsive-inset';
+import { ScreenHeader } from '@/components/screen-header';
 import { useGetUserCareplan, useGetUserProfile } from '@/lib/queries';
 import {
   absoluteFill,
@@ -76,11 +75,6 @@ export function MessagesScreen({ onClosePress }: { onClosePress: () => void }) {
     }, [waiting, reply, postReadMark]),
   );
 
-  const close = () => {
-    Keyboard.dismiss();
-    onClosePress();
-  };
-
   const emergency = localizeDigits(getEmergencyNumber(countryData), locale);
   const hours = t('MessagesScreen.hours');
 
@@ -92,10 +86,7 @@ export function MessagesScreen({ onClosePress }: { onClosePress: () => void }) {
       style={[styles.content, { height }]}
       testID="messages-screen"
     >
-      <ResponsiveInset />
-      <View style={styles.header}>
-        <BackButton onPress={close} testID="messages-close" />
-      </View>
+      <ScreenHeader onBackPress={onClosePress} testID="messages-close" style={styles.header} />
       <View style={styles.body}>
         <View style={styles.info}>
           <AppText tx="MessagesScreen.title" preset="title5SemiBold" color="blue1" />
@@ -137,7 +128,7 @@ export function MessagesScreen({ onClosePress }: { onClosePress: () => void }) {
 const sheet = createStyleSheet((theme) => ({
   page: { backgroundColor: hexToRGBA(theme.colors.violet5, 40) },
   content: { justifyContent: 'flex-start' },
-  header: { paddingHorizontal: 16, paddingBottom: 10, alignItems: 'flex-start' },
+  header: { paddingHorizontal: 16 },
   body: { flex: 1, minHeight: 0 },
   info: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   responseRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

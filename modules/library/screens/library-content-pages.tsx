@@ -20,6 +20,9 @@ import {
 import { PreOpLibrarySurgeryInfoIcon } from '../drawings/physio-icons';
 import { PICTURES } from '../pictures';
 
+// The information card's drawing is 115 points wide.
+const INFO_DRAWING_WIDTH = 115;
+
 const sheet = createStyleSheet((theme, window) => ({
   page: { justifyContent: 'flex-start' },
   header: { paddingHorizontal: 16 },
@@ -64,15 +67,19 @@ const sheet = createStyleSheet((theme, window) => ({
     boxShadow: theme.shadows.small,
     ...theme.borderRadius.button,
   },
+  // 70 % of the card at the start side, but never reaching under the drawing at the end (a small
+  // phone's card is too narrow for both): the card's width less its inner space and the drawing.
   informationLabel: {
     width: '70%',
+    maxWidth: window.width - 32 - 20 - INFO_DRAWING_WIDTH,
+    alignSelf: 'flex-start',
     marginTop: 20,
     textAlign: 'left',
     color: theme.colors.blue1,
     ...theme.fontSizes.body1,
     ...theme.fontFamilies.MontserratSemiBold,
   },
-  arrow: { marginVertical: 15 },
+  arrow: { marginVertical: 15, alignSelf: 'flex-start' },
   infoIcon: { position: 'absolute', bottom: -5, right: 0 },
   infoIconRtl: { position: 'absolute', bottom: -5, left: 0 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },

@@ -14,6 +14,7 @@ import { useGetUserProfile } from '@/lib/queries';
 import {
   createStyleSheet,
   dateFormats,
+  keepLeftToRight,
   LogError,
   useStyles,
   useTranslations,
@@ -230,12 +231,12 @@ export function ProfileScreen() {
           <>
             <Image source={country.flag} style={styles.flag} contentFit="cover" />
             <AppText preset="body1Regular" color="blue1">
-              {`+${country.callingCode} ${phone}`}
+              {keepLeftToRight(`+${country.callingCode} ${phone}`)}
             </AppText>
           </>
         ) : (
           <AppText preset="body1Regular" color="blue1">
-            {phone}
+            {keepLeftToRight(phone)}
           </AppText>
         )}
       </View>

@@ -5,7 +5,7 @@ import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { CircularProgressBar } from '@/components/progress-bar';
 import { ROUTES, routeTo } from '@/lib/navigation';
-import { createStyleSheet, getIsRTL, useStyles } from '@/native';
+import { createStyleSheet, useStyles } from '@/native';
 import { PreOpActivityDischargeIcon } from '@/modules/pre-op/illustrations';
 
 export type ActivityDischargeProps = {
@@ -76,6 +76,6 @@ const sheet = createStyleSheet((theme) => ({
   drawing: {
     position: 'absolute',
     bottom: -5,
-    ...(getIsRTL() ? { left: '5%' } : { right: '5%' }),
+    end: '5%',
   },
 }));

@@ -10,7 +10,6 @@ import { useGetUserMedical } from '@/lib/queries';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import {
   createStyleSheet,
-  getIsRTL,
   renderLocalizedNumber,
   selectStyleByLanguage,
   useStyles,
@@ -90,6 +89,6 @@ const sheet = createStyleSheet((theme) => ({
   drawing: {
     position: 'absolute',
     top: 5,
-    ...(getIsRTL() ? { left: '5%' } : { right: '5%' }),
+    end: '5%',
   },
 }));

@@ -8,6 +8,7 @@ import { setDeviceLocale } from '@/native/device/memory-backing';
 import { PATIENTS, record, resetMockRouter, TOKEN } from '@/modules/pre-op/test-helpers';
 
 import { ActivityOpCountdown } from './activity-op-countdown';
+import { PreOpKnowMore } from './pre-op-know-more';
 
 jest.mock('expo-router', () => jest.requireActual('../test-helpers').expoRouterMock);
 
@@ -43,10 +44,25 @@ test('in Arabic the count is in Arabic-Indic digits and the drawing stands at th
   await renderCountdown('ar');
   expect(screen.getByTestId('activity-op-countdown-title')).toHaveTextContent(/١٢/);
   expect(drawingBox()).toMatchObject({ left: '5%' });
+  expect(drawingBox()).not.toHaveProperty('end');
 });
 
 test('in English the drawing stands at the right', async () => {
   await renderCountdown('en');
   expect(screen.getByTestId('activity-op-countdown-title')).toHaveTextContent('12 days');
-  expect(drawingBox()).toMatchObject({ right: '5%' });
+  // In left to right the end side is the right one.
+  expect(drawingBox()).toMatchObject({ end: '5%' });
+  expect(drawingBox()).not.toHaveProperty('left');
+});
+
+test.each([
+  // Across from the title and the call to action, which stand at the start side.
+  ['en', { end: 0 }, 'left'],
+  ['ar', { left: 0 }, 'right'],
+])('%s: the know-more drawing stands at the end side', (language, side, other) => {
+  setDeviceLocale(language, 'GB');
+  renderWithProviders(<PreOpKnowMore />);
+  const drawing = StyleSheet.flatten(screen.getByTestId('pre-op-know-more-drawing').props.style);
+  expect(drawing).toMatchObject({ position: 'absolute', bottom: -5, ...side });
+  expect(drawing).not.toHaveProperty(other);
 });

@@ -30,7 +30,7 @@ export function PreOpKnowMore() {
           <AppText preset="body3Light" color="white" tx="ActivityOpCountdown.ctaText" />
           <ArrowRightIcon color={theme.colors.white} width={16} height={12} style={styles.arrow} />
         </View>
-        <View style={styles.drawing} pointerEvents="none">
+        <View style={styles.drawing} pointerEvents="none" testID="pre-op-know-more-drawing">
           <PreOpKnowMoreIcon />
         </View>
       </Button>
@@ -44,6 +44,7 @@ const sheet = createStyleSheet((theme) => ({
   title: { flexGrow: 1, maxWidth: '90%', textAlign: 'left' },
   cta: { flexDirection: 'row', alignItems: 'center' },
   arrow: { marginStart: 24 },
-  // The drawing keeps its place at the right edge in every language.
-  drawing: { position: 'absolute', right: 0, bottom: -5 },
+  // The drawing stands at the end side, across from the title and the call to action, which
+  // would run over it in right to left.
+  drawing: { position: 'absolute', end: 0, bottom: -5 },
 }));

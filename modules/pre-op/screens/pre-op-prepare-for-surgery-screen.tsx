@@ -12,7 +12,6 @@ import { ROUTES, routeTo } from '@/lib/navigation';
 import {
   createStyleSheet,
   dateFormats,
-  getIsRTL,
   hexToRGBA,
   selectStyleByLanguage,
   useStyles,
@@ -105,7 +104,12 @@ export function PreOpPrepareForSurgeryScreen() {
   );
 }
 
-const sheet = createStyleSheet((theme) => ({
+// The checklist drawing's width and its space from the card's end edge; the card spans the window
+// less the page's 16 points on each side.
+const CHECKLIST_DRAWING_WIDTH = 162;
+const CHECKLIST_DRAWING_END = 10;
+
+const sheet = createStyleSheet((theme, window) => ({
   side: { paddingHorizontal: 16 },
   content: { flex: 1 },
   title: {
@@ -141,6 +145,8 @@ const sheet = createStyleSheet((theme) => ({
     color: theme.colors.violet1,
     ...textPresetStyle(theme, 'surgeryName'),
     maxWidth: '80%',
+    // The box itself stands at the start side too, not only its text.
+    alignSelf: 'flex-start',
     padding: 10,
     textAlign: 'left',
   },
@@ -161,8 +167,14 @@ const sheet = createStyleSheet((theme) => ({
     height: 96,
     overflow: 'hidden',
   },
+  // 55 % of the card, but never reaching under the drawing: on a small phone 55 % of the card is
+  // wider than what the drawing leaves free.
   checklistText: {
-    maxWidth: '55%',
+    alignSelf: 'flex-start',
+    maxWidth: Math.min(
+      0.55 * (window.width - 32),
+      window.width - 32 - CHECKLIST_DRAWING_WIDTH - CHECKLIST_DRAWING_END,
+    ),
     paddingStart: 25,
     paddingVertical: 15,
     textAlign: 'left',
@@ -170,6 +182,6 @@ const sheet = createStyleSheet((theme) => ({
   checklistDrawing: {
     position: 'absolute',
     bottom: 0,
-    ...(getIsRTL() ? { left: 10 } : { right: 10 }),
+    end: CHECKLIST_DRAWING_END,
   },
 }));

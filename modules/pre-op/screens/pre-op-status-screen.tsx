@@ -9,7 +9,6 @@ import { useGetUserMedical, useGetUserPreOpChartData } from '@/lib/queries';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import {
   createStyleSheet,
-  getIsRTL,
   selectByScreenHeight,
   useStyles,
   useTranslations,
@@ -135,6 +134,7 @@ const sheet = createStyleSheet((theme) => ({
     color: theme.colors.white,
     ...textPresetStyle(theme, 'cardTitle'),
     maxWidth: selectByScreenHeight('65%', '80%'),
+    alignSelf: 'flex-start',
     textAlign: 'left',
     marginBottom: 4,
   },
@@ -142,8 +142,9 @@ const sheet = createStyleSheet((theme) => ({
     color: theme.colors.white,
     ...textPresetStyle(theme, 'cardText'),
     maxWidth: selectByScreenHeight('65%', '80%'),
+    alignSelf: 'flex-start',
     textAlign: 'left',
   },
-  infoDrawing: { position: 'absolute', top: 0, ...(getIsRTL() ? { left: 0 } : { right: 0 }) },
+  infoDrawing: { position: 'absolute', top: 0, end: 0 },
   cards: { gap: 20, paddingBottom: selectByScreenHeight(100, 50) },
 }));

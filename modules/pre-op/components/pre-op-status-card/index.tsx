@@ -14,7 +14,7 @@ import { ArrowRightIcon, ChevronDownIcon } from '@/components/icons';
 import { CircularProgressBar } from '@/components/progress-bar';
 import { useReducedMotion } from '@/components/reduced-motion';
 import { routeTo } from '@/lib/navigation';
-import { createStyleSheet, getIsRTL, useStyles, textPresetStyle } from '@/native';
+import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
 
 import { getCardTypes, type PreOpStatusCardType } from './card-types';
 
@@ -111,7 +111,7 @@ const sheet = createStyleSheet((theme) => ({
   drawing: {
     position: 'absolute',
     top: 10,
-    ...(getIsRTL() ? { left: 0 } : { right: 0 }),
+    end: 0,
   },
   toggler: {
     position: 'absolute',

@@ -1,0 +1,358 @@
+// Layout checks run inside the page: what a patient would see as broken, read from the laid-out
+// page rather than from styles. `inspectLayout` returns a list of problems, each a short text.
+// It runs in the browser (page.evaluate), so it uses nothing from this module's scope.
+
+export function inspectLayout({ rtl }) {
+  const problems = [];
+  const viewWidth = document.documentElement.clientWidth;
+  const viewHeight = document.documentElement.clientHeight;
+  const TOLERANCE = 2;
+  // A line's box takes in the blank that ends it, which may hang past the edge it wraps at.
+  const SPACE = 6;
+
+  const isShown = (element) =>
+    element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+    !element.closest('[aria-hidden="true"]');
+  const describe = (text) => JSON.stringify(text.replace(/\s+/g, ' ').trim().slice(0, 40));
+  const intersect = (a, b) => {
+    const left = Math.max(a.left, b.left);
+    const right = Math.min(a.right, b.right);
+    const top = Math.max(a.top, b.top);
+    const bottom = Math.min(a.bottom, b.bottom);
+    return { left, right, top, bottom, width: right - left, height: bottom - top };
+  };
+  const overlapOf = (a, b) => {
+    const box = intersect(a, b);
+    return { width: box.right - box.left, height: box.bottom - box.top };
+  };
+
+  // What an element's ancestors let through, in page coordinates. `carousel` when a clipping
+  // ancestor holds more than it shows sideways (a pager, a horizontal scroller): its content is
+  // reached by swiping, so a side cut there is no fault.
+  function clipOf(element) {
+    const clip = { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity };
+    let carousel = false;
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const box = node.getBoundingClientRect();
+      if (style.overflowX !== 'visible') {
+        if (node.scrollWidth > node.clientWidth + 1) carousel = true;
+        clip.left = Math.max(clip.left, box.left);
+        clip.right = Math.min(clip.right, box.right);
+      }
+      if (style.overflowY !== 'visible') {
+        clip.top = Math.max(clip.top, box.top);
+        clip.bottom = Math.min(clip.bottom, box.bottom);
+      }
+    }
+    return { ...clip, carousel };
+  }
+
+  // Text: one entry per text block (the nearest ancestor that is not an inline span), with the
+  // boxes of its lines.
+  const blockOf = (element) => {
+    let node = element;
+    while (node.parentElement && getComputedStyle(node).display === 'inline') {
+      node = node.parentElement;
+    }
+    return node;
+  };
+  const blocks = new Map();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.data.trim() || !node.parentElement) continue;
+    const parent = node.parentElement;
+    if (parent.closest('script, style, noscript, svg') || !isShown(parent)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 1 && r.height > 1);
+    if (rects.length === 0) continue;
+    const block = blockOf(parent);
+    const entry = blocks.get(block) ?? { block, text: '', rects: [] };
+    entry.text += node.data;
+    entry.rects.push(...rects);
+    blocks.set(block, entry);
+  }
+
+  // What of each text can be seen: lines cut away by a clipping ancestor (a closed panel, a
+  // scrolled-away part of a list) do not count; a line cut at the side is a fault of its own,
+  // and so is a line wider than the box it is written in.
+  // The nearest box around a text that is drawn (a bubble, a card, a chip): a text must stay in it.
+  const frameOf = (element) => {
+    for (
+      let node = element.parentElement;
+      node && node !== document.body;
+      node = node.parentElement
+    ) {
+      const style = getComputedStyle(node);
+      const filled = !/^(transparent|rgba\(0, 0, 0, 0\))$/.test(style.backgroundColor);
+      if (filled || parseFloat(style.borderTopWidth) > 0) return node;
+    }
+    return null;
+  };
+  const texts = [];
+  for (const entry of blocks.values()) {
+    const clip = clipOf(entry.block);
+    // A text cut short with an ellipsis shows only what fits in its own box.
+    const ellipsis = getComputedStyle(entry.block).textOverflow === 'ellipsis';
+    const own = ellipsis ? entry.block.getBoundingClientRect() : null;
+    const seen = entry.rects
+      .map((r) => intersect(own ? intersect(r, own) : r, clip))
+      .filter((r) => r.right - r.left > 1 && r.bottom - r.top > 1);
+    if (seen.length === 0) continue;
+    texts.push({ ...entry, rects: seen });
+    if (ellipsis) continue;
+    const holder = frameOf(entry.block)?.getBoundingClientRect();
+    const wider =
+      holder &&
+      entry.rects.some((r) => r.left < holder.left - SPACE || r.right > holder.right + SPACE);
+    const cut = entry.rects.some((r) => r.left < clip.left - SPACE || r.right > clip.right + SPACE);
+    if (wider) {
+      problems.push(`text runs out of its box: ${describe(entry.text)}`);
+    } else if (cut && !clip.carousel) {
+      problems.push(`text cut off at the side: ${describe(entry.text)}`);
+    } else if (
+      !clip.carousel &&
+      entry.rects.some((r) => r.left < -SPACE || r.right > viewWidth + SPACE)
+    ) {
+      problems.push(`text runs outside the screen: ${describe(entry.text)}`);
+    }
+  }
+
+  // One thing lies behind another's layer when that other's own branch (below what both share)
+  // has an opaque background over the spot: a tab bar over the list it floats on.
+  const opaque = (element) => {
+    const color = getComputedStyle(element).backgroundColor;
+    const alpha = color.startsWith('rgba') ? Number(color.split(',')[3].replace(')', '')) : 1;
+    return color !== 'transparent' && alpha > 0.9;
+  };
+  const covers = (top, below, spot) => {
+    for (let node = top; node && !node.contains(below); node = node.parentElement) {
+      if (!opaque(node)) continue;
+      const box = node.getBoundingClientRect();
+      if (
+        box.left <= spot.left &&
+        box.right >= spot.right &&
+        box.top <= spot.top &&
+        box.bottom >= spot.bottom
+      ) {
+        return true;
+      }
+    }
+    return false;
+  };
+
+  // Two texts drawn over each other, or run together on one line with no space between them.
+  const sameLine = (a, b) =>
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5 * Math.min(a.height, b.height);
+  for (let i = 0; i < texts.length; i += 1) {
+    for (let j = i + 1; j < texts.length; j += 1) {
+      const a = texts[i];
+      const b = texts[j];
+      if (a.block.contains(b.block) || b.block.contains(a.block)) continue;
+      let found = null;
+      for (const ra of a.rects) {
+        for (const rb of b.rects) {
+          const overlap = overlapOf(ra, rb);
+          const spot = intersect(ra, rb);
+          const hidden = covers(a.block, b.block, spot) || covers(b.block, a.block, spot);
+          if (overlap.width > TOLERANCE && overlap.height > TOLERANCE && !hidden) found = 'overlap';
+          else if (!found && sameLine(ra, rb) && overlap.width > -1) found = 'touch';
+        }
+      }
+      if (found === 'overlap') {
+        problems.push(`texts overlap: ${describe(a.text)} and ${describe(b.text)}`);
+      } else if (found === 'touch') {
+        problems.push(`texts run together: ${describe(a.text)} and ${describe(b.text)}`);
+      }
+    }
+  }
+
+  // Pictures: images, drawings, animations and background images. A picture that stands behind
+  // the box of a text (its card's or page's backdrop) is that text's background.
+  // A drawing's box is where it draws, not its canvas: a ring leaves its corners empty.
+  function drawnBox(svg, box) {
+    try {
+      const drawn = svg.getBBox();
+      const matrix = svg.getScreenCTM();
+      if (!matrix || drawn.width === 0) return box;
+      const corner = (x, y) => new DOMPoint(x, y).matrixTransform(matrix);
+      const a = corner(drawn.x, drawn.y);
+      const b = corner(drawn.x + drawn.width, drawn.y + drawn.height);
+      const rect = intersect(box, {
+        left: Math.min(a.x, b.x),
+        right: Math.max(a.x, b.x),
+        top: Math.min(a.y, b.y),
+        bottom: Math.max(a.y, b.y),
+      });
+      return { ...rect, width: rect.right - rect.left, height: rect.bottom - rect.top };
+    } catch {
+      return box;
+    }
+  }
+  const pictures = [];
+  for (const element of document.querySelectorAll(
+    'img, svg, canvas, [style*="background-image"]',
+  )) {
+    if (element.tagName.toLowerCase() === 'svg' && element.parentElement?.closest('svg')) continue;
+    if (!isShown(element)) continue;
+    let box = element.getBoundingClientRect();
+    if (element.tagName.toLowerCase() === 'svg') box = drawnBox(element, box);
+    // Only the part that its holders let through is drawn (a list scrolled under a header).
+    box = intersect(box, clipOf(element));
+    if (box.width < 4 || box.height < 4) continue;
+    // The hidden <img> that carries a background image's alternative text is not drawn.
+    if (element.tagName.toLowerCase() === 'img' && getComputedStyle(element).opacity === '0') {
+      continue;
+    }
+    pictures.push({ element, box });
+  }
+  const isBackgroundOf = (picture, text) => {
+    const { element, box } = picture;
+    if (element.contains(text.block)) return true;
+    if (box.width * box.height > 0.5 * viewWidth * viewHeight) return true;
+    // A backdrop fills the box it is laid in, and that box holds the text.
+    for (let holder = element.parentElement; holder; holder = holder.parentElement) {
+      if (!holder.contains(text.block)) continue;
+      const around = holder.getBoundingClientRect();
+      const covered = (box.width * box.height) / Math.max(1, around.width * around.height);
+      return covered > 0.8;
+    }
+    return false;
+  };
+  // A picture is hidden at a spot when something opaque that does not hold it lies there: the
+  // elements there come top first, and the picture's own holders hold it.
+  const behindLayer = (picture, spot) => {
+    const x = (spot.left + spot.right) / 2;
+    const y = (spot.top + spot.bottom) / 2;
+    return document
+      .elementsFromPoint(x, y)
+      .some(
+        (element) => !element.contains(picture) && !picture.contains(element) && opaque(element),
+      );
+  };
+  // A value written inside a drawing (the figure in a ring) is framed by it, not covered.
+  const framedBy = (box, rects) =>
+    rects.every(
+      (r) =>
+        r.left >= box.left && r.right <= box.right && r.top >= box.top && r.bottom <= box.bottom,
+    );
+  for (const text of texts) {
+    for (const picture of pictures) {
+      const hit = text.rects.some((r) => {
+        const overlap = overlapOf(r, picture.box);
+        return (
+          overlap.width > TOLERANCE &&
+          overlap.height > TOLERANCE &&
+          !behindLayer(picture.element, intersect(r, picture.box)) &&
+          !framedBy(picture.box, text.rects)
+        );
+      });
+      if (hit && !isBackgroundOf(picture, text)) {
+        const { element, box } = picture;
+        const name = element.getAttribute('data-testid') || element.tagName.toLowerCase();
+        const size = `${Math.round(box.width)}x${Math.round(box.height)}`;
+        problems.push(`text over a picture: ${describe(text.text)} over ${name} ${size}`);
+        break;
+      }
+    }
+  }
+
+  // Label and value rows read from the right in Arabic: in a row of two texts, the first one
+  // written (the label) stands to the right of the second.
+  if (rtl) {
+    const ARABIC = /[\u0600-\u06FF]/;
+    const textOf = (element) =>
+      texts
+        .filter((t) => element.contains(t.block))
+        .map((t) => t.text)
+        .join(' ');
+    for (const row of document.querySelectorAll('div')) {
+      const style = getComputedStyle(row);
+      if (style.display !== 'flex' || !style.flexDirection.startsWith('row')) continue;
+      if (!isShown(row)) continue;
+      const parts = [...row.children].filter((child) => {
+        const box = child.getBoundingClientRect();
+        return box.width > 0 && (textOf(child).trim() !== '' || child.querySelector('input'));
+      });
+      if (parts.length !== 2) continue;
+      const [label, value] = parts;
+      const labelText = textOf(label);
+      if (!ARABIC.test(labelText) || label.querySelector('input, [role="button"]')) continue;
+      const labelBox = label.getBoundingClientRect();
+      const valueBox = value.getBoundingClientRect();
+      if (labelBox.left < valueBox.left - TOLERANCE) {
+        problems.push(`label left of its value: ${describe(labelText)}`);
+      }
+    }
+  }
+
+  return [...new Set(problems)];
+}
+
+/**
+ * Scrolls each control of the screen into view and checks that it can then be touched: its top
+ * and bottom edge are on the screen and nothing (a tab bar, a sheet) lies over them.
+ */
+export function inspectControls() {
+  const problems = [];
+  const viewHeight = document.documentElement.clientHeight;
+  const viewWidth = document.documentElement.clientWidth;
+  const describe = (element) =>
+    JSON.stringify(
+      (element.getAttribute('data-testid') || element.innerText || element.tagName)
+        .replace(/\s+/g, ' ')
+        .trim()
+        .slice(0, 40),
+    );
+  const controls = [
+    ...document.querySelectorAll('[role="button"], [role="link"], a[href], input, textarea'),
+  ].filter(
+    (element) =>
+      element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+      !element.closest('[aria-hidden="true"]') &&
+      !element.parentElement?.closest('[role="button"]'),
+  );
+  // A control cut away by a clipping ancestor that cannot scroll (a pager's other page) is not
+  // on this screen.
+  const reachable = (element) => {
+    const box = element.getBoundingClientRect();
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX !== 'hidden' && style.overflowY !== 'hidden') continue;
+      const around = node.getBoundingClientRect();
+      const outside =
+        box.right <= around.left ||
+        box.left >= around.right ||
+        box.bottom <= around.top ||
+        box.top >= around.bottom;
+      if (outside && (style.overflowX === 'hidden' || style.overflowY === 'hidden')) {
+        const scrolls =
+          (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+          node.scrollHeight > node.clientHeight + 1;
+        if (!scrolls) return false;
+      }
+    }
+    return true;
+  };
+  for (const control of controls) {
+    if (!reachable(control)) continue;
+    control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+    const box = control.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) continue;
+    const x = Math.min(Math.max(box.left + box.width / 2, 1), viewWidth - 1);
+    const edges = box.height > viewHeight ? [box.top + 2] : [box.top + 2, box.bottom - 2];
+    const blocked = edges.some((y) => {
+      if (y < 0 || y > viewHeight) return true;
+      const hit = document.elementFromPoint(x, y);
+      return !hit || !(control.contains(hit) || hit.contains(control));
+    });
+    if (blocked) problems.push(`control cannot be scrolled into view: ${describe(control)}`);
+  }
+  for (const scroller of document.querySelectorAll('*')) {
+    if (scroller.scrollTop) scroller.scrollTop = 0;
+  }
+  window.scrollTo(0, 0);
+  return [...new Set(problems)];
+}
