@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import * as ImagePicker from '@/lib/image-picker';
 
 import { ROUTES } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';

@@ -1,17 +1,14 @@
-import { useEvent } from 'expo';
-import * as ImagePicker from 'expo-image-picker';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect } from 'expo-router';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { showAlert } from '@/components/alert';
 import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Countdown, type CountdownHandle } from '@/components/countdown';
-import { Image } from '@/components/image';
 import { Loading } from '@/components/loading';
+import * as ImagePicker from '@/lib/image-picker';
 import {
   absoluteFill,
   createStyleSheet,
@@ -27,13 +24,10 @@ import {
   CAMERA_CLOSED_MESSAGE,
   canChangeSettings,
   captureFlash,
-  flippedPosition,
   permissionGate,
   RECORDING_COUNT,
   showsLoadingLayer,
   START_COUNT,
-  toggledFlash,
-  type CameraPosition,
   type CameraPurpose,
   type FlashMode,
 } from '../camera-rules';
@@ -44,17 +38,11 @@ import {
   openPermissionSettings,
   type CameraSurfaceHandle,
 } from '../camera-service';
+import { cameraSessionReducer, initialCameraSession } from '../camera-session';
 import { useCameraPermissions } from '../hooks/use-camera-permissions';
+import { CameraPreview } from './camera-preview';
 import { FrameBackground } from './frame-background';
-import {
-  FlashIcon,
-  Image1Icon,
-  PauseIcon,
-  PlayIcon,
-  RefreshIcon,
-  ShutterIcon,
-  XCloseIcon,
-} from './icons';
+import { FlashIcon, Image1Icon, RefreshIcon, ShutterIcon, XCloseIcon } from './icons';
 import { PermissionRetry } from './permission-retry';
 
 export const TAKE_PHOTO_TAG = 'CameraView.onTakePhoto';
@@ -75,15 +63,6 @@ export type CameraViewProps = {
   footerContent?: ReactNode;
   previewHeaderContent?: ReactNode;
   previewFooterActions?: ReactNode;
-};
-
-type CameraState = {
-  position: CameraPosition;
-  flashMode: FlashMode;
-  isBusy: boolean;
-  isVisible: boolean;
-  isReady: boolean;
-  isRecording: boolean;
 };
 
 const sheet = createStyleSheet((theme) => ({
@@ -117,32 +96,6 @@ const sheet = createStyleSheet((theme) => ({
     justifyContent: 'space-between',
     paddingHorizontal: 24,
   },
-  preview: { ...absoluteFill, backgroundColor: theme.colors.black },
-  previewTop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: hexToRGBA(OVERLAY, 40),
-    paddingBottom: 16,
-  },
-  previewTopRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
-  previewBottom: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: hexToRGBA(OVERLAY, 40),
-    paddingTop: 16,
-  },
-  previewActions: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    gap: 12,
-  },
-  playBox: { ...absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  playButton: { boxShadow: theme.shadows.small, borderRadius: 14 },
   loadingLayer: {
     ...absoluteFill,
     zIndex: 10,
@@ -176,26 +129,13 @@ export function CameraView({
   const permissions = useCameraPermissions();
   const deviceKnown = hasCameraDevice();
 
-  const [state, setState] = useState<CameraState>(() => ({
-    position: 'back',
-    flashMode: initialFlash ?? 'off',
-    isBusy: false,
-    isVisible: false,
-    isReady: false,
-    isRecording: false,
-  }));
-  const update = useCallback((patch: Partial<CameraState>) => {
-    setState((current) => {
-      const keys = Object.keys(patch) as (keyof CameraState)[];
-      return keys.some((key) => current[key] !== patch[key]) ? { ...current, ...patch } : current;
-    });
-  }, []);
+  const [state, dispatch] = useReducer(cameraSessionReducer, initialFlash, initialCameraSession);
 
   // The starting flash follows the prop whenever the prop changes.
   const [flashProp, setFlashProp] = useState(initialFlash);
   if (flashProp !== initialFlash) {
     setFlashProp(initialFlash);
-    update({ flashMode: initialFlash ?? 'off' });
+    dispatch({ type: 'flashPropChanged', flashMode: initialFlash ?? 'off' });
   }
 
   const surface = useRef<CameraSurfaceHandle | null>(null);
@@ -223,9 +163,9 @@ export function CameraView({
 
   useFocusEffect(
     useCallback(() => {
-      update({ isVisible: true });
-      return () => update({ isVisible: false, isReady: false });
-    }, [update]),
+      dispatch({ type: 'focused' });
+      return () => dispatch({ type: 'blurred' });
+    }, [dispatch]),
   );
 
   const activity = () => ({
@@ -235,15 +175,9 @@ export function CameraView({
     isRecording: latest.current.state.isRecording,
   });
 
-  const flip = () => {
-    if (!canChangeSettings(activity())) return;
-    update({ position: flippedPosition(latest.current.state.position) });
-  };
-
-  const toggleFlash = () => {
-    if (!canChangeSettings(activity())) return;
-    update({ flashMode: toggledFlash(latest.current.state.flashMode) });
-  };
+  const presence = () => ({ mounted: latest.current.mounted, deviceKnown });
+  const flip = () => dispatch({ type: 'flip', ...presence() });
+  const toggleFlash = () => dispatch({ type: 'toggleFlash', ...presence() });
 
   const askForCamera = () => {
     showAlert('', asText(t('General.pleaseAllowCameraAccess')));
@@ -258,19 +192,17 @@ export function CameraView({
     if (!latest.current.mounted || !surface.current) return;
     // A camera that closes under the photo is switched as a flip at this moment would.
     const couldFlip = canChangeSettings({ ...activity(), isBusy: false });
-    update({ isBusy: true });
+    dispatch({ type: 'photoStarted' });
     vibrate('light');
     try {
       const photo = await surface.current.takePhoto();
-      update({ isBusy: false });
+      dispatch({ type: 'photoTaken' });
       onPhotoUriChange?.(photo.uri);
     } catch (error) {
-      update({ isBusy: false });
-      if ((error as { message?: unknown } | null)?.message === CAMERA_CLOSED_MESSAGE) {
-        if (couldFlip) update({ position: flippedPosition(latest.current.state.position) });
-      } else {
-        LogError(error, TAKE_PHOTO_TAG);
-      }
+      const cameraClosed =
+        (error as { message?: unknown } | null)?.message === CAMERA_CLOSED_MESSAGE;
+      dispatch({ type: 'photoFailed', flipCamera: cameraClosed && couldFlip });
+      if (!cameraClosed) LogError(error, TAKE_PHOTO_TAG);
     }
   };
 
@@ -283,13 +215,13 @@ export function CameraView({
       LogError(error, RECORDING_TAG);
     } finally {
       recordingCount.current?.stop();
-      update({ isRecording: false });
+      dispatch({ type: 'recordingStopped' });
     }
   };
 
   const startRecording = () => {
     if (!latest.current.mounted || !surface.current) return;
-    update({ isRecording: true });
+    dispatch({ type: 'recordingStarted' });
     surface.current.startRecording({
       onFinished: (file) => {
         if (file) onVideoUriChange?.(file.uri);
@@ -364,22 +296,6 @@ export function CameraView({
   const startCountProps = { style: styles.count, testID: 'camera-start-count' };
   const recordingCountProps = { style: styles.count, testID: 'camera-recording-count' };
 
-  const previewBars = (
-    <>
-      <View style={[styles.previewTop, { paddingTop: insets.top }]}>
-        <View style={styles.previewTopRow}>
-          <Button style={styles.round} onPress={closePreview} testID="camera-preview-close">
-            <XCloseIcon width={16} height={16} />
-          </Button>
-        </View>
-        {previewHeaderContent}
-      </View>
-      <View style={[styles.previewBottom, { paddingBottom: insets.bottom + 16 }]}>
-        <View style={styles.previewActions}>{previewFooterActions}</View>
-      </View>
-    </>
-  );
-
   return (
     <View style={styles.root} testID="camera-view">
       {deviceKnown ? (
@@ -391,7 +307,7 @@ export function CameraView({
             position={state.position}
             flash={flash}
             torch={isRecording && flash === 'on'}
-            onInitialized={() => update({ isReady: true })}
+            onInitialized={() => dispatch({ type: 'cameraReady' })}
             onError={(error) => LogError(error)}
           />
         ) : null
@@ -468,61 +384,17 @@ export function CameraView({
         </View>
       </View>
 
-      {photoUri ? (
-        <View style={styles.preview} testID="camera-photo-preview">
-          <Image source={{ uri: photoUri }} style={styles.fill} contentFit="contain" />
-          {previewBars}
-        </View>
-      ) : null}
-
-      {videoUri ? (
-        <View style={styles.preview} testID="camera-video-preview">
-          <VideoPreview key={videoUri} uri={videoUri} />
-          {previewBars}
-        </View>
-      ) : null}
+      <CameraPreview
+        photoUri={photoUri}
+        videoUri={videoUri}
+        onClose={closePreview}
+        headerContent={previewHeaderContent}
+        footerActions={previewFooterActions}
+      />
 
       {showsLoadingLayer({ deviceKnown, isReady: state.isReady, isVisible: state.isVisible })
         ? loadingLayer
         : null}
     </View>
-  );
-}
-
-/** The played-back recording: one player per address, started at once, without controls. */
-function VideoPreview({ uri }: { uri: string }) {
-  const { styles } = useStyles(sheet);
-  const player = useVideoPlayer(uri, (created) => {
-    created.loop = false;
-    created.muted = false;
-    created.volume = 1;
-    created.currentTime = 0;
-    created.play();
-  });
-  const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
-  const { status } = useEvent(player, 'statusChange', { status: player.status });
-
-  return (
-    <>
-      {status === 'readyToPlay' ? (
-        <VideoView
-          player={player}
-          style={styles.fill}
-          contentFit="contain"
-          nativeControls={false}
-          testID="camera-video"
-        />
-      ) : null}
-      <View style={styles.playBox} pointerEvents="box-none">
-        <Button
-          style={styles.playButton}
-          onPress={() => (isPlaying ? player.pause() : player.play())}
-          testID="camera-preview-play"
-          aria-label={isPlaying ? 'pause' : 'play'}
-        >
-          {isPlaying ? <PauseIcon /> : <PlayIcon />}
-        </Button>
-      </View>
-    </>
   );
 }

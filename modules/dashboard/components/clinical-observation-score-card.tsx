@@ -7,14 +7,13 @@ import { CloseIcon } from '@/components/icons';
 import { Loading } from '@/components/loading';
 import { Modal } from '@/components/modal';
 import {
+  HEALTH_ADVICE_TEXT,
   HealthStatusIcon,
   QuestionMarkIcon,
-} from '@/modules/clinical-observations/clinical-observation-icons';
-import {
+  getHealthAdvice,
   useClinicalObservationsScore,
   useGetClinicalObservationsDataQuery,
-} from '@/modules/clinical-observations/queries/use-get-clinical-observations-data-query';
-import { HEALTH_ADVICE_TEXT, getHealthAdvice } from '@/modules/clinical-observations/summary';
+} from '@/modules/clinical-observations';
 import { createStyleSheet, hexToRGBA, selectByScreenHeight, useStyles } from '@/native';
 
 /** Whether the health-status help shows; kept in the shared store, not by the screen. */

@@ -19,7 +19,7 @@ import {
   CameraActivityTutorialAnimation3,
   CameraActivityTutorialAnimation4,
   CameraActivityTutorialAnimation5,
-} from '@/modules/capture/animations';
+} from '@/modules/capture';
 import {
   createStyleSheet,
   getIsRTL,

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
+import * as ImagePicker from '@/lib/image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
 
 import { showAlert } from '@/components/alert';

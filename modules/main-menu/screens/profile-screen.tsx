@@ -8,9 +8,9 @@ import { Image } from '@/components/image';
 import { Input, useFieldMessages } from '@/components/input';
 import { ListItem } from '@/components/list-item';
 import { selectedCountryAtom } from '@/components/phone-input';
-import { useSavePersonalPhotoMutation } from '@/lib/api';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { useGetUserProfile } from '@/lib/queries';
+import { useSavePersonalPhotoMutation } from '@/modules/auth';
 import {
   createStyleSheet,
   dateFormats,

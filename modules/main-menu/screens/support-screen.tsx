@@ -11,7 +11,7 @@ import { Logo } from '@/components/logo';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { routeTo } from '@/lib/navigation';
 import { useGetUserProfile } from '@/lib/queries';
-import { AnnotationHeartIcon } from '@/modules/auth/components/annotation-heart-icon';
+import { AnnotationHeartIcon } from '@/modules/auth';
 import {
   createStyleSheet,
   focusWithDelay,

@@ -5,11 +5,8 @@ import { setUserToken } from '@/native';
 import {
   useSaveCaregiverDetailsMutation,
   type CaregiverDetailsInput,
-} from './use-save-caregiver-details-mutation';
-import {
-  useSavePersonalPhotoMutation,
-  type PersonalPhotoInput,
-} from './use-save-personal-photo-mutation';
+} from './save-caregiver-details';
+import { useSavePersonalPhotoMutation, type PersonalPhotoInput } from './save-personal-photo';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 const fetchMock = setupFetchMock();

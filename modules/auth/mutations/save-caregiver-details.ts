@@ -1,9 +1,7 @@
 import { z } from 'zod';
 
+import { queryKeys, useBaseMutation, type MutationCallbacks } from '@/lib/api';
 import { getNumbersFromString } from '@/native';
-
-import { queryKeys } from './query-keys';
-import { useBaseMutation } from './use-base-mutation';
 
 export const caregiverDetailsSchema = z.object({
   firstname: z.string().min(1).optional(),
@@ -31,11 +29,6 @@ export function caregiverDetailsToFormData(body: CaregiverDetailsBody): FormData
   if (body.countrycode) form.append('caretakercountrycode', body.countrycode);
   return form;
 }
-
-export type MutationCallbacks<TInput, TResult = unknown> = {
-  onSuccess: (result: TResult) => unknown;
-  onError?: (error: unknown, input: TInput, context: unknown) => unknown;
-};
 
 export function useSaveCaregiverDetailsMutation({
   onSuccess,
