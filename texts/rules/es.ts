@@ -1,4 +1,13 @@
-import { countOf, problemsAt, textAt, textEntries, type TextTable } from './helpers';
+import {
+  CAREGIVER_TEXTS,
+  countOf,
+  ELLIPSIS_TEXTS,
+  ENDING_EMOJI,
+  problemsAt,
+  textAt,
+  textEntries,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
 
 /** Keys that address the patient with the formal usted forms; all others use tú. */
@@ -40,36 +49,7 @@ const BOTH_GENDER_KEYS = [
   'DeleteAccountScreen.deletePrompt',
   'ActivityLibraryRotator.title3',
   'ActivityPreOpStatus.activitiesText',
-  'MainMenuScreen.menuCaregiverDetails',
-  'AddCaregiverDetailsIntroScreen.title',
-  'AddCaregiverDetailsIntroScreen.subtitle',
-  'AddCaregiverDetailsIntroScreen.cta',
-  'AddCaregiverDetailsScreen.title',
-  'AddCaregiverDetailsScreen.subtitle',
-  'AddCaregiverDetailsScreen.inputFirstName',
-  'AddCaregiverDetailsScreen.inputLastName',
-  'AddCaregiverDetailsScreen.inputEmail',
-  'AddCaregiverDetailsScreen.inputPhone',
-  'AddCaregiverDetailsScreen.submit',
-];
-
-const EMOJI_ENDINGS: Record<string, string> = {
-  'AuthMobileScreen.title': '👋',
-  'LoginScreen.title': '☺️',
-  'QuestionnaireWizardScreen.outroText': '🙂',
-  'PDQWizardScreen.outroText': '🙂',
-  'PhysioWizardScreen.modalTitle': '💪🏽',
-  'VoiceWizardScreen.outroText': '☺️',
-  'PhotoWizardScreen.outroText': '☺️',
-  'VideoWizardScreen.outroText': '☺️',
-};
-
-const ELLIPSIS_KEYS = [
-  'PhoneInput.codePlaceholder',
-  'VoiceWizardScreen.submitProgress',
-  'PhotoWizardScreen.submitProgress',
-  'VideoWizardScreen.submitProgress',
-  'VideoCallUI.connecting',
+  ...CAREGIVER_TEXTS,
 ];
 
 const SPANISH_LETTERS = /[áéíóúÁÉÍÓÚñÑ¡¿°]/u;
@@ -140,10 +120,10 @@ const marksAndEndings = (table: TextTable) => [
     (text) => !/\p{L}\/a\b/u.test(text),
     'should carry both genders with "/a"',
   ),
-  ...Object.entries(EMOJI_ENDINGS)
+  ...Object.entries(ENDING_EMOJI)
     .filter(([path, emoji]) => !textAt(table, path).endsWith(emoji))
     .map(([path, emoji]) => `${path}: should end with ${emoji}`),
-  ...problemsAt(table, ELLIPSIS_KEYS, (text) => !text.endsWith('...'), 'should end with "..."'),
+  ...problemsAt(table, ELLIPSIS_TEXTS, (text) => !text.endsWith('...'), 'should end with "..."'),
   ...problemsAt(
     table,
     ['NotInvitedScreen.subtitle', 'PasswordChangeSuccessScreen.text'],

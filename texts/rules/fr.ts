@@ -1,4 +1,12 @@
-import { problemsAt, problemsWhere, textAt, textEntries, type TextTable } from './helpers';
+import {
+  KEPT_IN_ENGLISH,
+  MEASURE_INPUT_KEYS,
+  problemsAt,
+  problemsWhere,
+  textAt,
+  textEntries,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
 
 /** Keys whose words for the patient or the nurse carry both genders ("prêt.e", "sûr.e"). */
@@ -108,12 +116,8 @@ const rules: TableRules = {
     'AddCaregiverDetailsIntroScreen.subtitle': 3,
   },
   equalToEnglish: [
-    'ClinicalObservationsScreen.bloodPressureUnit',
-    'ClinicalObservationsScreen.heartRateUnit',
-    'ClinicalObservationsScreen.bodyTemperatureUnit',
-    'ClinicalObservationsScreen.oxygenSaturationUnit',
-    'ClinicalObservationsScreen.bloodSugarUnit',
-    'ClinicalObservationsScreen.consciousnessLevelUnit',
+    ...KEPT_IN_ENGLISH,
+    ...MEASURE_INPUT_KEYS,
     'General.menu',
     'General.na',
     'General.ok',
@@ -122,10 +126,6 @@ const rules: TableRules = {
     'NotificationsScreen.title',
     'SettingsScreen.subtitleOne',
     'DashboardBottomNav.menuMessages',
-    'RegisterTwoFactorScreen.phoneNumber',
-    'MedicalScreen.inputHeightMeasurement',
-    'MedicalScreen.inputWeightMeasurement',
-    'PhysioWizardScreen.progressStats',
     'PreOpAssessment.date',
   ],
   emergencyTextEndsWithSpace: true,

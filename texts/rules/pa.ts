@@ -4,13 +4,14 @@ import {
   eachContains,
   emojiEndingProblems,
   ENDING_EMOJI,
+  KEPT_IN_ENGLISH,
   latinWords,
   placeholdersIn,
   productNameProblems,
   textAt,
   textEntries,
-  warningJoinProblems,
   type TextTable,
+  warningJoinProblems,
 } from './helpers';
 import type { TableRules } from './types';
 
@@ -149,17 +150,7 @@ const buildRules = (reference: TextTable): TableRules => ({
   lineBreaks: {
     'AddCaregiverDetailsIntroScreen.subtitle': 3,
   },
-  equalToEnglish: [
-    'ClinicalObservationsScreen.bloodPressureUnit',
-    'ClinicalObservationsScreen.heartRateUnit',
-    'ClinicalObservationsScreen.bodyTemperatureUnit',
-    'ClinicalObservationsScreen.oxygenSaturationUnit',
-    'ClinicalObservationsScreen.bloodSugarUnit',
-    'ClinicalObservationsScreen.consciousnessLevelUnit',
-    'General.na',
-    'RegisterTwoFactorScreen.phoneNumber',
-    'PhysioWizardScreen.progressStats',
-  ],
+  equalToEnglish: [...KEPT_IN_ENGLISH, 'General.na'],
   emergencyTextEndsWithSpace: true,
   mustContain: {
     ...eachContains(PRODUCT_TEXTS, ['Wendaro']),

@@ -1,6 +1,7 @@
 import {
   eachContains,
   joinedPieceProblems,
+  KEPT_IN_ENGLISH,
   onlyIn,
   placeholderOrderProblems,
   problemsWhere,
@@ -8,8 +9,8 @@ import {
   productNameProblems,
   textAt,
   textEntries,
-  withoutPlaceholders,
   type TextTable,
+  withoutPlaceholders,
 } from './helpers';
 import type { TableRules } from './types';
 
@@ -145,16 +146,7 @@ const rules: TableRules = {
   lineBreaks: {
     'ClinicalObservationsScreen.goodDetails': 1,
   },
-  equalToEnglish: [
-    'ClinicalObservationsScreen.bloodPressureUnit',
-    'ClinicalObservationsScreen.heartRateUnit',
-    'ClinicalObservationsScreen.bodyTemperatureUnit',
-    'ClinicalObservationsScreen.oxygenSaturationUnit',
-    'ClinicalObservationsScreen.bloodSugarUnit',
-    'ClinicalObservationsScreen.consciousnessLevelUnit',
-    'RegisterTwoFactorScreen.phoneNumber',
-    'PhysioWizardScreen.progressStats',
-  ],
+  equalToEnglish: [...KEPT_IN_ENGLISH],
   emergencyTextEndsWithSpace: true,
   mustContain: {
     ...eachContains(PRODUCT_TEXTS, ['Wendaro']),

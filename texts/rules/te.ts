@@ -1,6 +1,7 @@
 import {
   eachContains,
   joinedPieceProblems,
+  KEPT_IN_ENGLISH,
   nowhere,
   placeholderOrderProblems,
   problemsAt,
@@ -9,8 +10,8 @@ import {
   productNameProblems,
   textAt,
   textEntries,
-  withoutPlaceholders,
   type TextTable,
+  withoutPlaceholders,
 } from './helpers';
 import type { TableRules } from './types';
 
@@ -129,17 +130,7 @@ const rules: TableRules = {
   lineBreaks: {
     'GalleryScreen.showreelReady': 1,
   },
-  equalToEnglish: [
-    'ClinicalObservationsScreen.bloodPressureUnit',
-    'ClinicalObservationsScreen.heartRateUnit',
-    'ClinicalObservationsScreen.bodyTemperatureUnit',
-    'ClinicalObservationsScreen.oxygenSaturationUnit',
-    'ClinicalObservationsScreen.consciousnessLevelUnit',
-    'ClinicalObservationsScreen.bloodSugarUnit',
-    'General.na',
-    'RegisterTwoFactorScreen.phoneNumber',
-    'PhysioWizardScreen.progressStats',
-  ],
+  equalToEnglish: [...KEPT_IN_ENGLISH, 'General.na'],
   emergencyTextEndsWithSpace: true,
   mustContain: {
     ...eachContains(PRODUCT_TEXTS, ['Wendaro']),

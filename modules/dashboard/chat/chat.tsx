@@ -21,6 +21,7 @@ import {
   useTranslations,
   vibrate,
 } from '@/native';
+import { MONTHS } from '@/native/i18n/months';
 import { getDateFromString } from '@/native/utils/dates';
 
 import { MessageChatSquareIcon, Send3Icon } from '../drawings/chat-icons';
@@ -35,21 +36,6 @@ import {
   timeOf,
   type DaySection,
 } from './chat-logic';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 export type ChatProps = {
   messages?: Message[];
