@@ -160,6 +160,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Fonts come from the theme's text presets: the kit's text takes `preset`, a sheet spreads
+    // textPresetStyle (textSizeStyle or textFamilyStyle for a size or a family alone). A size that
+    // changes with the language or the screen is a named preset in native/theme/text-presets.ts.
+    // Only the theme and the kit's text read the raw tables.
+    files: LAYER_FILES,
+    ignores: ['native/theme/**', 'components/app-text/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^(fontSizes|fontFamilies)$/]',
+          message:
+            'Use a text preset (AppText preset, textPresetStyle, textSizeStyle, textFamilyStyle).',
+        },
+      ],
+    },
+  },
   // The data hooks bind app code; tests may read the cache with react-query's own hooks.
   { files: LAYER_FILES, ignores: TEST_FILES, rules: importRules({ dataHooks: true }) },
   { files: TEST_FILES, rules: importRules({ dataHooks: false }) },

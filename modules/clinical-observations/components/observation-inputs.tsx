@@ -6,8 +6,9 @@ import {
   createStyleSheet,
   getIsRTL,
   parseStringValueNumbersWithPonctuation,
-  useStyles,
+  textPresetStyle,
   type TranslationKey,
+  useStyles,
 } from '@/native';
 
 export const MEASURE_MAX_LENGTH = 6;
@@ -137,8 +138,7 @@ const sheet = createStyleSheet((theme) => ({
   label: { flexShrink: 1 },
   right: { flex: 1, alignItems: 'flex-end' },
   input: {
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratSemiBold,
+    ...textPresetStyle(theme, 'body1SemiBold'),
     color: theme.colors.blue1,
     paddingVertical: 4,
   },

@@ -9,7 +9,14 @@ import { ChevronDownIcon } from '@/components/icons';
 import { useFieldMessages } from '@/components/input';
 import { PageContainer } from '@/components/page-container';
 import { ResponsiveInset } from '@/components/responsive-inset';
-import { LogError, createStyleSheet, dateFormats, useStyles, useTranslations } from '@/native';
+import {
+  LogError,
+  createStyleSheet,
+  dateFormats,
+  textPresetStyle,
+  useStyles,
+  useTranslations,
+} from '@/native';
 import { formatTime, getFormattedDate } from '@/native/utils/dates';
 
 import { ClinicalObservationTypeTitle } from '../components/clinical-observation-type-title';
@@ -254,8 +261,7 @@ const sheet = createStyleSheet((theme) => ({
   message: { textAlign: 'right', alignSelf: 'flex-end' },
   dropdown: { width: 160 },
   selected: {
-    ...theme.fontSizes.body3,
-    ...theme.fontFamilies.MontserratSemiBold,
+    ...textPresetStyle(theme, 'body3SemiBold'),
     color: theme.colors.blue1,
     textAlign: 'right',
     marginEnd: 6,

@@ -14,8 +14,7 @@ import {
   getHoursAndMinutes,
   getIsRTL,
   renderLocalizedNumber,
-  selectByScreenHeight,
-  selectStyleByLanguage,
+  textPresetStyle,
   useInsets,
   useStyles,
   useTranslations,
@@ -160,17 +159,7 @@ export function Chat({
     />
   );
 
-  const inputFont = selectStyleByLanguage(
-    {
-      default: theme.fontSizes.body1,
-      variants: {
-        pl: selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
-        te: theme.fontSizes.body3,
-        it: selectByScreenHeight(theme.fontSizes.body2, theme.fontSizes.body1),
-      },
-    },
-    locale,
-  );
+  const inputFont = textPresetStyle(theme, 'chatInput', locale);
 
   const body = (
     <View style={styles.panel}>
@@ -294,12 +283,11 @@ const sheet = createStyleSheet((theme) => ({
     marginTop: 8,
   },
   inputBox: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
-  input: { height: 40, color: theme.colors.blue1, ...theme.fontFamilies.QuestrialRegular },
+  input: { height: 40, color: theme.colors.blue1 },
   placeholder: {
     position: 'absolute',
     left: 12,
     right: 12,
-    ...theme.fontFamilies.QuestrialRegular,
   },
   send: {
     width: 40,
