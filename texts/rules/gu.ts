@@ -1,6 +1,7 @@
 import {
   ENDING_EMOJI,
   KEPT_IN_ENGLISH,
+  KEPT_NUMBERS,
   LATIN_ABBREVIATIONS,
   latinWords,
   nowhere,
@@ -146,9 +147,7 @@ const rules: TableRules = {
     'HelpMessageCliniciansScreen.text6': ['999', 'NHS 111'],
     'HelpMessageCliniciansScreen.text7': ['GP', 'NHS 111'],
     'PreOpAssessmentReminder.cta': ['/'],
-    'Errors.invalidPassword': ['12'],
-    'EPDSWizardScreen.introText': ['7'],
-    'DeleteAccountScreen.requestconfirmation': ['1-2'],
+    ...KEPT_NUMBERS,
   },
   extraChecks: [script, marks, placeholderPlaces, productName],
 };

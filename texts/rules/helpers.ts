@@ -323,3 +323,10 @@ export const FREQUENCY_COUNTS: Readonly<Record<string, string>> = {
   'General.everySixDays': '6',
   'General.onceAWeek': '1',
 };
+
+/** The numbers the tables write as the English does: the password's length, the wait, the count. */
+export const KEPT_NUMBERS: Readonly<Record<string, string[]>> = {
+  'Errors.invalidPassword': ['12'],
+  'DeleteAccountScreen.requestconfirmation': ['1-2'],
+  'EPDSWizardScreen.introText': ['7'],
+};
