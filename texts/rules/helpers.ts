@@ -330,3 +330,10 @@ export const KEPT_NUMBERS: Readonly<Record<string, string[]>> = {
   'DeleteAccountScreen.requestconfirmation': ['1-2'],
   'EPDSWizardScreen.introText': ['7'],
 };
+
+/** The texts about the text message with the code, which name it "SMS" in English. */
+export const SMS_TEXTS: readonly string[] = [
+  'RegisterTwoFactorScreen.didntReceive',
+  'SMSScreen.didntReceive',
+  'ForgotPasswordScreen.subtitle',
+];

@@ -10,6 +10,7 @@ import {
   problemsAt,
   PRODUCT_TEXTS,
   productNameProblems,
+  SMS_TEXTS,
   type TextTable,
   warningJoinProblems,
 } from './helpers';
@@ -118,9 +119,7 @@ const rules: TableRules = {
     'HelpMessageCliniciansScreen.text4': ['triage'],
     'HelpTakeWoundImageScreen.text9': ['(flash)'],
     'GalleryScreen.showreelReady': ['reel'],
-    'RegisterTwoFactorScreen.didntReceive': ['SMS'],
-    'SMSScreen.didntReceive': ['SMS'],
-    'ForgotPasswordScreen.subtitle': ['SMS'],
+    ...eachContains(SMS_TEXTS, ['SMS']),
     'HelpMessageCliniciansScreen.text6': ['999', 'NHS 111'],
     'HelpMessageCliniciansScreen.text7': ['(GP)', 'NHS 111'],
     'MedicalScreen.inputNHSNumber': ['NHS'],
