@@ -20,6 +20,15 @@ import { FlashIcon, Image1Icon, RefreshIcon, ShutterIcon, XCloseIcon } from './i
 
 const OVERLAY = '#060A0F';
 
+/** The camera's round icon buttons (flash, close, library, flip, the preview's close). */
+export const ROUND_BUTTON = {
+  width: 48,
+  height: 48,
+  borderRadius: 24,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export type CameraControlsProps = {
   session: Pick<CameraSession, 'isRecording' | 'isBusy' | 'flashMode'>;
   flashAvailable: boolean;
@@ -37,13 +46,7 @@ const sheet = createStyleSheet((theme) => ({
   band: { flex: 1, backgroundColor: hexToRGBA(OVERLAY, 40) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 10 },
   spacer: { flex: 1 },
-  round: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  round: ROUND_BUTTON,
   counts: { alignItems: 'center', justifyContent: 'center' },
   count: {
     color: theme.colors.white,

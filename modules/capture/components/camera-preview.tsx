@@ -7,6 +7,7 @@ import { Image } from '@/components/image';
 import { useVideoPlayer, VideoView } from '@/lib/video-player';
 import { absoluteFill, createStyleSheet, hexToRGBA, useInsets, useStyles } from '@/native';
 
+import { ROUND_BUTTON } from './camera-controls';
 import { PauseIcon, PlayIcon, XCloseIcon } from './icons';
 
 const OVERLAY = '#060A0F';
@@ -21,13 +22,7 @@ export type CameraPreviewProps = {
 
 const sheet = createStyleSheet((theme) => ({
   fill: absoluteFill,
-  round: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  round: ROUND_BUTTON,
   preview: { ...absoluteFill, backgroundColor: theme.colors.black },
   previewTop: {
     position: 'absolute',
