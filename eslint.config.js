@@ -1,4 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -23,6 +26,97 @@ const zones = LAYER_ZONES.flatMap(({ target, from }) =>
     message: `${target.slice(2)} sits below ${source.slice(2)}: pass it in from above instead.`,
   })),
 );
+
+// Platform libraries, each reached through its one adapter (which has its one Jest mock in
+// jest/mocks/). `files` names the adapter; everywhere else the library is an error.
+const PLATFORM_ADAPTERS = [
+  { library: 'expo-image-picker', files: ['lib/image-picker/**'], use: '@/lib/image-picker' },
+  { library: 'expo-video', files: ['lib/video-player/**'], use: '@/lib/video-player' },
+  { library: 'expo-notifications', files: ['lib/notifications/**'], use: '@/lib/notifications' },
+  {
+    library: 'expo-camera',
+    files: ['modules/capture/camera-service.*'],
+    feature: 'capture',
+    use: 'modules/capture/camera-service',
+  },
+  {
+    library: 'expo-device',
+    files: ['native/device/**'],
+    use: '@/native/device/physical-device or device-facts',
+  },
+  {
+    library: 'react-native-webview',
+    files: ['components/webview/**'],
+    use: '@/components/webview',
+  },
+];
+
+// Reads and writes go through the runners of lib/api; only lib/api builds on react-query's hooks
+// and the request builder.
+const DATA_HOOKS = {
+  paths: [
+    {
+      name: '@tanstack/react-query',
+      importNames: ['useQuery', 'useMutation'],
+      message: 'Use useBaseQuery / useBaseMutation from @/lib/api.',
+    },
+    {
+      name: '@/lib/api',
+      importNames: ['useFetch'],
+      message: 'Requests go through useBaseQuery / useBaseMutation.',
+    },
+  ],
+  patterns: [
+    {
+      group: ['**/use-fetch'],
+      message: 'Requests go through useBaseQuery / useBaseMutation.',
+    },
+  ],
+};
+
+/** The import restrictions of a folder: every platform library but its own, the data hooks unless allowed. */
+function importRules({ ownLibrary, dataHooks, feature }) {
+  const platform = PLATFORM_ADAPTERS.filter(({ library }) => library !== ownLibrary);
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          ...platform.map(({ library, use }) => ({
+            name: library,
+            message: `Reach ${library} through its adapter: ${use}.`,
+          })),
+          ...(dataHooks ? DATA_HOOKS.paths : []),
+        ],
+        patterns: [
+          ...platform.map(({ library, use }) => ({
+            group: [`${library}/*`],
+            message: `Reach ${library} through its adapter: ${use}.`,
+          })),
+          ...(dataHooks ? DATA_HOOKS.patterns : []),
+          ...(feature ? [featureEntries(feature)] : []),
+        ],
+      },
+    ],
+  };
+}
+
+// A feature reaches another only through its public entry, `modules/<feature>/index.ts` (the
+// shell's pieces for the sign-in and account areas: `modules/app/shared.ts`), never its files.
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'modules'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+function featureEntries(feature) {
+  return {
+    group: ['@/modules/*/**', `!@/modules/${feature}/**`, '!@/modules/app/shared'],
+    message: 'Import another feature through its public entry, @/modules/<feature>.',
+  };
+}
+
+const LAYER_FILES = ['app/**', 'modules/**', 'lib/**', 'components/**', 'native/**'];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -66,4 +160,35 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Fonts come from the theme's text presets: the kit's text takes `preset`, a sheet spreads
+    // textPresetStyle (textSizeStyle or textFamilyStyle for a size or a family alone). A size that
+    // changes with the language or the screen is a named preset in native/theme/text-presets.ts.
+    // Only the theme and the kit's text read the raw tables.
+    files: LAYER_FILES,
+    ignores: ['native/theme/**', 'components/app-text/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^(fontSizes|fontFamilies)$/]',
+          message:
+            'Use a text preset (AppText preset, textPresetStyle, textSizeStyle, textFamilyStyle).',
+        },
+      ],
+    },
+  },
+  // The data hooks bind app code; tests may read the cache with react-query's own hooks.
+  { files: LAYER_FILES, ignores: TEST_FILES, rules: importRules({ dataHooks: true }) },
+  { files: TEST_FILES, rules: importRules({ dataHooks: false }) },
+  { files: ['lib/api/**'], rules: importRules({ dataHooks: false }) },
+  ...FEATURES.map((feature) => ({
+    files: [`modules/${feature}/**`],
+    ignores: TEST_FILES,
+    rules: importRules({ dataHooks: true, feature }),
+  })),
+  ...PLATFORM_ADAPTERS.map(({ library, files, feature }) => ({
+    files,
+    rules: importRules({ ownLibrary: library, dataHooks: true, feature }),
+  })),
 ]);

@@ -1,4 +1,5 @@
 import en from './en.json';
+import { ENGLISH_LINE_BREAKS } from './rules/helpers';
 
 type TextTable = Record<string, Record<string, string>>;
 
@@ -155,25 +156,6 @@ const PLACEHOLDER_NAMES = [
   'value',
 ];
 
-// English texts that break their line, with the number of line feeds. A run of two or three stands
-// for one or two empty lines between paragraphs. Other tables may place or drop their own breaks.
-const LINE_BREAKS: Readonly<Record<string, number>> = {
-  'ClinicalObservationsScreen.goodDetails': 1,
-  'NotInvitedScreen.subtitle': 2,
-  'AuthMobileScreen.title': 1,
-  'AddProfilePhotoScreen.title': 1,
-  'AddCaregiverDetailsIntroScreen.subtitle': 3,
-  'AddCaregiverDetailsScreen.title': 1,
-  'PainscoreWizardScreen.preQuestion': 1,
-  'PainscoreWizardScreen.postQuestion': 1,
-  'PhysioWizardScreen.modalTitle': 1,
-  'VoiceWizardScreen.tutorialText1': 2,
-  'VoiceWizardScreen.tutorialText2': 2,
-  'VoiceWizardScreen.tutorialText3': 2,
-  'GalleryScreen.text': 2,
-  'GalleryScreen.showreelReady': 1,
-};
-
 // Texts in which a screen swaps the first occurrence of a number's digits for localized digits, so
 // the first occurrence must be the number meant. The delete confirmation swaps the 1 and then the 2
 // of its range 1-2.
@@ -242,7 +224,7 @@ describe('English text table', () => {
     const mismatched = entries
       .filter(({ path, text }) => {
         const breaks = text.split('\n').length - 1;
-        return text.includes('\r') || breaks !== (LINE_BREAKS[path] ?? 0);
+        return text.includes('\r') || breaks !== (ENGLISH_LINE_BREAKS[path] ?? 0);
       })
       .map(({ path, text }) => [path, text]);
     expect(mismatched).toEqual([]);

@@ -7,9 +7,10 @@ import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 
 import { activeTabAtom, bottomNavHeightAtom } from './atoms';
 import { BottomNavStack, type BottomNavTabScreens } from './bottom-nav-stack';
+import { isPhysicalDevice } from '@/native/device/physical-device';
 
 // A physical phone, so the live safe-area insets (bottom 34) are used.
-jest.mock('expo-device', () => ({ isDevice: true }));
+beforeEach(() => jest.mocked(isPhysicalDevice).mockReturnValue(true));
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), push: jest.fn() }) }));
 
 const fetchMock = setupFetchMock();

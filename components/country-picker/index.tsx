@@ -14,11 +14,11 @@ import { useReducedMotion } from '@/components/reduced-motion';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import {
   createStyleSheet,
-  selectByScreenHeight,
   useInsets,
   useStyles,
   useTranslations,
   textPresetStyle,
+  textSizeStyle,
 } from '@/native';
 import { getAllCountriesArray, type Country } from '@/native/countries';
 
@@ -72,7 +72,7 @@ const sheet = createStyleSheet((theme) => ({
   check: { width: 24, height: 24 },
   empty: {
     color: theme.colors.gray1,
-    ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
+    ...textSizeStyle(theme, { small: 'body3', tall: 'body2' }),
     textAlign: 'left',
     paddingVertical: 12,
   },

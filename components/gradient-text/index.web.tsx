@@ -1,7 +1,7 @@
 import { isValidElement, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { createStyleSheet, useStyles } from '@/native';
+import { createStyleSheet, textPresetStyle, useStyles } from '@/native';
 
 import { cssLinearGradient } from './gradient-angle';
 import {
@@ -31,14 +31,15 @@ export function GradientText({
       </View>
     );
   }
+  const font = textPresetStyle(theme, 'body1SemiBold');
   const textStyle: CSSProperties = {
     display: 'block',
     width: '100%',
     height: '100%',
     margin: 0,
     whiteSpace: 'pre',
-    fontFamily: theme.fontFamilies.MontserratSemiBold.fontFamily,
-    fontSize: theme.fontSizes.body1.fontSize,
+    fontFamily: font.fontFamily,
+    fontSize: font.fontSize,
     backgroundImage: cssLinearGradient(colors, start, end),
     backgroundClip: 'text',
     WebkitBackgroundClip: 'text',

@@ -22,10 +22,10 @@ import {
   createStyleSheet,
   dateFormats,
   getIsRTL,
-  selectByScreenHeight,
   useStyles,
   useTranslations,
   textPresetStyle,
+  textSizeStyle,
 } from '@/native';
 import { getFormattedTZDate } from '@/native/utils/dates';
 
@@ -71,7 +71,7 @@ const sheet = createStyleSheet((theme) => ({
   },
   questionnaireTitle: {
     color: theme.colors.blue1,
-    ...selectByScreenHeight(theme.fontSizes.title4, theme.fontSizes.title3),
+    ...textSizeStyle(theme, { small: 'title4', tall: 'title3' }),
   },
   text: {
     color: theme.colors.blue1,
@@ -81,7 +81,7 @@ const sheet = createStyleSheet((theme) => ({
     marginBottom: 20,
   },
   questionnaireText: {
-    ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
+    ...textSizeStyle(theme, { small: 'body3', tall: 'body2' }),
     marginHorizontal: 10,
   },
   greeting: {

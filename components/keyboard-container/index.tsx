@@ -29,10 +29,13 @@ const sheet = createStyleSheet(() => ({
 const FIELD_TAGS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
 
 /** In the browser a click inside a field bubbles up to the form; it must not close the keyboard. */
-function isInsideField(event: GestureResponderEvent) {
+export function isInsideField(event: GestureResponderEvent | undefined) {
   if (Platform.OS !== 'web') return false;
-  const target = (event?.target ?? null) as unknown as { tagName?: string } | null;
-  return !!target?.tagName && FIELD_TAGS.has(target.tagName);
+  // On the web the event's target is the clicked DOM element.
+  const target: unknown = event?.target;
+  const tagName =
+    typeof target === 'object' && target !== null && 'tagName' in target ? target.tagName : null;
+  return typeof tagName === 'string' && FIELD_TAGS.has(tagName);
 }
 
 /** Holds a form: keeps the focused field clear of the keyboard; a tap outside the fields closes it. */

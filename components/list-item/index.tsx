@@ -4,13 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { MenuArrowRightIcon, TickIcon, ToggleIcon } from '@/components/icons';
-import {
-  createStyleSheet,
-  selectStyleByLanguage,
-  useStyles,
-  useTranslations,
-  textPresetStyle,
-} from '@/native';
+import { createStyleSheet, useStyles, useTranslations, textPresetStyle } from '@/native';
 
 export interface ListItemProps {
   text?: string;
@@ -44,7 +38,6 @@ const sheet = createStyleSheet((theme) => ({
   text: {
     marginStart: 16,
     color: theme.colors.blue1,
-    ...theme.fontFamilies.MontserratRegular,
   },
   toggleText: { marginVertical: 20, marginStart: 0, opacity: 0.6 },
   toggleTextOn: { opacity: 1 },
@@ -75,13 +68,7 @@ export function ListItem({
 }: ListItemProps) {
   const { styles, theme } = useStyles(sheet);
   const { locale } = useTranslations();
-  const fontSize = selectStyleByLanguage(
-    {
-      default: theme.fontSizes.body1,
-      variants: { ms: theme.fontSizes.body2, ta: theme.fontSizes.body2 },
-    },
-    locale,
-  );
+  const fontSize = textPresetStyle(theme, 'listItemText', locale);
 
   return (
     <View style={styles.outer}>

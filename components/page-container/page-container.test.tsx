@@ -9,9 +9,10 @@ import { getResponsiveInsetHeight, ResponsiveInset } from '@/components/responsi
 
 import { PageContainer } from './index';
 import { pickTransition } from './transitions';
+import { isPhysicalDevice } from '@/native/device/physical-device';
 
 // On a physical device the insets are the safe-area provider's own.
-jest.mock('expo-device', () => ({ isDevice: true }));
+beforeEach(() => jest.mocked(isPhysicalDevice).mockReturnValue(true));
 
 type Node = { props: Record<string, unknown> };
 const flat = (node: Node) => StyleSheet.flatten(node.props.style as object) ?? {};

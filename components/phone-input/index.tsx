@@ -15,6 +15,7 @@ import {
   useStyles,
   useTranslations,
   textPresetStyle,
+  textSizeStyle,
 } from '@/native';
 import { type Country } from '@/native/countries';
 
@@ -74,7 +75,7 @@ const sheet = createStyleSheet((theme) => {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    flagMissingText: { color: theme.colors.gray2, ...theme.fontSizes.body4 },
+    flagMissingText: { color: theme.colors.gray2, ...textSizeStyle(theme, 'body4') },
     code: {
       minWidth: 50,
       textAlign: 'center',

@@ -3,10 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getSheetBottomMargin, SheetPage } from './index';
+import { isPhysicalDevice } from '@/native/device/physical-device';
 
 jest.mock('@/components/logo/wendaro-logo-horizontal.png', () => 7);
 // On a physical device the insets are the safe-area provider's own.
-jest.mock('expo-device', () => ({ isDevice: true }));
+beforeEach(() => jest.mocked(isPhysicalDevice).mockReturnValue(true));
 
 const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 

@@ -1,4 +1,4 @@
-import { createStyleSheet } from '@/native';
+import { createStyleSheet, textSizeStyle } from '@/native';
 
 import type { ToasterVariant } from './toaster-atom';
 
@@ -40,7 +40,7 @@ export const toasterSheet = createStyleSheet((theme) => ({
   error: variantBox('error'),
   warning: variantBox('warning'),
   text: {
-    ...theme.fontSizes.body3,
+    ...textSizeStyle(theme, 'body3'),
     fontWeight: '500',
     textAlign: 'center',
   },

@@ -3,19 +3,17 @@ import type {
   WebView as NativeWebView,
   WebViewProps as NativeWebViewProps,
 } from 'react-native-webview';
-import type {
-  WebViewErrorEvent,
-  WebViewHttpErrorEvent,
-} from 'react-native-webview/lib/WebViewTypes';
 
 import { scrubTokens } from '@/components/image/scrub-tokens';
 import { Loading } from '@/components/loading';
 import { LogObject } from '@/native';
 
 import { PlatformWebView } from './platform-webview';
+import type { WebViewErrorEvent, WebViewHttpErrorEvent } from './webview-types';
 
 export { buildHostedPageUrl, formatHostedUrl, getVisitEnd, type VisitEnd } from './hosted-url';
 export { useWebviewUrl, type FormatUrlOptions } from './use-webview-url';
+export type * from './webview-types';
 
 export const WEBVIEW_ERROR_LABEL = 'WebView.onWebViewHttpError';
 

@@ -9,9 +9,10 @@ import * as log from '@/native/utils/log';
 
 import { buildHostedPageUrl, formatHostedUrl, getVisitEnd } from './hosted-url';
 import { useWebviewUrl, WEBVIEW_ERROR_LABEL, WebView, type WebViewHandle } from './index';
+import { isPhysicalDevice } from '@/native/device/physical-device';
 
 // On a physical device the insets are the safe-area provider's own.
-jest.mock('expo-device', () => ({ isDevice: true }));
+beforeEach(() => jest.mocked(isPhysicalDevice).mockReturnValue(true));
 
 // The diagnostic log writes nothing under test; the spy reads what the view hands it.
 let LogObject: jest.SpiedFunction<typeof log.LogObject>;

@@ -1,11 +1,11 @@
 import * as Sentry from '@sentry/react-native';
-import * as Device from 'expo-device';
 import * as Updates from 'expo-updates';
 import { useRef } from 'react';
 
 import { showAlert } from '@/components/alert';
 import { isSupportedLocale, translationsLabels, useTranslations } from '@/native';
 import { isDev, KORVEL_URL } from '@/native/config';
+import { describeDevice } from '@/native/device/device-facts';
 
 export const DEBUG_ALERT_TITLE = 'DEV Info';
 /** The alert comes on every sixth tap. */
@@ -51,7 +51,7 @@ export function collectDebugFacts(languageCode: string): DebugFacts {
     apiUrl: KORVEL_URL,
     languageCode,
     languageName: isSupportedLocale(languageCode) ? translationsLabels[languageCode] : '',
-    device: [Device.brand, Device.modelName, Device.osName, Device.osVersion],
+    device: describeDevice(),
     sentryVersion: String((Sentry as { SDK_VERSION?: string }).SDK_VERSION ?? ''),
     updateId: Updates.updateId,
   };

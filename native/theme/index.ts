@@ -23,8 +23,12 @@ export {
   NAMED_TEXT_PRESETS,
   presetFollowsLanguage,
   TEXT_PRESET_NAMES,
+  textFamilyStyle,
   textPresetStyle,
+  textSizeStyle,
   type NamedTextPreset,
+  type TextFamily,
   type TextPreset,
+  type TextSize,
 } from './text-presets';
 export { toGradientStops, type GradientStops } from './gradients';

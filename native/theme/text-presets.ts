@@ -68,6 +68,34 @@ export const NAMED_TEXT_PRESETS = {
   surgeryDate: { size: { small: 'title4', tall: 'title3' }, family: 'Bold' },
   /** The surgery card's operation name. */
   surgeryName: { size: { small: 'body2', tall: 'body1' }, family: 'Regular' },
+  /** A list row's text; Malay and Tamil set it smaller. */
+  listItemText: { size: 'body1', family: 'Regular', languages: { ms: 'body2', ta: 'body2' } },
+  /** The health status card's advice. */
+  healthAdvice: { size: { small: 'body3', tall: 'body2' }, family: 'Regular' },
+  /** The chat's message field; Polish, Telugu and Italian set it smaller. */
+  chatInput: {
+    size: 'body1',
+    family: 'Questrial',
+    languages: {
+      pl: { small: 'body3', tall: 'body2' },
+      te: 'body3',
+      it: { small: 'body2', tall: 'body1' },
+    },
+  },
+  /** A body part's title in the physio library; the languages whose titles run long set it smaller. */
+  physioCardTitle: {
+    size: 'body1',
+    family: 'SemiBold',
+    languages: { ta: 'body2', te: 'body2', ms: 'body2', es: 'body2', it: 'body2' },
+  },
+  /** A topic card's title on the library's entry page; Polish sets it smaller. */
+  libraryCardTitle: { size: 'body2', family: 'SemiBold', languages: { pl: 'body3' } },
+  /** The support form's title; Polish sets it smaller on small screens. */
+  supportTitle: {
+    size: 'title4',
+    family: 'SemiBold',
+    languages: { pl: { small: 'title5', tall: 'title4' } },
+  },
 } as const satisfies Record<string, NamedPreset>;
 
 export type NamedTextPreset = keyof typeof NAMED_TEXT_PRESETS;
@@ -135,6 +163,26 @@ export function textPresetStyle(
   )[0] as FamilySuffix;
   const size = preset.slice(0, preset.length - family.length) as FontSizeName;
   return { ...theme.fontSizes[size], ...theme.fontFamilies[FAMILY_OF[family]] };
+}
+
+/** The families a preset or a run of text can take ("SemiBold", "Questrial"). */
+export type TextFamily = FamilySuffix;
+
+/** A size of the theme, or one for windows up to 800 points high and one for taller ones. */
+export type TextSize = SizeChoice;
+
+/** A size of the theme alone, for a text whose family is set around it (a field, a nested run). */
+export function textSizeStyle(
+  theme: Theme,
+  size: TextSize,
+  windowHeight = Dimensions.get('window').height,
+): TextStyle {
+  return { ...theme.fontSizes[sizeOf(size, windowHeight)] };
+}
+
+/** A family of the theme alone, for a run that keeps the size around it (a bold word). */
+export function textFamilyStyle(theme: Theme, family: TextFamily): TextStyle {
+  return { ...theme.fontFamilies[FAMILY_OF[family]] };
 }
 
 /** Every preset of a theme, as style records (built once per theme by the kit's sheet). */

@@ -5,16 +5,13 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import * as Updates from 'expo-updates';
 
+import { isPhysicalDevice } from '@/native/device/physical-device';
 import { focusWithDelay, reloadApp, roundInsets, useInsets, vibrate } from '@/native/utils';
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
 
 let mockIsDevice = true;
-jest.mock('expo-device', () => ({
-  get isDevice() {
-    return mockIsDevice;
-  },
-}));
+beforeEach(() => jest.mocked(isPhysicalDevice).mockImplementation(() => mockIsDevice));
 
 // The window's insets at start, as the native side reports them before the first layout.
 jest.mock('react-native-safe-area-context', () => ({

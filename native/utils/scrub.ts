@@ -26,9 +26,7 @@ function scrubError(error: Error, depth: number, seen: WeakSet<object>): Error {
   copy.name = error.name;
   copy.stack = error.stack === undefined ? undefined : scrubText(error.stack);
   for (const [key, value] of Object.entries(error)) {
-    (copy as unknown as Record<string, unknown>)[key] = SECRET_KEY.test(key)
-      ? SCRUBBED
-      : scrubValue(value, depth + 1, seen);
+    Reflect.set(copy, key, SECRET_KEY.test(key) ? SCRUBBED : scrubValue(value, depth + 1, seen));
   }
   if (error.cause !== undefined) copy.cause = scrubValue(error.cause, depth + 1, seen);
   return copy;

@@ -1,4 +1,6 @@
 import {
+  ELLIPSIS_TEXTS,
+  KEPT_IN_ENGLISH,
   latinWords,
   nowhere,
   problemsAt,
@@ -8,17 +10,7 @@ import {
 } from './helpers';
 import type { TableRules } from './types';
 
-const EQUAL_TO_ENGLISH = [
-  'ClinicalObservationsScreen.bloodPressureUnit',
-  'ClinicalObservationsScreen.heartRateUnit',
-  'ClinicalObservationsScreen.bodyTemperatureUnit',
-  'ClinicalObservationsScreen.oxygenSaturationUnit',
-  'ClinicalObservationsScreen.bloodSugarUnit',
-  'ClinicalObservationsScreen.consciousnessLevelUnit',
-  'RegisterTwoFactorScreen.phoneNumber',
-  'PhysioWizardScreen.progressStats',
-  'DashboardCards.obsqor11Title',
-];
+const EQUAL_TO_ENGLISH = [...KEPT_IN_ENGLISH, 'DashboardCards.obsqor11Title'];
 
 /** The only words the Arabic table writes in Latin letters (outside placeholders and English texts). */
 const LATIN_WORDS = new Set(['mmHg', 'BPM', 'C', 'mg', 'dL', 'NHS', 'CHO', 'Wendaro']);
@@ -42,13 +34,6 @@ const arabicScript = (table: TextTable) =>
     'holds no Arabic letter',
   );
 
-const ELLIPSIS_KEYS = [
-  'VoiceWizardScreen.submitProgress',
-  'PhotoWizardScreen.submitProgress',
-  'VideoWizardScreen.submitProgress',
-  'VideoCallUI.connecting',
-  'PhoneInput.codePlaceholder',
-];
 const FULL_STOP_KEYS = [
   'DashboardCards.photoTitle',
   'DashboardCards.videoTitle',
@@ -56,7 +41,7 @@ const FULL_STOP_KEYS = [
 ];
 
 const endings = (table: TextTable) => [
-  ...problemsAt(table, ELLIPSIS_KEYS, (text) => !text.endsWith('...'), 'should end with "..."'),
+  ...problemsAt(table, ELLIPSIS_TEXTS, (text) => !text.endsWith('...'), 'should end with "..."'),
   ...problemsAt(
     table,
     FULL_STOP_KEYS,

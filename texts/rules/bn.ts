@@ -1,5 +1,8 @@
 import {
+  ELLIPSIS_TEXTS,
+  KEPT_IN_ENGLISH,
   latinWords,
+  MEASURE_INPUT_KEYS,
   nowhere,
   problemsAt,
   problemsWhere,
@@ -8,16 +11,7 @@ import {
 } from './helpers';
 import type { TableRules } from './types';
 
-const EQUAL_TO_ENGLISH = [
-  'ClinicalObservationsScreen.bloodPressureUnit',
-  'ClinicalObservationsScreen.heartRateUnit',
-  'ClinicalObservationsScreen.bodyTemperatureUnit',
-  'ClinicalObservationsScreen.oxygenSaturationUnit',
-  'ClinicalObservationsScreen.bloodSugarUnit',
-  'ClinicalObservationsScreen.consciousnessLevelUnit',
-  'RegisterTwoFactorScreen.phoneNumber',
-  'PhysioWizardScreen.progressStats',
-];
+const EQUAL_TO_ENGLISH = [...KEPT_IN_ENGLISH];
 
 /** The Latin words of the Bengali table (outside placeholders and the texts kept in English). */
 const LATIN_WORDS: Record<string, string[]> = {
@@ -28,13 +22,8 @@ const LATIN_WORDS: Record<string, string[]> = {
 /** Texts that end with a Latin full stop: the abbreviated units, the ellipses and one error text. */
 const LATIN_FULL_STOP_ENDINGS = new Set([
   'Errors.required',
-  'MedicalScreen.inputHeightMeasurement',
-  'MedicalScreen.inputWeightMeasurement',
-  'VoiceWizardScreen.submitProgress',
-  'PhotoWizardScreen.submitProgress',
-  'VideoWizardScreen.submitProgress',
-  'VideoCallUI.connecting',
-  'PhoneInput.codePlaceholder',
+  ...MEASURE_INPUT_KEYS,
+  ...ELLIPSIS_TEXTS,
 ]);
 
 const PRODUCT_IN_BENGALI = 'ওয়েন্ডারোর';

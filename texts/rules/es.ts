@@ -1,4 +1,16 @@
-import { countOf, problemsAt, textAt, textEntries, type TextTable } from './helpers';
+import {
+  CAREGIVER_TEXTS,
+  countOf,
+  eachContains,
+  ELLIPSIS_TEXTS,
+  ENDING_EMOJI,
+  KEPT_NUMBERS,
+  problemsAt,
+  SMS_TEXTS,
+  textAt,
+  textEntries,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
 
 /** Keys that address the patient with the formal usted forms; all others use tú. */
@@ -40,36 +52,7 @@ const BOTH_GENDER_KEYS = [
   'DeleteAccountScreen.deletePrompt',
   'ActivityLibraryRotator.title3',
   'ActivityPreOpStatus.activitiesText',
-  'MainMenuScreen.menuCaregiverDetails',
-  'AddCaregiverDetailsIntroScreen.title',
-  'AddCaregiverDetailsIntroScreen.subtitle',
-  'AddCaregiverDetailsIntroScreen.cta',
-  'AddCaregiverDetailsScreen.title',
-  'AddCaregiverDetailsScreen.subtitle',
-  'AddCaregiverDetailsScreen.inputFirstName',
-  'AddCaregiverDetailsScreen.inputLastName',
-  'AddCaregiverDetailsScreen.inputEmail',
-  'AddCaregiverDetailsScreen.inputPhone',
-  'AddCaregiverDetailsScreen.submit',
-];
-
-const EMOJI_ENDINGS: Record<string, string> = {
-  'AuthMobileScreen.title': '👋',
-  'LoginScreen.title': '☺️',
-  'QuestionnaireWizardScreen.outroText': '🙂',
-  'PDQWizardScreen.outroText': '🙂',
-  'PhysioWizardScreen.modalTitle': '💪🏽',
-  'VoiceWizardScreen.outroText': '☺️',
-  'PhotoWizardScreen.outroText': '☺️',
-  'VideoWizardScreen.outroText': '☺️',
-};
-
-const ELLIPSIS_KEYS = [
-  'PhoneInput.codePlaceholder',
-  'VoiceWizardScreen.submitProgress',
-  'PhotoWizardScreen.submitProgress',
-  'VideoWizardScreen.submitProgress',
-  'VideoCallUI.connecting',
+  ...CAREGIVER_TEXTS,
 ];
 
 const SPANISH_LETTERS = /[áéíóúÁÉÍÓÚñÑ¡¿°]/u;
@@ -140,10 +123,10 @@ const marksAndEndings = (table: TextTable) => [
     (text) => !/\p{L}\/a\b/u.test(text),
     'should carry both genders with "/a"',
   ),
-  ...Object.entries(EMOJI_ENDINGS)
+  ...Object.entries(ENDING_EMOJI)
     .filter(([path, emoji]) => !textAt(table, path).endsWith(emoji))
     .map(([path, emoji]) => `${path}: should end with ${emoji}`),
-  ...problemsAt(table, ELLIPSIS_KEYS, (text) => !text.endsWith('...'), 'should end with "..."'),
+  ...problemsAt(table, ELLIPSIS_TEXTS, (text) => !text.endsWith('...'), 'should end with "..."'),
   ...problemsAt(
     table,
     ['NotInvitedScreen.subtitle', 'PasswordChangeSuccessScreen.text'],
@@ -209,17 +192,13 @@ const rules: TableRules = {
     'MedicalScreen.inputNHSNumber': ['NHS'],
     'HelpMessageCliniciansScreen.text6': ['NHS', '999', '111'],
     'HelpMessageCliniciansScreen.text7': ['NHS', '111'],
-    'RegisterTwoFactorScreen.didntReceive': ['SMS'],
-    'ForgotPasswordScreen.subtitle': ['SMS'],
-    'SMSScreen.didntReceive': ['SMS'],
+    ...eachContains(SMS_TEXTS, ['SMS']),
     'PreOpStatusCard.preOpCHO': ['CHO'],
     'HelpAnswerQuestionsScreen.text1': ['PROM'],
     'DeleteAccountScreen.cta': ['OK'],
     'PreOpAssessmentReminder.cta': ['Ok'],
-    'DeleteAccountScreen.requestconfirmation': ['1-2'],
+    ...KEPT_NUMBERS,
     'DashboardCards.completed': ['(s)'],
-    'Errors.invalidPassword': ['12'],
-    'EPDSWizardScreen.introText': ['7'],
   },
   extraChecks: [characters, openingMarks, register, marksAndEndings],
 };

@@ -1,4 +1,14 @@
-import { problemsAt, problemsWhere, textAt, textEntries, type TextTable } from './helpers';
+import {
+  eachContains,
+  KEPT_IN_ENGLISH,
+  MEASURE_INPUT_KEYS,
+  problemsAt,
+  problemsWhere,
+  SMS_TEXTS,
+  textAt,
+  textEntries,
+  type TextTable,
+} from './helpers';
 import type { TableRules } from './types';
 
 /** Keys whose words for the patient or the nurse carry both genders ("prêt.e", "sûr.e"). */
@@ -108,12 +118,8 @@ const rules: TableRules = {
     'AddCaregiverDetailsIntroScreen.subtitle': 3,
   },
   equalToEnglish: [
-    'ClinicalObservationsScreen.bloodPressureUnit',
-    'ClinicalObservationsScreen.heartRateUnit',
-    'ClinicalObservationsScreen.bodyTemperatureUnit',
-    'ClinicalObservationsScreen.oxygenSaturationUnit',
-    'ClinicalObservationsScreen.bloodSugarUnit',
-    'ClinicalObservationsScreen.consciousnessLevelUnit',
+    ...KEPT_IN_ENGLISH,
+    ...MEASURE_INPUT_KEYS,
     'General.menu',
     'General.na',
     'General.ok',
@@ -122,10 +128,6 @@ const rules: TableRules = {
     'NotificationsScreen.title',
     'SettingsScreen.subtitleOne',
     'DashboardBottomNav.menuMessages',
-    'RegisterTwoFactorScreen.phoneNumber',
-    'MedicalScreen.inputHeightMeasurement',
-    'MedicalScreen.inputWeightMeasurement',
-    'PhysioWizardScreen.progressStats',
     'PreOpAssessment.date',
   ],
   emergencyTextEndsWithSpace: true,
@@ -140,9 +142,7 @@ const rules: TableRules = {
     'MedicalScreen.inputNHSNumber': ['NHS'],
     'HelpMessageCliniciansScreen.text6': ['NHS', '999', '111'],
     'HelpMessageCliniciansScreen.text7': ['NHS', '111'],
-    'RegisterTwoFactorScreen.didntReceive': ['SMS'],
-    'ForgotPasswordScreen.subtitle': ['SMS'],
-    'SMSScreen.didntReceive': ['SMS'],
+    ...eachContains(SMS_TEXTS, ['SMS']),
     'HelpAnswerQuestionsScreen.text1': ['PROMs'],
     'DeleteAccountScreen.cta': ['OK'],
     'PreOpAssessmentReminder.cta': ['OK'],

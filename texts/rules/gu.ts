@@ -1,4 +1,8 @@
 import {
+  ENDING_EMOJI,
+  KEPT_IN_ENGLISH,
+  KEPT_NUMBERS,
+  LATIN_ABBREVIATIONS,
   latinWords,
   nowhere,
   placeholderOrderProblems,
@@ -9,30 +13,11 @@ import {
 } from './helpers';
 import type { TableRules } from './types';
 
-const EQUAL_TO_ENGLISH = [
-  'ClinicalObservationsScreen.bloodPressureUnit',
-  'ClinicalObservationsScreen.heartRateUnit',
-  'ClinicalObservationsScreen.bodyTemperatureUnit',
-  'ClinicalObservationsScreen.oxygenSaturationUnit',
-  'ClinicalObservationsScreen.bloodSugarUnit',
-  'ClinicalObservationsScreen.consciousnessLevelUnit',
-  'RegisterTwoFactorScreen.phoneNumber',
-  'PhysioWizardScreen.progressStats',
-];
+const EQUAL_TO_ENGLISH = [...KEPT_IN_ENGLISH];
 
 /** The terms the Gujarati table writes in Latin letters, by key; every other word is in Gujarati script. */
 const LATIN_TERMS: Record<string, string[]> = {
-  'ClinicalObservationsScreen.bloodPressureUnit': ['mmHg'],
-  'ClinicalObservationsScreen.heartRateUnit': ['BPM'],
-  'ClinicalObservationsScreen.heartRateUnderstandingText': ['BPM'],
-  'ClinicalObservationsScreen.bodyTemperatureUnit': ['C'],
-  'ClinicalObservationsScreen.bloodSugarUnit': ['mg', 'dL'],
-  'PreOpStatusCard.preOpCHO': ['CHO'],
-  'RegisterTwoFactorScreen.didntReceive': ['SMS'],
-  'SMSScreen.didntReceive': ['SMS'],
-  'ForgotPasswordScreen.subtitle': ['SMS'],
-  'MedicalScreen.inputNHSNumber': ['NHS'],
-  'HelpMessageCliniciansScreen.text6': ['NHS'],
+  ...LATIN_ABBREVIATIONS,
   'HelpMessageCliniciansScreen.text7': ['GP', 'NHS'],
   'HelpAnswerQuestionsScreen.text1': ['PROMs'],
   'PainscoreWizardScreen.painscoreAnswerText10': ['A', 'E'],
@@ -52,17 +37,6 @@ const FULL_STOP_ENDINGS = [
   'GalleryScreen.zeroImageTitle',
   'UpdateReminderScreen.reminderCta',
 ];
-
-const EMOJI_ENDINGS: Record<string, string> = {
-  'AuthMobileScreen.title': '👋',
-  'LoginScreen.title': '☺️',
-  'QuestionnaireWizardScreen.outroText': '🙂',
-  'PDQWizardScreen.outroText': '🙂',
-  'PhysioWizardScreen.modalTitle': '💪🏽',
-  'VoiceWizardScreen.outroText': '☺️',
-  'PhotoWizardScreen.outroText': '☺️',
-  'VideoWizardScreen.outroText': '☺️',
-};
 
 const PRODUCT_IN_GUJARATI = 'વેન્ડારો';
 
@@ -96,7 +70,7 @@ const marks = (table: TextTable) => {
       (text) => !text.endsWith('.'),
       'should end with a full stop',
     ),
-    ...Object.entries(EMOJI_ENDINGS)
+    ...Object.entries(ENDING_EMOJI)
       .filter(([path, emoji]) => !textAt(table, path).endsWith(emoji))
       .map(([path, emoji]) => `${path}: should end with ${emoji}`),
   );
@@ -173,9 +147,7 @@ const rules: TableRules = {
     'HelpMessageCliniciansScreen.text6': ['999', 'NHS 111'],
     'HelpMessageCliniciansScreen.text7': ['GP', 'NHS 111'],
     'PreOpAssessmentReminder.cta': ['/'],
-    'Errors.invalidPassword': ['12'],
-    'EPDSWizardScreen.introText': ['7'],
-    'DeleteAccountScreen.requestconfirmation': ['1-2'],
+    ...KEPT_NUMBERS,
   },
   extraChecks: [script, marks, placeholderPlaces, productName],
 };

@@ -1,3 +1,4 @@
+import { MONTHS as CALENDAR_MONTHS } from '../../native/i18n/months';
 import type { TextTable } from '../check-table';
 
 export type { TextTable };
@@ -199,17 +200,140 @@ export function warningJoinProblems(table: TextTable): string[] {
 }
 
 /** The Calendar keys, January to December. */
-export const MONTHS: readonly string[] = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
+export const MONTHS: readonly string[] = CALENDAR_MONTHS;
+
+/** The unit texts, which every table but a few writes as in English. */
+export const UNIT_KEYS: readonly string[] = [
+  'ClinicalObservationsScreen.bloodPressureUnit',
+  'ClinicalObservationsScreen.heartRateUnit',
+  'ClinicalObservationsScreen.bodyTemperatureUnit',
+  'ClinicalObservationsScreen.oxygenSaturationUnit',
+  'ClinicalObservationsScreen.bloodSugarUnit',
+  'ClinicalObservationsScreen.consciousnessLevelUnit',
+];
+
+/**
+ * The English texts that break their line, with the number of line feeds. A run of two or three
+ * stands for one or two empty lines between paragraphs. Tables with the same layout use it as is.
+ */
+export const ENGLISH_LINE_BREAKS: Readonly<Record<string, number>> = {
+  'ClinicalObservationsScreen.goodDetails': 1,
+  'NotInvitedScreen.subtitle': 2,
+  'AuthMobileScreen.title': 1,
+  'AddProfilePhotoScreen.title': 1,
+  'AddCaregiverDetailsIntroScreen.subtitle': 3,
+  'AddCaregiverDetailsScreen.title': 1,
+  'PainscoreWizardScreen.preQuestion': 1,
+  'PainscoreWizardScreen.postQuestion': 1,
+  'PhysioWizardScreen.modalTitle': 1,
+  'VoiceWizardScreen.tutorialText1': 2,
+  'VoiceWizardScreen.tutorialText2': 2,
+  'VoiceWizardScreen.tutorialText3': 2,
+  'GalleryScreen.text': 2,
+  'GalleryScreen.showreelReady': 1,
+};
+
+/** The texts that close with three dots while something runs (the sends, the call's connecting). */
+export const PROGRESS_TEXTS: readonly string[] = [
+  'VoiceWizardScreen.submitProgress',
+  'PhotoWizardScreen.submitProgress',
+  'VideoWizardScreen.submitProgress',
+  'VideoCallUI.connecting',
+];
+
+/** The texts that close with an ellipsis in English: the progress texts and the code field's hint. */
+export const ELLIPSIS_TEXTS: readonly string[] = ['PhoneInput.codePlaceholder', ...PROGRESS_TEXTS];
+
+/** The height and weight fields' unit hints, which most tables write as in English. */
+export const MEASURE_INPUT_KEYS: readonly string[] = [
+  'MedicalScreen.inputHeightMeasurement',
+  'MedicalScreen.inputWeightMeasurement',
+];
+
+/** The texts every table keeps as in English: the units, the phone number's pattern, the counts. */
+export const KEPT_IN_ENGLISH: readonly string[] = [
+  ...UNIT_KEYS,
+  'RegisterTwoFactorScreen.phoneNumber',
+  'PhysioWizardScreen.progressStats',
+];
+
+/** The Latin abbreviations that the tables in other scripts keep, by the text that holds them. */
+export const LATIN_ABBREVIATIONS: Readonly<Record<string, string[]>> = {
+  'ClinicalObservationsScreen.bloodPressureUnit': ['mmHg'],
+  'ClinicalObservationsScreen.heartRateUnit': ['BPM'],
+  'ClinicalObservationsScreen.heartRateUnderstandingText': ['BPM'],
+  'ClinicalObservationsScreen.bodyTemperatureUnit': ['C'],
+  'ClinicalObservationsScreen.bloodSugarUnit': ['mg', 'dL'],
+  'PreOpStatusCard.preOpCHO': ['CHO'],
+  'RegisterTwoFactorScreen.didntReceive': ['SMS'],
+  'SMSScreen.didntReceive': ['SMS'],
+  'ForgotPasswordScreen.subtitle': ['SMS'],
+  'MedicalScreen.inputNHSNumber': ['NHS'],
+  'HelpMessageCliniciansScreen.text6': ['NHS'],
+};
+
+/** The pieces the screens set inside a sentence: in a cased script they begin in lower case. */
+export const LOWER_CASE_PIECES: readonly string[] = [
+  'General.at',
+  'DashboardCards.painscoreSubtitle',
+  'PreOpStatusCard.stopSmoking',
+  'PreOpStatusCard.stopAlcohol',
+  'PreOpStatusCard.smokingTipPart2',
+  'PreOpStatusCard.smokingTipPart3',
+  'PreOpStatusCard.alcoholTipPart2',
+  'PreOpStatusCard.alcoholTipPart3',
+  'ChangePasswordScreen.charRules',
+  'DashboardProgress.toCompleteToday',
+  'MessagesScreen.warningPart2',
+  'ObsWizardScreen.trackRecovery',
+  'PainscoreWizardScreen.emergencyCallText',
+  'GalleryScreen.recoveryText',
+  'ActivityOpCountdown.introSubtitle',
+];
+
+/** "`path`: continues a sentence…" for each of the lower-case pieces that begins otherwise. */
+export function lowerCasePieceProblems(table: TextTable): string[] {
+  return LOWER_CASE_PIECES.filter((path) => !/^\p{Ll}/u.test(textAt(table, path))).map(
+    (path) => `${path}: continues a sentence and should begin in lower case`,
+  );
+}
+
+/** The texts about the caregiver: the menu entry, the introduction and the form. */
+export const CAREGIVER_TEXTS: readonly string[] = [
+  'MainMenuScreen.menuCaregiverDetails',
+  'AddCaregiverDetailsIntroScreen.title',
+  'AddCaregiverDetailsIntroScreen.subtitle',
+  'AddCaregiverDetailsIntroScreen.cta',
+  'AddCaregiverDetailsScreen.title',
+  'AddCaregiverDetailsScreen.subtitle',
+  'AddCaregiverDetailsScreen.inputFirstName',
+  'AddCaregiverDetailsScreen.inputLastName',
+  'AddCaregiverDetailsScreen.inputEmail',
+  'AddCaregiverDetailsScreen.inputPhone',
+  'AddCaregiverDetailsScreen.submit',
+];
+
+/** The repeat frequencies' texts, with the count each must carry (every other day: once in two). */
+export const FREQUENCY_COUNTS: Readonly<Record<string, string>> = {
+  'General.everyOtherDay': '1',
+  'General.everyTwoDays': '2',
+  'General.everyThreeDays': '3',
+  'General.everyFourDays': '4',
+  'General.everyFiveDays': '5',
+  'General.everySixDays': '6',
+  'General.onceAWeek': '1',
+};
+
+/** The numbers the tables write as the English does: the password's length, the wait, the count. */
+export const KEPT_NUMBERS: Readonly<Record<string, string[]>> = {
+  'Errors.invalidPassword': ['12'],
+  'DeleteAccountScreen.requestconfirmation': ['1-2'],
+  'EPDSWizardScreen.introText': ['7'],
+};
+
+/** The texts about the text message with the code, which name it "SMS" in English. */
+export const SMS_TEXTS: readonly string[] = [
+  'RegisterTwoFactorScreen.didntReceive',
+  'SMSScreen.didntReceive',
+  'ForgotPasswordScreen.subtitle',
 ];

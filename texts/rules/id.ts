@@ -1,46 +1,23 @@
 import {
   eachContains,
+  ELLIPSIS_TEXTS,
   emojiEndingProblems,
   ENDING_EMOJI,
+  ENGLISH_LINE_BREAKS,
+  KEPT_IN_ENGLISH,
+  lowerCasePieceProblems,
+  MEASURE_INPUT_KEYS,
   MONTHS,
   nowhere,
   problemsWhere,
   PRODUCT_TEXTS,
   productNameProblems,
-  textAt,
   type TextTable,
 } from './helpers';
 import type { TableRules } from './types';
 
-const THREE_DOT_TEXTS = [
-  'VoiceWizardScreen.submitProgress',
-  'PhotoWizardScreen.submitProgress',
-  'VideoWizardScreen.submitProgress',
-  'VideoCallUI.connecting',
-];
-
-const LOWER_CASE_PIECES = [
-  'General.at',
-  'DashboardCards.painscoreSubtitle',
-  'PreOpStatusCard.stopSmoking',
-  'PreOpStatusCard.stopAlcohol',
-  'PreOpStatusCard.smokingTipPart2',
-  'PreOpStatusCard.smokingTipPart3',
-  'PreOpStatusCard.alcoholTipPart2',
-  'PreOpStatusCard.alcoholTipPart3',
-  'ChangePasswordScreen.charRules',
-  'DashboardProgress.toCompleteToday',
-  'MessagesScreen.warningPart2',
-  'ObsWizardScreen.trackRecovery',
-  'PainscoreWizardScreen.emergencyCallText',
-  'GalleryScreen.recoveryText',
-  'ActivityOpCountdown.introSubtitle',
-];
-
 /** The Indonesian names of these months are spelled as in English. */
 const MONTHS_AS_IN_ENGLISH = ['April', 'September', 'November'];
-
-const ELLIPSIS_TEXTS = ['PhoneInput.codePlaceholder', ...THREE_DOT_TEXTS];
 
 const EMOJI = /[\u263A\uFE0F\u{1F44B}\u{1F642}\u{1F4AA}\u{1F3FD}]/gu;
 
@@ -70,11 +47,6 @@ const ellipses = (table: TextTable) =>
     'three dots belong to the five texts that trail off',
   );
 
-const initials = (table: TextTable) =>
-  LOWER_CASE_PIECES.filter((path) => !/^\p{Ll}/u.test(textAt(table, path))).map(
-    (path) => `${path}: continues a sentence and should begin in lower case`,
-  );
-
 const months = (table: TextTable) =>
   MONTHS.filter((month) => {
     const text = table.Calendar?.[month] ?? '';
@@ -86,28 +58,12 @@ const emoji = (table: TextTable) =>
 
 const rules: TableRules = {
   lineBreaks: {
-    'ClinicalObservationsScreen.goodDetails': 1,
-    'NotInvitedScreen.subtitle': 2,
-    'AuthMobileScreen.title': 1,
-    'AddProfilePhotoScreen.title': 1,
+    ...ENGLISH_LINE_BREAKS,
     'AddCaregiverDetailsIntroScreen.subtitle': 2,
-    'AddCaregiverDetailsScreen.title': 1,
-    'PainscoreWizardScreen.preQuestion': 1,
-    'PainscoreWizardScreen.postQuestion': 1,
-    'PhysioWizardScreen.modalTitle': 1,
-    'VoiceWizardScreen.tutorialText1': 2,
-    'VoiceWizardScreen.tutorialText2': 2,
-    'VoiceWizardScreen.tutorialText3': 2,
-    'GalleryScreen.text': 2,
-    'GalleryScreen.showreelReady': 1,
   },
   equalToEnglish: [
-    'ClinicalObservationsScreen.bloodPressureUnit',
-    'ClinicalObservationsScreen.heartRateUnit',
-    'ClinicalObservationsScreen.bodyTemperatureUnit',
-    'ClinicalObservationsScreen.oxygenSaturationUnit',
-    'ClinicalObservationsScreen.bloodSugarUnit',
-    'ClinicalObservationsScreen.consciousnessLevelUnit',
+    ...KEPT_IN_ENGLISH,
+    ...MEASURE_INPUT_KEYS,
     'General.menu',
     'General.tutorial',
     'General.na',
@@ -115,10 +71,6 @@ const rules: TableRules = {
     'Calendar.April',
     'Calendar.September',
     'Calendar.November',
-    'RegisterTwoFactorScreen.phoneNumber',
-    'MedicalScreen.inputHeightMeasurement',
-    'MedicalScreen.inputWeightMeasurement',
-    'PhysioWizardScreen.progressStats',
   ],
   emergencyTextEndsWithSpace: true,
   mustContain: {
@@ -159,7 +111,7 @@ const rules: TableRules = {
     address,
     ellipses,
     productNameProblems,
-    initials,
+    lowerCasePieceProblems,
     months,
     emoji,
   ],

@@ -2,11 +2,16 @@ import {
   eachContains,
   emojiEndingProblems,
   ENDING_EMOJI,
+  ENGLISH_LINE_BREAKS,
+  KEPT_IN_ENGLISH,
+  lowerCasePieceProblems,
+  MEASURE_INPUT_KEYS,
   MONTHS,
   nowhere,
   problemsAt,
   PRODUCT_TEXTS,
   productNameProblems,
+  PROGRESS_TEXTS,
   textAt,
   textEntries,
   type TextTable,
@@ -26,31 +31,6 @@ const TYPOGRAPHIC_APOSTROPHE_TEXTS = [
   'DeleteAccountScreen.details',
   'FastingScreen.title',
   'FastingScreen.subtitle',
-];
-
-const THREE_DOT_TEXTS = [
-  'VoiceWizardScreen.submitProgress',
-  'PhotoWizardScreen.submitProgress',
-  'VideoWizardScreen.submitProgress',
-  'VideoCallUI.connecting',
-];
-
-const LOWER_CASE_PIECES = [
-  'General.at',
-  'DashboardCards.painscoreSubtitle',
-  'PreOpStatusCard.stopSmoking',
-  'PreOpStatusCard.stopAlcohol',
-  'PreOpStatusCard.smokingTipPart2',
-  'PreOpStatusCard.smokingTipPart3',
-  'PreOpStatusCard.alcoholTipPart2',
-  'PreOpStatusCard.alcoholTipPart3',
-  'ChangePasswordScreen.charRules',
-  'DashboardProgress.toCompleteToday',
-  'MessagesScreen.warningPart2',
-  'ObsWizardScreen.trackRecovery',
-  'PainscoreWizardScreen.emergencyCallText',
-  'GalleryScreen.recoveryText',
-  'ActivityOpCountdown.introSubtitle',
 ];
 
 const noQuotesOrDashes = (table: TextTable) =>
@@ -80,18 +60,13 @@ const ellipses = (table: TextTable) => {
   problems.push(
     ...problemsAt(
       table,
-      THREE_DOT_TEXTS,
+      PROGRESS_TEXTS,
       (text) => !text.endsWith('...'),
       'should end with three dots',
     ),
   );
   return problems;
 };
-
-const initials = (table: TextTable) =>
-  LOWER_CASE_PIECES.filter((path) => !/^\p{Ll}/u.test(textAt(table, path))).map(
-    (path) => `${path}: continues a sentence and should begin in lower case`,
-  );
 
 const months = (table: TextTable) =>
   MONTHS.filter((month) => {
@@ -104,33 +79,20 @@ const emoji = (table: TextTable) =>
 
 const rules: TableRules = {
   lineBreaks: {
-    'NotInvitedScreen.subtitle': 2,
-    'AuthMobileScreen.title': 1,
-    'AddProfilePhotoScreen.title': 1,
-    'AddCaregiverDetailsIntroScreen.subtitle': 3,
-    'PainscoreWizardScreen.preQuestion': 1,
-    'PainscoreWizardScreen.postQuestion': 1,
-    'PhysioWizardScreen.modalTitle': 1,
-    'VoiceWizardScreen.tutorialText1': 2,
-    'VoiceWizardScreen.tutorialText2': 2,
-    'GalleryScreen.text': 2,
+    ...ENGLISH_LINE_BREAKS,
+    'ClinicalObservationsScreen.goodDetails': 0,
+    'AddCaregiverDetailsScreen.title': 0,
+    'VoiceWizardScreen.tutorialText3': 0,
+    'GalleryScreen.showreelReady': 0,
   },
   equalToEnglish: [
-    'ClinicalObservationsScreen.bloodPressureUnit',
-    'ClinicalObservationsScreen.heartRateUnit',
-    'ClinicalObservationsScreen.bodyTemperatureUnit',
-    'ClinicalObservationsScreen.oxygenSaturationUnit',
-    'ClinicalObservationsScreen.bloodSugarUnit',
-    'ClinicalObservationsScreen.consciousnessLevelUnit',
+    ...KEPT_IN_ENGLISH,
+    ...MEASURE_INPUT_KEYS,
     'General.menu',
     'General.tutorial',
     'General.noButton',
     'General.ok',
-    'RegisterTwoFactorScreen.phoneNumber',
     'LoginScreen.cta',
-    'MedicalScreen.inputHeightMeasurement',
-    'MedicalScreen.inputWeightMeasurement',
-    'PhysioWizardScreen.progressStats',
     'DeleteAccountScreen.greeting',
     'DeleteAccountScreen.cta',
   ],
@@ -183,7 +145,7 @@ const rules: TableRules = {
     apostrophes,
     ellipses,
     productNameProblems,
-    initials,
+    lowerCasePieceProblems,
     months,
     emoji,
   ],

@@ -1,6 +1,13 @@
 import {
   eachContains,
+  ELLIPSIS_TEXTS,
+  ENGLISH_LINE_BREAKS,
+  FREQUENCY_COUNTS,
+  KEPT_IN_ENGLISH,
+  KEPT_NUMBERS,
+  LATIN_ABBREVIATIONS,
   latinWords,
+  MEASURE_INPUT_KEYS,
   MONTHS,
   nowhere,
   onlyIn,
@@ -12,49 +19,19 @@ import {
 } from './helpers';
 import type { TableRules } from './types';
 
-const EQUAL_TO_ENGLISH = [
-  'ClinicalObservationsScreen.bloodPressureUnit',
-  'ClinicalObservationsScreen.heartRateUnit',
-  'ClinicalObservationsScreen.bodyTemperatureUnit',
-  'ClinicalObservationsScreen.oxygenSaturationUnit',
-  'ClinicalObservationsScreen.bloodSugarUnit',
-  'ClinicalObservationsScreen.consciousnessLevelUnit',
-  'MedicalScreen.inputHeightMeasurement',
-  'MedicalScreen.inputWeightMeasurement',
-  'General.ok',
-  'RegisterTwoFactorScreen.phoneNumber',
-  'PhysioWizardScreen.progressStats',
-];
+const EQUAL_TO_ENGLISH = [...KEPT_IN_ENGLISH, ...MEASURE_INPUT_KEYS, 'General.ok'];
 
 /** Words in Latin letters besides the placeholders, by the text that holds them. */
 const LATIN_WORDS: Record<string, string[]> = {
-  'ClinicalObservationsScreen.bloodPressureUnit': ['mmHg'],
-  'ClinicalObservationsScreen.heartRateUnit': ['BPM'],
-  'ClinicalObservationsScreen.heartRateUnderstandingText': ['BPM'],
-  'ClinicalObservationsScreen.bodyTemperatureUnit': ['C'],
-  'ClinicalObservationsScreen.bloodSugarUnit': ['mg', 'dL'],
+  ...LATIN_ABBREVIATIONS,
   'MedicalScreen.inputHeightMeasurement': ['cm'],
   'MedicalScreen.inputWeightMeasurement': ['kg'],
-  'PreOpStatusCard.preOpCHO': ['CHO'],
-  'RegisterTwoFactorScreen.didntReceive': ['SMS'],
-  'SMSScreen.didntReceive': ['SMS'],
-  'ForgotPasswordScreen.subtitle': ['SMS'],
-  'MedicalScreen.inputNHSNumber': ['NHS'],
-  'HelpMessageCliniciansScreen.text6': ['NHS'],
   'HelpMessageCliniciansScreen.text7': ['NHS'],
   'HelpAnswerQuestionsScreen.text1': ['PROM'],
   'General.ok': ['OK'],
   'DeleteAccountScreen.cta': ['OK'],
   ...eachContains(PRODUCT_TEXTS, ['Wendaro']),
 };
-
-const THREE_DOT_TEXTS = [
-  'PhoneInput.codePlaceholder',
-  'VoiceWizardScreen.submitProgress',
-  'PhotoWizardScreen.submitProgress',
-  'VideoWizardScreen.submitProgress',
-  'VideoCallUI.connecting',
-];
 
 const COLON_TEXTS = [
   'ClinicalObservationsScreen.answeredProgress',
@@ -68,16 +45,6 @@ const FULL_WIDTH_PARENTHESES = [
   'ProfileScreen.inputEmail',
   'HelpAnswerQuestionsScreen.text1',
 ];
-
-const FREQUENCY_DIGITS: Record<string, string> = {
-  'General.everyOtherDay': '1',
-  'General.everyTwoDays': '2',
-  'General.everyThreeDays': '3',
-  'General.everyFourDays': '4',
-  'General.everyFiveDays': '5',
-  'General.everySixDays': '6',
-  'General.onceAWeek': '1',
-};
 
 const JAPANESE = /[\u3040-\u30FF\u4E00-\u9FFF]/;
 const JAPANESE_OR_FULL_WIDTH = /[\u3000-\u30FF\u4E00-\u9FFF\uFF01-\uFF60]/;
@@ -122,8 +89,8 @@ const blanks = (table: TextTable) => {
 const marks = (table: TextTable) => [
   ...nowhere(table, /[!?]/, 'holds an ASCII question or exclamation mark'),
   ...nowhere(table, /["“”]/, 'holds a double quotation mark'),
-  ...onlyIn(table, /\./, THREE_DOT_TEXTS, 'ASCII full stops belong to the trailing three dots'),
-  ...THREE_DOT_TEXTS.filter((path) => !/[^.]\.\.\.$/.test(textAt(table, path))).map(
+  ...onlyIn(table, /\./, ELLIPSIS_TEXTS, 'ASCII full stops belong to the trailing three dots'),
+  ...ELLIPSIS_TEXTS.filter((path) => !/[^.]\.\.\.$/.test(textAt(table, path))).map(
     (path) => `${path}: should end with three ASCII full stops`,
   ),
   ...onlyIn(table, /:/, COLON_TEXTS, 'an ASCII colon belongs to the three labelled values'),
@@ -161,7 +128,7 @@ const months = (table: TextTable) =>
   );
 
 const frequencies = (table: TextTable) =>
-  Object.entries(FREQUENCY_DIGITS)
+  Object.entries(FREQUENCY_COUNTS)
     .filter(([path, digit]) => (textAt(table, path).match(/\d+/g) ?? []).join() !== digit)
     .map(([path, digit]) => `${path}: should write its number as the digit ${digit}`);
 
@@ -193,18 +160,11 @@ const placeholderOrder = (table: TextTable) => {
 
 const rules: TableRules = {
   lineBreaks: {
-    'ClinicalObservationsScreen.goodDetails': 1,
-    'AddCaregiverDetailsScreen.title': 1,
-    'PainscoreWizardScreen.preQuestion': 1,
-    'PainscoreWizardScreen.postQuestion': 1,
-    'PhysioWizardScreen.modalTitle': 1,
+    ...ENGLISH_LINE_BREAKS,
     'VoiceWizardScreen.tutorialText1': 1,
     'VoiceWizardScreen.tutorialText2': 1,
-    'GalleryScreen.showreelReady': 1,
-    'VoiceWizardScreen.tutorialText3': 2,
-    'GalleryScreen.text': 2,
-    'NotInvitedScreen.subtitle': 2,
-    'AddCaregiverDetailsIntroScreen.subtitle': 3,
+    'AuthMobileScreen.title': 0,
+    'AddProfilePhotoScreen.title': 0,
   },
   equalToEnglish: EQUAL_TO_ENGLISH,
   emergencyTextEndsWithSpace: false,
@@ -218,9 +178,7 @@ const rules: TableRules = {
     'HelpAnswerQuestionsScreen.text1': ['（PROM）'],
     'HelpMessageCliniciansScreen.text6': ['999', 'NHS 111'],
     'HelpMessageCliniciansScreen.text7': ['NHS 111'],
-    'Errors.invalidPassword': ['12'],
-    'EPDSWizardScreen.introText': ['7'],
-    'DeleteAccountScreen.requestconfirmation': ['1-2'],
+    ...KEPT_NUMBERS,
     'DeleteAccountScreen.cta': ['OK'],
     'CareplanScreen.welcome': ['{name}さん'],
     'DeleteAccountScreen.greeting': ['{firstname}さん'],

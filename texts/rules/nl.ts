@@ -1,7 +1,12 @@
 import {
+  CAREGIVER_TEXTS,
   eachContains,
   emojiEndingProblems,
   ENDING_EMOJI,
+  ENGLISH_LINE_BREAKS,
+  KEPT_IN_ENGLISH,
+  KEPT_NUMBERS,
+  MEASURE_INPUT_KEYS,
   nowhere,
   onlyIn,
   problemsAt,
@@ -15,19 +20,6 @@ import type { TableRules } from './types';
 
 /** Every text about the caregiver names them with this one noun. */
 const CAREGIVER = 'Mantelzorger';
-const CAREGIVER_TEXTS = [
-  'AddCaregiverDetailsIntroScreen.title',
-  'AddCaregiverDetailsIntroScreen.subtitle',
-  'AddCaregiverDetailsIntroScreen.cta',
-  'AddCaregiverDetailsScreen.title',
-  'AddCaregiverDetailsScreen.subtitle',
-  'AddCaregiverDetailsScreen.inputFirstName',
-  'AddCaregiverDetailsScreen.inputLastName',
-  'AddCaregiverDetailsScreen.inputEmail',
-  'AddCaregiverDetailsScreen.inputPhone',
-  'AddCaregiverDetailsScreen.submit',
-  'MainMenuScreen.menuCaregiverDetails',
-];
 
 const CARE_PROVIDER_TEXTS = [
   'ClinicalObservationsScreen.needsAttentionDetails',
@@ -136,31 +128,15 @@ const joins = (table: TextTable) => {
 
 const rules: TableRules = {
   lineBreaks: {
-    'NotInvitedScreen.subtitle': 2,
+    ...ENGLISH_LINE_BREAKS,
     'AddCaregiverDetailsIntroScreen.subtitle': 2,
-    'VoiceWizardScreen.tutorialText1': 2,
-    'VoiceWizardScreen.tutorialText3': 2,
-    'ClinicalObservationsScreen.goodDetails': 1,
-    'AddProfilePhotoScreen.title': 1,
-    'AddCaregiverDetailsScreen.title': 1,
-    'PainscoreWizardScreen.preQuestion': 1,
-    'PainscoreWizardScreen.postQuestion': 1,
-    'PhysioWizardScreen.modalTitle': 1,
     'VoiceWizardScreen.tutorialText2': 1,
     'GalleryScreen.text': 1,
-    'GalleryScreen.showreelReady': 1,
+    'AuthMobileScreen.title': 0,
   },
   equalToEnglish: [
-    'ClinicalObservationsScreen.bloodPressureUnit',
-    'ClinicalObservationsScreen.heartRateUnit',
-    'ClinicalObservationsScreen.bodyTemperatureUnit',
-    'ClinicalObservationsScreen.oxygenSaturationUnit',
-    'ClinicalObservationsScreen.bloodSugarUnit',
-    'ClinicalObservationsScreen.consciousnessLevelUnit',
-    'MedicalScreen.inputHeightMeasurement',
-    'MedicalScreen.inputWeightMeasurement',
-    'RegisterTwoFactorScreen.phoneNumber',
-    'PhysioWizardScreen.progressStats',
+    ...KEPT_IN_ENGLISH,
+    ...MEASURE_INPUT_KEYS,
     'General.menu',
     'General.tutorial',
     'General.week',
@@ -190,10 +166,8 @@ const rules: TableRules = {
     'DashboardCards.pdqSubtitle': ["'Ja'"],
     'General.ok': ['é'],
     'General.na': ['n.v.t.'],
-    'Errors.invalidPassword': ['12'],
+    ...KEPT_NUMBERS,
     'MessagesScreen.hours': ['~24'],
-    'EPDSWizardScreen.introText': ['7'],
-    'DeleteAccountScreen.requestconfirmation': ['1-2'],
   },
   extraChecks: [
     script,

@@ -4,13 +4,15 @@ import {
   eachContains,
   emojiEndingProblems,
   ENDING_EMOJI,
+  KEPT_IN_ENGLISH,
+  KEPT_NUMBERS,
   latinWords,
   placeholdersIn,
   productNameProblems,
   textAt,
   textEntries,
-  warningJoinProblems,
   type TextTable,
+  warningJoinProblems,
 } from './helpers';
 import type { TableRules } from './types';
 
@@ -149,17 +151,7 @@ const buildRules = (reference: TextTable): TableRules => ({
   lineBreaks: {
     'AddCaregiverDetailsIntroScreen.subtitle': 3,
   },
-  equalToEnglish: [
-    'ClinicalObservationsScreen.bloodPressureUnit',
-    'ClinicalObservationsScreen.heartRateUnit',
-    'ClinicalObservationsScreen.bodyTemperatureUnit',
-    'ClinicalObservationsScreen.oxygenSaturationUnit',
-    'ClinicalObservationsScreen.bloodSugarUnit',
-    'ClinicalObservationsScreen.consciousnessLevelUnit',
-    'General.na',
-    'RegisterTwoFactorScreen.phoneNumber',
-    'PhysioWizardScreen.progressStats',
-  ],
+  equalToEnglish: [...KEPT_IN_ENGLISH, 'General.na'],
   emergencyTextEndsWithSpace: true,
   mustContain: {
     ...eachContains(PRODUCT_TEXTS, ['Wendaro']),
@@ -176,10 +168,8 @@ const buildRules = (reference: TextTable): TableRules => ({
     'SMSScreen.didntReceive': ['ਐਸਐਮਐਸ'],
     'ForgotPasswordScreen.subtitle': ['SMS'],
     'General.backToLibrary': ['’ਤੇ'],
-    'Errors.invalidPassword': ['12'],
+    ...KEPT_NUMBERS,
     'HelpTakeWoundImageScreen.text13': ['5'],
-    'EPDSWizardScreen.introText': ['7'],
-    'DeleteAccountScreen.requestconfirmation': ['1-2'],
   },
   extraChecks: [
     script,

@@ -1,5 +1,7 @@
 import {
   eachContains,
+  KEPT_IN_ENGLISH,
+  MEASURE_INPUT_KEYS,
   nowhere,
   onlyIn,
   problemsAt,
@@ -107,16 +109,8 @@ const joins = (table: TextTable) => {
 const rules: TableRules = {
   lineBreaks: {},
   equalToEnglish: [
-    'ClinicalObservationsScreen.bloodPressureUnit',
-    'ClinicalObservationsScreen.heartRateUnit',
-    'ClinicalObservationsScreen.bodyTemperatureUnit',
-    'ClinicalObservationsScreen.oxygenSaturationUnit',
-    'ClinicalObservationsScreen.consciousnessLevelUnit',
-    'ClinicalObservationsScreen.bloodSugarUnit',
-    'MedicalScreen.inputHeightMeasurement',
-    'MedicalScreen.inputWeightMeasurement',
-    'RegisterTwoFactorScreen.phoneNumber',
-    'PhysioWizardScreen.progressStats',
+    ...KEPT_IN_ENGLISH,
+    ...MEASURE_INPUT_KEYS,
     'General.menu',
     'General.ok',
     'General.na',

@@ -1,6 +1,8 @@
 import {
   eachContains,
   joinedPieceProblems,
+  KEPT_IN_ENGLISH,
+  KEPT_NUMBERS,
   onlyIn,
   placeholderOrderProblems,
   problemsWhere,
@@ -8,8 +10,8 @@ import {
   productNameProblems,
   textAt,
   textEntries,
-  withoutPlaceholders,
   type TextTable,
+  withoutPlaceholders,
 } from './helpers';
 import type { TableRules } from './types';
 
@@ -145,16 +147,7 @@ const rules: TableRules = {
   lineBreaks: {
     'ClinicalObservationsScreen.goodDetails': 1,
   },
-  equalToEnglish: [
-    'ClinicalObservationsScreen.bloodPressureUnit',
-    'ClinicalObservationsScreen.heartRateUnit',
-    'ClinicalObservationsScreen.bodyTemperatureUnit',
-    'ClinicalObservationsScreen.oxygenSaturationUnit',
-    'ClinicalObservationsScreen.bloodSugarUnit',
-    'ClinicalObservationsScreen.consciousnessLevelUnit',
-    'RegisterTwoFactorScreen.phoneNumber',
-    'PhysioWizardScreen.progressStats',
-  ],
+  equalToEnglish: [...KEPT_IN_ENGLISH],
   emergencyTextEndsWithSpace: true,
   mustContain: {
     ...eachContains(PRODUCT_TEXTS, ['Wendaro']),
@@ -162,10 +155,8 @@ const rules: TableRules = {
     'PreOpStatusCard.preOpCHO': ['CHO'],
     'HelpMessageCliniciansScreen.text6': ['999', '111'],
     'HelpMessageCliniciansScreen.text7': ['111'],
-    'Errors.invalidPassword': ['12'],
+    ...KEPT_NUMBERS,
     'MessagesScreen.hours': ['24'],
-    'EPDSWizardScreen.introText': ['7'],
-    'DeleteAccountScreen.requestconfirmation': ['1-2'],
     'VideoCallUI.connecting': ['...'],
   },
   extraChecks: [

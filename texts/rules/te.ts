@@ -1,6 +1,8 @@
 import {
   eachContains,
   joinedPieceProblems,
+  KEPT_IN_ENGLISH,
+  KEPT_NUMBERS,
   nowhere,
   placeholderOrderProblems,
   problemsAt,
@@ -9,8 +11,8 @@ import {
   productNameProblems,
   textAt,
   textEntries,
-  withoutPlaceholders,
   type TextTable,
+  withoutPlaceholders,
 } from './helpers';
 import type { TableRules } from './types';
 
@@ -129,17 +131,7 @@ const rules: TableRules = {
   lineBreaks: {
     'GalleryScreen.showreelReady': 1,
   },
-  equalToEnglish: [
-    'ClinicalObservationsScreen.bloodPressureUnit',
-    'ClinicalObservationsScreen.heartRateUnit',
-    'ClinicalObservationsScreen.bodyTemperatureUnit',
-    'ClinicalObservationsScreen.oxygenSaturationUnit',
-    'ClinicalObservationsScreen.consciousnessLevelUnit',
-    'ClinicalObservationsScreen.bloodSugarUnit',
-    'General.na',
-    'RegisterTwoFactorScreen.phoneNumber',
-    'PhysioWizardScreen.progressStats',
-  ],
+  equalToEnglish: [...KEPT_IN_ENGLISH, 'General.na'],
   emergencyTextEndsWithSpace: true,
   mustContain: {
     ...eachContains(PRODUCT_TEXTS, ['Wendaro']),
@@ -153,10 +145,8 @@ const rules: TableRules = {
     'PainscoreWizardScreen.painscoreAnswerText10': ['A&E'],
     'AddCaregiverDetailsScreen.inputEmail': ['(optional)'],
     'ProfileScreen.title': ['/'],
-    'Errors.invalidPassword': ['12'],
+    ...KEPT_NUMBERS,
     'MessagesScreen.hours': ['24'],
-    'EPDSWizardScreen.introText': ['7'],
-    'DeleteAccountScreen.requestconfirmation': ['1-2'],
   },
   extraChecks: [
     script,

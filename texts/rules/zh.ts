@@ -2,6 +2,9 @@ import {
   eachContains,
   emojiEndingProblems,
   ENDING_EMOJI,
+  ENGLISH_LINE_BREAKS,
+  FREQUENCY_COUNTS,
+  KEPT_NUMBERS,
   nowhere,
   onlyIn,
   problemsWhere,
@@ -9,8 +12,8 @@ import {
   productNameProblems,
   textAt,
   textEntries,
-  withoutPlaceholders,
   type TextTable,
+  withoutPlaceholders,
 } from './helpers';
 import type { TableRules } from './types';
 
@@ -142,16 +145,6 @@ const months = (table: TextTable) =>
     .filter(([, text]) => !/^[一二三四五六七八九十]+月$/.test(text))
     .map(([month]) => `Calendar.${month}: should be a Chinese numeral and the month character`);
 
-const FREQUENCY_COUNTS: Record<string, string> = {
-  'General.everyOtherDay': '1',
-  'General.everyTwoDays': '2',
-  'General.everyThreeDays': '3',
-  'General.everyFourDays': '4',
-  'General.everyFiveDays': '5',
-  'General.everySixDays': '6',
-  'General.onceAWeek': '1',
-};
-
 const frequencies = (table: TextTable) =>
   Object.entries(FREQUENCY_COUNTS)
     .filter(([path, digit]) => (textAt(table, path).match(/[0-9]+/g) ?? []).join() !== digit)
@@ -176,22 +169,7 @@ const placeholderOrder = (table: TextTable) => {
 };
 
 const rules: TableRules = {
-  lineBreaks: {
-    'ClinicalObservationsScreen.goodDetails': 1,
-    'NotInvitedScreen.subtitle': 2,
-    'AuthMobileScreen.title': 1,
-    'AddProfilePhotoScreen.title': 1,
-    'AddCaregiverDetailsIntroScreen.subtitle': 3,
-    'AddCaregiverDetailsScreen.title': 1,
-    'PainscoreWizardScreen.preQuestion': 1,
-    'PainscoreWizardScreen.postQuestion': 1,
-    'PhysioWizardScreen.modalTitle': 1,
-    'VoiceWizardScreen.tutorialText1': 2,
-    'VoiceWizardScreen.tutorialText2': 2,
-    'VoiceWizardScreen.tutorialText3': 2,
-    'GalleryScreen.text': 2,
-    'GalleryScreen.showreelReady': 1,
-  },
+  lineBreaks: ENGLISH_LINE_BREAKS,
   equalToEnglish: [
     'ClinicalObservationsScreen.oxygenSaturationUnit',
     'ClinicalObservationsScreen.consciousnessLevelUnit',
@@ -217,10 +195,8 @@ const rules: TableRules = {
     'PainscoreWizardScreen.painscoreAnswerText10': ['急诊'],
     'RegisterTwoFactorScreen.didntReceive': ['短信'],
     'SMSScreen.didntReceive': ['短信'],
-    'Errors.invalidPassword': ['12'],
+    ...KEPT_NUMBERS,
     'MessagesScreen.hours': ['~24'],
-    'EPDSWizardScreen.introText': ['7'],
-    'DeleteAccountScreen.requestconfirmation': ['1-2'],
     'PastMedicalHistoryScreen.title': ['既往病史'],
   },
   extraChecks: [

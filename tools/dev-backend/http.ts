@@ -78,3 +78,31 @@ const HTML_ESCAPES: Record<string, string> = {
 export function escapeHtml(value: unknown): string {
   return String(value).replace(/[&<>"'`]/g, (char) => HTML_ESCAPES[char]);
 }
+
+export type FormFields = { fields: Record<string, string> } | { error: FieldMessage[] };
+
+/**
+ * The text fields of a multipart form. A file part, a field not in `known` and (unless
+ * `repeats: 'last'`, where the later value wins) a field given twice are field errors.
+ */
+export async function readFormFields(
+  request: FastifyRequest,
+  known: ReadonlySet<string>,
+  { repeats = 'error' }: { repeats?: 'error' | 'last' } = {},
+): Promise<FormFields> {
+  const fields: Record<string, string> = {};
+  const errors: FieldMessage[] = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      part.file.resume();
+      errors.push({ field: part.fieldname, message: 'Files are not accepted here' });
+    } else if (!known.has(part.fieldname)) {
+      errors.push({ field: part.fieldname, message: 'Unknown field' });
+    } else if (repeats === 'error' && part.fieldname in fields) {
+      errors.push({ field: part.fieldname, message: 'Field given twice' });
+    } else {
+      fields[part.fieldname] = String(part.value);
+    }
+  }
+  return errors.length > 0 ? { error: errors } : { fields };
+}

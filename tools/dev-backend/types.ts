@@ -1,4 +1,5 @@
 // The records the development backend keeps in memory.
+import type { ActivityType } from '../../modules/dashboard/careplan/activity-types';
 
 export interface PatientProfile {
   firstName: string;
@@ -42,17 +43,9 @@ export interface Caretaker {
   countryCode: string;
 }
 
-export const ACTIVITY_TYPES = [
-  'photo',
-  'video',
-  'voice',
-  'painscore',
-  'physio',
-  'questionnaires',
-  'obsqor11',
-  'epds',
-] as const;
-export type ActivityType = (typeof ACTIVITY_TYPES)[number];
+// The app's own list, so the seeded care plans use the types the app shows.
+export { ACTIVITY_TYPES } from '../../modules/dashboard/careplan/activity-types';
+export type { ActivityType };
 
 export interface PhysioExercise {
   id: number;

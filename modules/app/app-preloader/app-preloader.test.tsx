@@ -52,7 +52,7 @@ function renderGate() {
 }
 
 async function endSplash() {
-  const player = jest.requireMock('expo-video').__lastPlayer();
+  const player = jest.requireMock('@/lib/video-player').__lastPlayer();
   act(() => player.emit('playingChange', { isPlaying: false }));
   // A plain flag: a failing match on the element itself would print the whole tree on each try.
   await waitFor(() => expect(screen.queryByTestId('splash') === null).toBe(true));

@@ -21,7 +21,7 @@ type FakePlayer = {
   play: jest.Mock;
   emit: (name: string, payload?: unknown) => void;
 };
-const lastPlayer = (): FakePlayer => jest.requireMock('expo-video').__lastPlayer();
+const lastPlayer = (): FakePlayer => jest.requireMock('@/lib/video-player').__lastPlayer();
 const reportTags = () =>
   (Sentry.captureException as jest.Mock).mock.calls.map(([, context]) => context?.tags?.error_type);
 

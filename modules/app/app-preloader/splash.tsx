@@ -1,6 +1,6 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { VideoView, useVideoPlayer } from 'expo-video';
+import { VideoView, useVideoPlayer } from '@/lib/video-player';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { Button } from '@/components/button';

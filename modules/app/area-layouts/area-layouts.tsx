@@ -1,5 +1,5 @@
 import { useBackButtonHandler } from '@/lib/navigation';
-import { useMessagesPolling } from '@/modules/dashboard/queries/use-messages-polling';
+import { useMessagesPolling } from '@/modules/dashboard';
 
 import { SignedInSlot } from '../signed-in-slot';
 import { useSentryUserInfo } from '../use-sentry-user-info';

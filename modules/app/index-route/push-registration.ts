@@ -1,10 +1,6 @@
-import * as Device from 'expo-device';
+import { isPhysicalDevice } from '@/native/device/physical-device';
 
 /** Push tokens are registered from physical phones only, never from an emulator. */
 export function canRegisterPushToken(): boolean {
-  try {
-    return Device.isDevice === true;
-  } catch {
-    return false;
-  }
+  return isPhysicalDevice();
 }

@@ -31,7 +31,7 @@ test('the root shows the splash, then the route with the toaster, which goes in 
     { initialUrl: ROUTES.root },
   );
   expect(screen.getByTestId('splash')).toBeTruthy();
-  const player = jest.requireMock('expo-video').__lastPlayer();
+  const player = jest.requireMock('@/lib/video-player').__lastPlayer();
   act(() => player.emit('playingChange', { isPlaying: false }));
   expect(await screen.findByText('home')).toBeTruthy();
   expect(screen.getByTestId('toaster', { includeHiddenElements: true })).toBeTruthy();

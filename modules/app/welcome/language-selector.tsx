@@ -8,13 +8,14 @@ import { CheckIcon } from '@/components/icons';
 import { queryKeys } from '@/lib/api';
 import {
   createStyleSheet,
+  type LocaleCode,
   LocaleOptions,
   LogError,
+  textFamilyStyle,
+  textPresetStyle,
   translationsLabels,
   useStyles,
   useTranslations,
-  type LocaleCode,
-  textPresetStyle,
 } from '@/native';
 
 const sheet = createStyleSheet((theme, window) => {
@@ -39,7 +40,7 @@ const sheet = createStyleSheet((theme, window) => {
       color: theme.colors.blue1,
       ...textPresetStyle(theme, 'body2Regular'),
     },
-    nameSelected: { color: theme.colors.violet1, ...theme.fontFamilies.MontserratSemiBold },
+    nameSelected: { color: theme.colors.violet1, ...textFamilyStyle(theme, 'SemiBold') },
     englishName: {
       flexShrink: 1,
     },

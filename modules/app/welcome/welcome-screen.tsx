@@ -8,6 +8,7 @@ import { ROUTES, routeTo } from '@/lib/navigation';
 import {
   createStyleSheet,
   isSupportedLocale,
+  textFamilyStyle,
   translationsLabels,
   useStyles,
   useTranslations,
@@ -22,7 +23,7 @@ const sheet = createStyleSheet((theme, window) => ({
     marginBottom: window.height > 700 ? 24 : 8,
     textAlign: 'center',
   },
-  bold: { ...theme.fontFamilies.MontserratBold },
+  bold: { ...textFamilyStyle(theme, 'Bold') },
   list: { flex: 1, minHeight: 0 },
   footer: { paddingVertical: 16 },
 }));

@@ -5,7 +5,7 @@ import { ROUTES, routeTo } from '@/lib/navigation';
 import { Button } from '@/components/button';
 import { Logo } from '@/components/logo';
 import { ResponsiveInset } from '@/components/responsive-inset';
-import { useDebugAlert } from '@/modules/app/debug-alert';
+import { useDebugAlert } from '@/modules/app/shared';
 import { createStyleSheet, useInsets, useStyles } from '@/native';
 
 import { AnnotationHeartIcon } from './annotation-heart-icon';

@@ -3,7 +3,8 @@
 // centre square is cut first, so a landscape picture is not squashed. Failures are the caller's
 // to catch.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+
+import * as ImagePicker from '@/lib/image-picker';
 
 export const PROFILE_PHOTO_SIZE = 512;
 export const PROFILE_PHOTO_TYPE = 'image/jpg';
@@ -15,13 +16,6 @@ export type PickedPhoto = { uri: string; type: string; name: string };
 
 export type PhotoPickResult =
   { status: 'picked'; photo: PickedPhoto } | { status: 'denied' } | { status: 'cancelled' };
-
-const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
-  mediaTypes: ['images'],
-  allowsEditing: true,
-  aspect: [1, 1],
-  quality: 1,
-};
 
 async function requestPermission(source: PhotoSource): Promise<boolean> {
   const response =
@@ -67,8 +61,8 @@ export async function pickProfilePhoto(source: PhotoSource): Promise<PhotoPickRe
   if (!(await requestPermission(source))) return { status: 'denied' };
   const result =
     source === 'camera'
-      ? await ImagePicker.launchCameraAsync(PICKER_OPTIONS)
-      : await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
+      ? await ImagePicker.launchCameraAsync(ImagePicker.SQUARE_PHOTO_OPTIONS)
+      : await ImagePicker.launchImageLibraryAsync(ImagePicker.SQUARE_PHOTO_OPTIONS);
   const first = result && !result.canceled ? result.assets?.[0] : undefined;
   if (!first?.uri) return { status: 'cancelled' };
   const uri = await resizeProfilePhoto(first.uri, first);

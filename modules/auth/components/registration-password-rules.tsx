@@ -5,9 +5,10 @@ import { PASSWORD_MIN_LENGTH } from '@/modules/auth/utils/password-rule';
 import {
   createStyleSheet,
   renderLocalizedNumber,
+  textFamilyStyle,
+  textPresetStyle,
   useStyles,
   useTranslations,
-  textPresetStyle,
 } from '@/native';
 
 const sheet = createStyleSheet((theme) => ({
@@ -17,7 +18,7 @@ const sheet = createStyleSheet((theme) => ({
     ...textPresetStyle(theme, 'body3Light'),
     textAlign: 'left',
   },
-  bold: { ...theme.fontFamilies.MontserratSemiBold },
+  bold: { ...textFamilyStyle(theme, 'SemiBold') },
 }));
 
 /** The password rule in words, its length part in bold. */

@@ -5,6 +5,7 @@ import { showAlert } from '@/components/alert';
 import { selectedCountryAtom } from '@/components/phone-input';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
+import { withPhoneFormData } from '@/jest/phone-form-data';
 import { setUserToken } from '@/native';
 import { getCountryByRegion } from '@/native/countries';
 import { setDeviceLocale } from '@/native/device/memory-backing';
@@ -25,16 +26,7 @@ const TERMS = ROUTES.auth.terms;
 const GB = getCountryByRegion('GB')!;
 const FR = getCountryByRegion('FR')!;
 const US = getCountryByRegion('US')!;
-const platformFormData = global.FormData;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const RNFormData = require('react-native/Libraries/Network/FormData').default as typeof FormData;
-
-beforeAll(() => {
-  global.FormData = RNFormData;
-});
-afterAll(() => {
-  global.FormData = platformFormData;
-});
+withPhoneFormData();
 beforeEach(() => {
   resetMockRouter();
   jest.mocked(showAlert).mockClear();

@@ -12,7 +12,6 @@ import { Input, useFieldMessages } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
 import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
 import { ResponsiveInset } from '@/components/responsive-inset';
-import { useSaveCaregiverDetailsMutation } from '@/lib/api';
 import { useGetUserCaretaker } from '@/lib/queries';
 import { AuthTitle } from '@/modules/auth/components/auth-titles';
 import { AuthPage } from '@/modules/auth/components/auth-page';
@@ -20,6 +19,7 @@ import {
   getCaregiverReaction,
   type CaregiverField,
 } from '@/modules/auth/mutations/registration-errors';
+import { useSaveCaregiverDetailsMutation } from '@/modules/auth/mutations/save-caregiver-details';
 import { useScreenCountry } from '@/modules/auth/stores/use-screen-country';
 import {
   createStyleSheet,

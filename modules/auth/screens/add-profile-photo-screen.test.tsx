@@ -1,12 +1,13 @@
 import * as Sentry from '@sentry/react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import * as ImagePicker from '@/lib/image-picker';
 
 import { ROUTES } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
+import { withPhoneFormData } from '@/jest/phone-form-data';
 import { setUserToken } from '@/native';
 
 import { mockRouter, resetMockRouter } from './auth-test-helpers';
@@ -33,17 +34,7 @@ const CAREGIVER_INTRO = ROUTES.auth.caregiverIntro;
 const picker = jest.mocked(ImagePicker);
 const manipulate = jest.mocked(ImageManipulator.manipulate);
 
-const platformFormData = global.FormData;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const RNFormData = require('react-native/Libraries/Network/FormData').default as typeof FormData;
-
-beforeAll(() => {
-  // The phone's own multipart form, whose file parts are {uri, type, name} records.
-  global.FormData = RNFormData;
-});
-afterAll(() => {
-  global.FormData = platformFormData;
-});
+withPhoneFormData();
 
 const picked = (uri: string) => ({ canceled: false, assets: [{ uri, width: 3000, height: 3000 }] });
 

@@ -9,7 +9,6 @@ import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Image } from '@/components/image';
 import { Loading } from '@/components/loading';
-import { useSavePersonalPhotoMutation } from '@/lib/api';
 import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
@@ -19,6 +18,7 @@ import {
   type PickedPhoto,
 } from '@/modules/auth/components/photo-picker';
 import { AddProfilePhotoIcon } from '@/modules/auth/illustrations/add-profile-photo-icon';
+import { useSavePersonalPhotoMutation } from '@/modules/auth/mutations/save-personal-photo';
 import { absoluteFill, createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
 
 export const PHOTO_UPLOAD_ERROR_TAG = 'Error: PUT SavePhoto/api/mobile/v1/patients/media/photo';

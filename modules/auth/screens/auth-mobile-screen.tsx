@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 import { useRouter } from 'expo-router';
-import { useSetAtom } from 'jotai';
 
 import { ROUTES, routeTo, type AppRoute } from '@/lib/navigation';
-import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
 import { PageContainer } from '@/components/page-container';
@@ -12,10 +10,10 @@ import { PhoneInput } from '@/components/phone-input';
 import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { CHECK_GSM_ROUTE, useCheckPhoneMutation } from '@/modules/auth/mutations/check-gsm';
-import { getPhoneCheckReaction, type ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
-import { authAtom } from '@/modules/auth/stores/auth-store';
+import { getPhoneCheckReaction } from '@/modules/auth/mutations/sign-in-errors';
 import { useScreenCountry } from '@/modules/auth/stores/use-screen-country';
-import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
+import { usePhoneSubmit } from '@/modules/auth/utils/use-phone-submit';
+import { createStyleSheet, LogError, useStyles } from '@/native';
 import { getCountryByRegion } from '@/native/countries';
 
 const SUPPORT_BACKGROUND = require('@/assets/images/content/support-background.png');
@@ -46,41 +44,28 @@ const sheet = createStyleSheet((theme) => ({
 /** Phone-number entry: where every sign-in and registration starts. */
 export function AuthMobileScreen() {
   const { styles } = useStyles(sheet);
-  const { t } = useTranslations();
   const router = useRouter();
-  const setAuth = useSetAtom(authAtom);
   const [phone, setPhone] = useState('');
-  const [error, setError] = useState<ErrorKey | ''>('');
   const { country } = useScreenCountry({
     initial: () => DEFAULT_PHONE_COUNTRY,
     fallback: DEFAULT_PHONE_COUNTRY,
   });
+  const phoneForm = usePhoneSubmit({ country, phone, setPhone });
 
   const { mutate, isPending } = useCheckPhoneMutation({
     onSuccess: (inviteAccepted) => {
-      setAuth((auth) => ({
-        ...auth,
-        callingCode: country ? String(country.callingCode) : '',
-        phone,
-      }));
+      phoneForm.remember();
       router.push(routeTo(getRouteAfterPhoneCheck(inviteAccepted)));
     },
     onError: (failure) => {
       LogError(failure, `Error: POST ${CHECK_GSM_ROUTE}`);
       const reaction = getPhoneCheckReaction(failure);
       if ('route' in reaction) router.push(routeTo(reaction.route));
-      else setError(reaction.message);
+      else phoneForm.setError(reaction.message);
     },
   });
 
-  const canSubmit = !!country?.code && phone !== '' && !isPending;
-
-  const submit = () => {
-    if (!country?.code || phone === '' || isPending) return;
-    Keyboard.dismiss();
-    setError('');
-    mutate({ gsmcountrycode: String(country.callingCode), gsm: phone });
-  };
+  const { field, canSubmit, submit } = phoneForm.bind({ mutate, isPending });
 
   return (
     <>
@@ -90,15 +75,7 @@ export function AuthMobileScreen() {
         <AuthSubtitle style={styles.subtitle} tx="AuthMobileScreen.subtitle" />
         <View style={styles.fieldAnchor}>
           <View style={styles.field}>
-            <PhoneInput
-              label={asText(t('PhoneInput.placeholder'))}
-              hidePlaceholder
-              phone={phone}
-              error={error ? asText(t(error)) : ''}
-              disabled={isPending}
-              onPhoneNumberChange={setPhone}
-              onSubmit={submit}
-            />
+            <PhoneInput hidePlaceholder {...field} />
           </View>
         </View>
         <View style={styles.spacer} />

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 import { useRouter } from 'expo-router';
-import { useAtom, useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
-import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
 import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
@@ -15,10 +14,11 @@ import {
   SEND_RESET_PASSWORD_SMS_ROUTE,
   useForgotPasswordMutation,
 } from '@/modules/auth/mutations/send-reset-password-sms';
-import { getForgotPasswordErrorKey, type ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
+import { getForgotPasswordErrorKey } from '@/modules/auth/mutations/sign-in-errors';
 import { authAtom } from '@/modules/auth/stores/auth-store';
 import { useScreenCountry } from '@/modules/auth/stores/use-screen-country';
-import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
+import { usePhoneSubmit } from '@/modules/auth/utils/use-phone-submit';
+import { createStyleSheet, LogError, useStyles } from '@/native';
 import { getCountryByCallingCode, type Country } from '@/native/countries';
 
 /** The country of a stored calling code; none when no country has it. */
@@ -40,12 +40,10 @@ const sheet = createStyleSheet((theme) => ({
 /** Forgotten password: has a reset code sent to the patient's number. */
 export function ForgotPasswordScreen() {
   const { styles } = useStyles(sheet);
-  const { t } = useTranslations();
   const router = useRouter();
   const store = useStore();
-  const [auth, setAuth] = useAtom(authAtom);
+  const auth = useAtomValue(authAtom);
   const [phone, setPhone] = useState(auth.phone);
-  const [error, setError] = useState<ErrorKey | ''>('');
   const { country, setCountry } = useScreenCountry({
     // An empty stored code keeps whatever country the field already showed.
     initial: () =>
@@ -67,30 +65,20 @@ export function ForgotPasswordScreen() {
     // Only a change of the stored code may change the country chosen here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [auth.callingCode]);
+  const phoneForm = usePhoneSubmit({ country, phone, setPhone });
 
   const { mutate, isPending } = useForgotPasswordMutation({
     onSuccess: () => {
-      setAuth((current) => ({
-        ...current,
-        callingCode: country?.callingCode ? String(country.callingCode) : '',
-        phone,
-      }));
+      phoneForm.remember();
       router.push(routeTo(ROUTES.auth.changePassword));
     },
     onError: (failure) => {
       LogError(failure, `Error: POST ${SEND_RESET_PASSWORD_SMS_ROUTE}`);
-      setError(getForgotPasswordErrorKey(failure));
+      phoneForm.setError(getForgotPasswordErrorKey(failure));
     },
   });
 
-  const canSubmit = !!country?.code && phone !== '' && !isPending;
-
-  const submit = () => {
-    if (!country?.code || phone === '' || isPending) return;
-    Keyboard.dismiss();
-    setError('');
-    mutate({ gsmcountrycode: String(country.callingCode), gsm: phone });
-  };
+  const { field, canSubmit, submit } = phoneForm.bind({ mutate, isPending });
 
   return (
     <>
@@ -99,14 +87,7 @@ export function ForgotPasswordScreen() {
         <AuthTitle style={styles.title} tx="ForgotPasswordScreen.title" />
         <AuthSubtitle style={styles.subtitle} tx="ForgotPasswordScreen.subtitle" />
         <View style={styles.form}>
-          <PhoneInput
-            label={asText(t('PhoneInput.placeholder'))}
-            phone={phone}
-            error={error ? asText(t(error)) : ''}
-            disabled={isPending}
-            onPhoneNumberChange={setPhone}
-            onSubmit={submit}
-          />
+          <PhoneInput {...field} />
         </View>
         <Button
           testID="forgot-password-cta"

@@ -3,8 +3,7 @@ import { Redirect } from 'expo-router';
 import { Loading } from '@/components/loading';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { useGetUserDataQuery, useGetUserProfile, useUserAccess } from '@/lib/queries';
-import { errorCodeOf } from '@/modules/app/app-preloader/auth-state';
-import { useRecordRecovery } from '@/modules/app/use-record-recovery';
+import { errorCodeOf, useRecordRecovery } from '@/modules/app/shared';
 
 const hasRecord = () => true;
 

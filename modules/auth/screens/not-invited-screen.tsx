@@ -4,10 +4,10 @@ import { ROUTES, routeTo } from '@/lib/navigation';
 import { asText } from '@/components/app-text';
 import { IntroOutroStep } from '@/components/intro-outro-step';
 import { NotInvitedIcon } from '@/modules/auth/components/not-invited-icon';
-import { createStyleSheet, selectByScreenHeight, useStyles, useTranslations } from '@/native';
+import { createStyleSheet, textSizeStyle, useStyles, useTranslations } from '@/native';
 
 const sheet = createStyleSheet((theme) => ({
-  text: { ...selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2) },
+  text: { ...textSizeStyle(theme, { small: 'body3', tall: 'body2' }) },
 }));
 
 /** For a number the backend does not know: the way on is the support form. */

@@ -6,7 +6,7 @@ import { AppText, asText } from '@/components/app-text';
 import { IntroOutroStep } from '@/components/intro-outro-step';
 import { LottiePlayer } from '@/components/lottie';
 import { PageContainer } from '@/components/page-container';
-import { createStyleSheet, useStyles, useTranslations } from '@/native';
+import { createStyleSheet, textSizeStyle, useStyles, useTranslations } from '@/native';
 
 import {
   CameraActivityIntroAnimation,
@@ -21,15 +21,15 @@ prefetchPictures([PHOTO_WIZARD_BACKGROUND, QUESTIONNAIRE_BACKGROUND]);
 const sheet = createStyleSheet((theme) => ({
   introAnimation: { width: 300, height: 300, alignSelf: 'center', marginBottom: 20 },
   introTitle: { marginHorizontal: 10 },
-  resultTitle: { color: theme.colors.blue1, ...theme.fontSizes.title4 },
-  resultText: { color: theme.colors.blue1, ...theme.fontSizes.body2 },
+  resultTitle: { color: theme.colors.blue1, ...textSizeStyle(theme, 'title4') },
+  resultText: { color: theme.colors.blue1, ...textSizeStyle(theme, 'body2') },
   outroTitle: {
     color: theme.colors.blue1,
-    ...theme.fontSizes.title4,
+    ...textSizeStyle(theme, 'title4'),
     marginTop: 40,
     marginHorizontal: 10,
   },
-  outroText: { color: theme.colors.blue1, ...theme.fontSizes.body2, marginHorizontal: 20 },
+  outroText: { color: theme.colors.blue1, ...textSizeStyle(theme, 'body2'), marginHorizontal: 20 },
   submitting: {
     flex: 1,
     alignItems: 'center',

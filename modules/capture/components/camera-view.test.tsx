@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
+import * as ImagePicker from '@/lib/image-picker';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '@/jest/test-utils';
@@ -260,7 +260,7 @@ describe('CameraView, recording', () => {
 
   test('the played-back preview starts at once; its button pauses and plays', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const video = require('expo-video');
+    const video = require('@/lib/video-player');
     renderCamera({ cameraPurpose: 'video', videoUri: 'file:///v.mp4' });
     await waitFor(() => expect(screen.getByTestId('camera-video-preview')).toBeTruthy());
     const player = video.__lastPlayer();

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { createProviders } from '@/jest/test-utils';
+import { withPhoneFormData } from '@/jest/phone-form-data';
 import { queryKeys } from '@/lib/api';
 import { setUserToken } from '@/native';
 
@@ -17,16 +18,7 @@ const fetchMock = setupFetchMock();
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 const REPLY = { uri: 'https://example.invalid/m/1', type: 'image/jpg', name: 'photo.jpg' };
 
-const platformFormData = global.FormData;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const RNFormData = require('react-native/Libraries/Network/FormData').default as typeof FormData;
-beforeAll(() => {
-  // The phone's own multipart form, whose file parts are {uri, type, name} records.
-  global.FormData = RNFormData;
-});
-afterAll(() => {
-  global.FormData = platformFormData;
-});
+withPhoneFormData();
 
 beforeEach(() => setUserToken(TOKEN));
 

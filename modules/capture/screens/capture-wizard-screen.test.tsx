@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { createTestQueryClient, renderWithProviders } from '@/jest/test-utils';
+import { withPhoneFormData } from '@/jest/phone-form-data';
 import { getTutorialPhotoCompleted, getTutorialVoiceCompleted, setUserToken } from '@/native';
 
 import {
@@ -26,15 +27,7 @@ const AUDIOS = '/api/mobile/v1/patients/media/audios';
 const PHOTO = 'file:///data/cache/Camera/photo-1.jpg';
 const record = { user: { profile: { id: 1 }, medical: { operationDate: '2026-12-27' }, dayno: 3 } };
 
-const platformFormData = global.FormData;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const RNFormData = require('react-native/Libraries/Network/FormData').default as typeof FormData;
-beforeAll(() => {
-  global.FormData = RNFormData;
-});
-afterAll(() => {
-  global.FormData = platformFormData;
-});
+withPhoneFormData();
 
 let moves: jest.SpyInstance;
 beforeEach(() => {

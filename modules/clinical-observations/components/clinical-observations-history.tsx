@@ -5,7 +5,7 @@ import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Loading } from '@/components/loading';
 import { ROUTES, routeTo } from '@/lib/navigation';
-import { createStyleSheet, selectByScreenHeight, useStyles } from '@/native';
+import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
 import { formatTime } from '@/native/utils/dates';
 
 import type { ClinicalObservationRecord } from '../history';
@@ -42,8 +42,6 @@ export function ClinicalObservationsHistory({ type }: { type: ClinicalObservatio
     LATEST_READINGS_LIMIT,
   );
   const failed = isError && data.length === 0;
-  const smallText = selectByScreenHeight(theme.fontSizes.body4, theme.fontSizes.body3);
-  const addText = selectByScreenHeight(theme.fontSizes.body2, theme.fontSizes.body1);
 
   const openForm = (params: Record<string, string>) =>
     router.push(routeTo(ROUTES.dashboard.clinicalObservationForm, params));
@@ -94,9 +92,18 @@ export function ClinicalObservationsHistory({ type }: { type: ClinicalObservatio
                   >
                     {record.currentValue ?? '-'}
                   </AppText>
-                  <AppText numberOfLines={1} style={[styles.unit, smallText]} tx={info.unit} />
+                  <AppText
+                    numberOfLines={1}
+                    preset="cardTextRegular"
+                    style={styles.unit}
+                    tx={info.unit}
+                  />
                 </View>
-                <AppText style={[styles.time, smallText]} testID="observation-history-time">
+                <AppText
+                  preset="cardTextRegular"
+                  style={styles.time}
+                  testID="observation-history-time"
+                >
                   {takenAt ? formatTime(takenAt, 'en-US', false) : ''}
                 </AppText>
                 <PencilIcon color={theme.colors.blue1} />
@@ -112,7 +119,7 @@ export function ClinicalObservationsHistory({ type }: { type: ClinicalObservatio
         style={styles.row}
         onPress={() => openForm({ type })}
       >
-        <AppText style={[styles.add, addText]} tx="General.addNew" />
+        <AppText preset="cardTitle" style={styles.add} tx="General.addNew" />
         <PlusCircleIcon color={theme.colors.orange1} strokeWidth={1.5} width={32} height={32} />
       </Button>
     </View>
@@ -137,12 +144,11 @@ const sheet = createStyleSheet((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingVertical: 8 },
   reading: { width: '52%', flexDirection: 'row', alignItems: 'center', gap: 10 },
   value: {
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratSemiBold,
+    ...textPresetStyle(theme, 'body2SemiBold'),
     color: theme.colors.blue1,
   },
-  unit: { ...theme.fontFamilies.MontserratRegular, color: theme.colors.gray4, maxWidth: 80 },
-  time: { flex: 1, ...theme.fontFamilies.MontserratRegular, color: theme.colors.blue1 },
+  unit: { color: theme.colors.gray4, maxWidth: 80 },
+  time: { flex: 1, color: theme.colors.blue1 },
   divider: { height: 1.1, backgroundColor: theme.colors.gray9 },
-  add: { flex: 1, ...theme.fontFamilies.MontserratSemiBold, color: theme.colors.blue1 },
+  add: { flex: 1, color: theme.colors.blue1 },
 }));

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { createStyleSheet, hexToRGBA, useStyles, useTranslations } from '@/native';
+import { createStyleSheet, hexToRGBA, textPresetStyle, useStyles, useTranslations } from '@/native';
 
 import { useClinicalObservationType } from '../types';
 
@@ -39,8 +39,7 @@ const sheet = createStyleSheet((theme) => ({
   panel: { width: '100%', ...theme.borderRadius.large, paddingHorizontal: 15 },
   header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   title: {
-    ...theme.fontSizes.title5,
-    ...theme.fontFamilies.MontserratSemiBold,
+    ...textPresetStyle(theme, 'title5SemiBold'),
     lineHeight: 32,
     textAlign: 'left',
     alignSelf: 'flex-start',
@@ -48,8 +47,7 @@ const sheet = createStyleSheet((theme) => ({
     maxWidth: '70%',
   },
   body: {
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratLight,
+    ...textPresetStyle(theme, 'body2Light'),
     lineHeight: 23,
     color: theme.colors.blue1,
     marginBottom: 40,

@@ -6,9 +6,10 @@ import {
   createStyleSheet,
   getIsRTL,
   parseStringValueNumbersWithPonctuation,
+  textPresetStyle,
   toAsciiDigits,
-  useStyles,
   type TranslationKey,
+  useStyles,
 } from '@/native';
 
 const WHOLE_NUMBER = /^\d+$/;
@@ -138,8 +139,7 @@ const sheet = createStyleSheet((theme) => ({
   label: { flexShrink: 1 },
   right: { flex: 1, alignItems: 'flex-end' },
   input: {
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratSemiBold,
+    ...textPresetStyle(theme, 'body1SemiBold'),
     color: theme.colors.blue1,
     paddingVertical: 4,
   },

@@ -17,6 +17,7 @@ import {
   dateFormats,
   keepLeftToRight,
   renderLocalizedNumber,
+  textPresetStyle,
   useStyles,
   useTranslations,
   type TranslationKey,
@@ -299,8 +300,7 @@ const sheet = createStyleSheet((theme) => ({
   message: { textAlign: 'right', alignSelf: 'flex-end' },
   dropdown: { width: 160 },
   selected: {
-    ...theme.fontSizes.body3,
-    ...theme.fontFamilies.MontserratSemiBold,
+    ...textPresetStyle(theme, 'body3SemiBold'),
     color: theme.colors.blue1,
     textAlign: 'right',
     marginEnd: 6,

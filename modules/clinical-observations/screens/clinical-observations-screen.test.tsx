@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import ClinicalObservationsScreen from '@/app/dashboard/(cards)/clinical-observations';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 import { isHelpModalVisibleAtom } from '@/modules/dashboard/components/clinical-observation-score-card';
@@ -7,7 +8,6 @@ import { setUserToken } from '@/native';
 
 import { activeTabAtom } from '../atoms';
 import { mockRouter, resetMockRouter, SUMMARY_PATH, TAKEN_AT, TOKEN } from '../test-support';
-import { ClinicalObservationsScreen } from './clinical-observations-screen';
 
 jest.mock('expo-router', () => jest.requireActual('../test-support').expoRouterMock);
 

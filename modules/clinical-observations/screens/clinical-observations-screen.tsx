@@ -1,15 +1,11 @@
-import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Loading } from '@/components/loading';
 import { PageContainer } from '@/components/page-container';
 import { ScreenHeader } from '@/components/screen-header';
-import {
-  ClinicalObservationScoreCard,
-  ClinicalObservationScoreCardHelpModal,
-} from '@/modules/dashboard/components/clinical-observation-score-card';
 import { createStyleSheet, useStyles, useTranslations } from '@/native';
 
 import { NoDataIcon } from '../clinical-observation-icons';
@@ -22,7 +18,16 @@ import { countAnswered, getSummaryRow } from '../summary';
 import { OFFERED_OBSERVATION_TYPES } from '../types';
 
 /** The entry to the vital signs: the health status, then the latest value of each sign. */
-export function ClinicalObservationsScreen() {
+export type ClinicalObservationsScreenProps = {
+  /** The health-status card and its help, which the care plan's home shows too. */
+  ScoreCard: ComponentType<{ style?: StyleProp<ViewStyle> }>;
+  ScoreCardHelpModal: ComponentType;
+};
+
+export function ClinicalObservationsScreen({
+  ScoreCard,
+  ScoreCardHelpModal,
+}: ClinicalObservationsScreenProps) {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
   const { data, isPending, isError, refetch } = useGetClinicalObservationsDataQuery();
@@ -114,11 +119,11 @@ export function ClinicalObservationsScreen() {
       <PageContainer testID="observations-summary">
         <ScreenHeader label={asText(t('General.backToCarePlan'))} testID="observations-back" />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-          <ClinicalObservationScoreCard style={styles.card} />
+          <ScoreCard style={styles.card} />
           {body}
         </ScrollView>
       </PageContainer>
-      <ClinicalObservationScoreCardHelpModal />
+      <ScoreCardHelpModal />
     </>
   );
 }

@@ -1,18 +1,8 @@
 import type { CareplanActivities, UserCareplan } from '@/lib/queries';
 
-/** The activity types of the care plan in their fixed order. */
-export const ACTIVITY_TYPES = [
-  'photo',
-  'video',
-  'voice',
-  'painscore',
-  'physio',
-  'questionnaires',
-  'obsqor11',
-  'epds',
-] as const;
+import { ACTIVITY_TYPES, type ActivityType } from './activity-types';
 
-export type ActivityType = (typeof ACTIVITY_TYPES)[number];
+export { ACTIVITY_TYPES, type ActivityType } from './activity-types';
 
 /** Due types in the fixed order, each with whether it is done. */
 export type ParsedActivities = [ActivityType, boolean][];

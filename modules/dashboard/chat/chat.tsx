@@ -15,13 +15,13 @@ import {
   getIsRTL,
   renderLocalizedNumber,
   textDirectionOf,
-  selectByScreenHeight,
-  selectStyleByLanguage,
+  textPresetStyle,
   useInsets,
   useStyles,
   useTranslations,
   vibrate,
 } from '@/native';
+import { MONTHS } from '@/native/i18n/months';
 import { getDateFromString } from '@/native/utils/dates';
 
 import { MessageChatSquareIcon, Send3Icon } from '../drawings/chat-icons';
@@ -36,21 +36,6 @@ import {
   timeOf,
   type DaySection,
 } from './chat-logic';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 export type ChatProps = {
   messages?: Message[];
@@ -183,17 +168,7 @@ export function Chat({
     />
   );
 
-  const inputFont = selectStyleByLanguage(
-    {
-      default: theme.fontSizes.body1,
-      variants: {
-        pl: selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
-        te: theme.fontSizes.body3,
-        it: selectByScreenHeight(theme.fontSizes.body2, theme.fontSizes.body1),
-      },
-    },
-    locale,
-  );
+  const inputFont = textPresetStyle(theme, 'chatInput', locale);
 
   const body = (
     <View style={styles.panel}>
@@ -318,12 +293,11 @@ const sheet = createStyleSheet((theme) => ({
     marginTop: 8,
   },
   inputBox: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
-  input: { height: 40, color: theme.colors.blue1, ...theme.fontFamilies.QuestrialRegular },
+  input: { height: 40, color: theme.colors.blue1 },
   placeholder: {
     position: 'absolute',
     left: 12,
     right: 12,
-    ...theme.fontFamilies.QuestrialRegular,
   },
   send: {
     width: 40,

@@ -25,7 +25,7 @@ export function ActivityPDQ() {
   const { mutate, isPending } = useSavePDQMutation(noop, reportFailure);
   return (
     <LinearGradient
-      colors={theme.gradients.gradient5 as unknown as [string, string]}
+      colors={theme.gradients.gradient5}
       style={styles.panel}
       testID="activity-pdq"
     >

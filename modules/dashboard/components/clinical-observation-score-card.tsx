@@ -7,32 +7,27 @@ import { CloseIcon } from '@/components/icons';
 import { Loading } from '@/components/loading';
 import { Modal } from '@/components/modal';
 import {
+  HEALTH_ADVICE_TEXT,
   HealthStatusIcon,
   QuestionMarkIcon,
-} from '@/modules/clinical-observations/clinical-observation-icons';
-import {
+  getHealthAdvice,
   useClinicalObservationsScore,
   useGetClinicalObservationsDataQuery,
-} from '@/modules/clinical-observations/queries/use-get-clinical-observations-data-query';
-import { HEALTH_ADVICE_TEXT, getHealthAdvice } from '@/modules/clinical-observations/summary';
-import { createStyleSheet, hexToRGBA, selectByScreenHeight, useStyles } from '@/native';
+} from '@/modules/clinical-observations';
+import { createStyleSheet, hexToRGBA, useStyles } from '@/native';
 
 /** Whether the health-status help shows; kept in the shared store, not by the screen. */
 export const isHelpModalVisibleAtom = atom(false);
 
 /** The health status: one advice text chosen by the scores of the latest readings. */
 export function ClinicalObservationScoreCard({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { styles, theme } = useStyles(sheet);
+  const { styles } = useStyles(sheet);
   const score = useClinicalObservationsScore();
   const { data, isError } = useGetClinicalObservationsDataQuery();
   const setHelpVisible = useSetAtom(isHelpModalVisibleAtom);
   const advice = getHealthAdvice(score);
   // A failed read says nothing about the patient's health; the screen shows the failure.
   const failed = isError && !data;
-  const adviceSize =
-    advice === 'moreInfoNeeded'
-      ? theme.fontSizes.body3
-      : selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2);
 
   return (
     <View style={style} testID="health-status-card">
@@ -49,11 +44,10 @@ export function ClinicalObservationScoreCard({ style }: { style?: StyleProp<View
           {failed ? null : (
             <AppText
               testID="health-status-advice"
-              style={[
-                styles.advice,
-                adviceSize,
-                advice === 'moreInfoNeeded' ? styles.moreInfo : null,
-              ]}
+              // The longer request for more readings keeps the small size on every screen.
+              preset={advice === 'moreInfoNeeded' ? 'body3Regular' : 'healthAdvice'}
+              color="blue1"
+              style={advice === 'moreInfoNeeded' ? styles.moreInfo : null}
               tx={HEALTH_ADVICE_TEXT[advice]}
             />
           )}
@@ -88,17 +82,13 @@ export function ClinicalObservationScoreCardHelpModal() {
       <View style={styles.helpColumn}>
         <HealthStatusIcon />
         <AppText
-          style={[
-            styles.question,
-            selectByScreenHeight(theme.fontSizes.body1, theme.fontSizes.title5),
-          ]}
+          preset="cardHeading"
+          style={styles.question}
           tx="ClinicalObservationsScreen.healthStatusQuestion"
         />
         <AppText
-          style={[
-            styles.explanation,
-            selectByScreenHeight(theme.fontSizes.body3, theme.fontSizes.body2),
-          ]}
+          preset="pageText"
+          style={styles.explanation}
           tx="ClinicalObservationsScreen.healthStatusExplanation"
         />
       </View>
@@ -108,7 +98,6 @@ export function ClinicalObservationScoreCardHelpModal() {
 
 const sheet = createStyleSheet((theme, window) => ({
   title: { marginBottom: 8, paddingEnd: 44 },
-  advice: { ...theme.fontFamilies.MontserratRegular, color: theme.colors.blue1 },
   moreInfo: { maxWidth: '93%' },
   help: {
     position: 'absolute',
@@ -132,13 +121,11 @@ const sheet = createStyleSheet((theme, window) => ({
   close: { alignSelf: 'flex-end', marginTop: 12, marginEnd: 12 },
   helpColumn: { alignItems: 'center' },
   question: {
-    ...theme.fontFamilies.MontserratSemiBold,
     color: theme.colors.violet1,
     textAlign: 'center',
     paddingHorizontal: 30,
   },
   explanation: {
-    ...theme.fontFamilies.MontserratLight,
     color: theme.colors.blue1,
     textAlign: 'center',
     paddingHorizontal: 40,

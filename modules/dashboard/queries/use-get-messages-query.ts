@@ -35,7 +35,7 @@ export type MessagesQueryOptions<TData> = ReadOptions<MessagesReply, TData>;
  * What the screens rely on in a reply; anything else passes through untouched. A reply that
  * does not hold to it fails the read (and is reported) rather than reaching the chat's rows.
  */
-export const messagesReplySchema = z.looseObject({
+export const messagesReplySchema: z.ZodType<MessagesReply> = z.looseObject({
   messages: z.array(
     z.looseObject({
       id: z.number(),
@@ -51,7 +51,7 @@ export const messagesReplySchema = z.looseObject({
     }),
   ),
   lastReadMessage: z.unknown(),
-}) as unknown as z.ZodType<MessagesReply>;
+});
 
 export const MESSAGES_ROUTE = '/api/mobile/v1/patients/messages';
 

@@ -8,7 +8,7 @@ import { useLayoutDimensions } from '@/components/charts/use-layout-dimensions';
 import { Loading } from '@/components/loading';
 import { PageContainer } from '@/components/page-container';
 import { ScreenHeader } from '@/components/screen-header';
-import { NoDataIcon } from '@/modules/clinical-observations/no-data-icon';
+import { NoDataIcon } from '@/modules/clinical-observations';
 import {
   createStyleSheet,
   getIsRTL,
@@ -65,7 +65,7 @@ function Banner({ count }: { count: number }) {
     return (
       <Button testID="gallery-showreel-ready">
         <LinearGradient
-          colors={theme.gradients.gradient2 as unknown as [string, string]}
+          colors={theme.gradients.gradient2}
           start={{ x: 0, y: 2 }}
           end={{ x: 0, y: 0 }}
           style={styles.readyBanner}
@@ -78,7 +78,7 @@ function Banner({ count }: { count: number }) {
   }
   return (
     <LinearGradient
-      colors={theme.gradients.gradient3 as unknown as [string, string]}
+      colors={theme.gradients.gradient3}
       style={styles.notReadyBanner}
       testID="gallery-showreel-not-ready"
     >

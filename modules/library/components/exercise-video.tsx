@@ -1,5 +1,5 @@
 import { useEvent } from 'expo';
-import { isPictureInPictureSupported, useVideoPlayer, VideoView } from 'expo-video';
+import { isPictureInPictureSupported, useVideoPlayer, VideoView } from '@/lib/video-player';
 import { View } from 'react-native';
 
 import { Loading } from '@/components/loading';

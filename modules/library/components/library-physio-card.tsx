@@ -5,13 +5,7 @@ import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Image } from '@/components/image';
 import { Loading } from '@/components/loading';
-import {
-  absoluteFill,
-  createStyleSheet,
-  selectStyleByLanguage,
-  useStyles,
-  useTranslations,
-} from '@/native';
+import { absoluteFill, createStyleSheet, useStyles } from '@/native';
 
 export type LibraryPhysioCardProps = {
   thumbnail?: ImageSourcePropType | number | string;
@@ -41,28 +35,14 @@ const sheet = createStyleSheet((theme) => ({
     marginHorizontal: 10,
     textAlign: 'left',
     color: theme.colors.blue1,
-    ...theme.fontFamilies.MontserratSemiBold,
   },
 }));
 
-// Languages whose body-part titles run long.
-const LONG_TITLE_LANGUAGES = ['ta', 'te', 'ms', 'es', 'it'];
-
 /** One body part of the physio library: its picture and its title. */
 export function LibraryPhysioCard({ thumbnail, title, onPress, testID }: LibraryPhysioCardProps) {
-  const { styles, theme } = useStyles(sheet);
-  const { locale } = useTranslations();
+  const { styles } = useStyles(sheet);
   // The panel stays over a picture that fails: the failure is reported by the picture view.
   const [loading, setLoading] = useState(thumbnail !== undefined);
-  const fontSize = selectStyleByLanguage(
-    {
-      default: theme.fontSizes.body1,
-      variants: Object.fromEntries(
-        LONG_TITLE_LANGUAGES.map((code) => [code, theme.fontSizes.body2]),
-      ),
-    },
-    locale,
-  );
 
   return (
     <Button testID={testID} style={styles.card} onPress={onPress}>
@@ -82,7 +62,9 @@ export function LibraryPhysioCard({ thumbnail, title, onPress, testID }: Library
             </View>
           ) : null}
         </View>
-        <AppText style={[styles.title, fontSize]}>{title}</AppText>
+        <AppText preset="physioCardTitle" style={styles.title}>
+          {title}
+        </AppText>
       </View>
     </Button>
   );

@@ -10,7 +10,13 @@ import { PageContainer } from '@/components/page-container';
 import { ScreenHeader } from '@/components/screen-header';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { useUserAccess } from '@/lib/queries';
-import { absoluteFill, createStyleSheet, useStyles, useTranslations } from '@/native';
+import {
+  absoluteFill,
+  createStyleSheet,
+  textPresetStyle,
+  useStyles,
+  useTranslations,
+} from '@/native';
 
 import {
   LibraryCardIcon2,
@@ -31,15 +37,13 @@ const sheet = createStyleSheet((theme, window) => ({
     textAlign: 'left',
     marginTop: 30,
     marginBottom: 10,
-    ...theme.fontSizes.title3,
-    ...theme.fontFamilies.MontserratSemiBold,
+    ...textPresetStyle(theme, 'title3SemiBold'),
   },
   text: {
     textAlign: 'left',
     marginBottom: 24,
     color: theme.colors.blue1,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratLight,
+    ...textPresetStyle(theme, 'body2Light'),
   },
   assessment: {
     height: 140,
@@ -56,8 +60,7 @@ const sheet = createStyleSheet((theme, window) => ({
     bottom: 15,
     textAlign: 'left',
     color: theme.colors.white,
-    ...theme.fontSizes.body3,
-    ...theme.fontFamilies.MontserratSemiBold,
+    ...textPresetStyle(theme, 'body3SemiBold'),
   },
   information: {
     height: 140,
@@ -76,8 +79,7 @@ const sheet = createStyleSheet((theme, window) => ({
     marginTop: 20,
     textAlign: 'left',
     color: theme.colors.blue1,
-    ...theme.fontSizes.body1,
-    ...theme.fontFamilies.MontserratSemiBold,
+    ...textPresetStyle(theme, 'body1SemiBold'),
   },
   arrow: { marginVertical: 15, alignSelf: 'flex-start' },
   infoIcon: { position: 'absolute', bottom: -5, right: 0 },
@@ -86,16 +88,14 @@ const sheet = createStyleSheet((theme, window) => ({
   mentalTitle: {
     textAlign: 'center',
     color: theme.colors.cerulean3,
-    ...theme.fontSizes.title3,
-    ...theme.fontFamilies.MontserratSemiBold,
+    ...textPresetStyle(theme, 'title3SemiBold'),
   },
   mentalTitleSpace: { marginTop: (window.width - 32) * 0.1 },
   mentalText: {
     textAlign: 'center',
     marginVertical: (window.width - 32) * 0.05,
     color: theme.colors.blue1,
-    ...theme.fontSizes.body2,
-    ...theme.fontFamilies.MontserratLight,
+    ...textPresetStyle(theme, 'body2Light'),
   },
 }));
 

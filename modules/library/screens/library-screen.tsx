@@ -9,13 +9,7 @@ import { PageContainer } from '@/components/page-container';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { routeTo } from '@/lib/navigation';
 import { useUserAccess } from '@/lib/queries';
-import {
-  createStyleSheet,
-  selectByScreenHeight,
-  selectStyleByLanguage,
-  useStyles,
-  useTranslations,
-} from '@/native';
+import { createStyleSheet, selectByScreenHeight, useStyles } from '@/native';
 
 import { getLibraryHubCards } from '../hub-cards';
 import { PICTURES } from '../pictures';
@@ -36,22 +30,17 @@ const sheet = createStyleSheet((theme) => ({
     ...theme.borderRadius.large,
   },
   drawing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', ...theme.fontFamilies.MontserratSemiBold },
+  title: { textAlign: 'center' },
 }));
 
 /** The entry page of the library: topic cards by access mode. */
 export function LibraryScreen() {
   const { styles, theme } = useStyles(sheet);
-  const { locale } = useTranslations();
   const router = useRouter();
   const { isBeforeSurgery, isAfterSurgery } = useUserAccess();
   const cards = useMemo(
     () => getLibraryHubCards({ isBeforeSurgery, isAfterSurgery }, theme.colors),
     [isBeforeSurgery, isAfterSurgery, theme.colors],
-  );
-  const titleSize = selectStyleByLanguage(
-    { default: theme.fontSizes.body2, variants: { pl: theme.fontSizes.body3 } },
-    locale,
   );
 
   return (
@@ -105,7 +94,9 @@ export function LibraryScreen() {
                       <Icon {...card.iconProps} />
                     </View>
                     <AppText
-                      style={[styles.title, titleSize, { color: theme.colors[card.textColor] }]}
+                      preset="libraryCardTitle"
+                      color={card.textColor}
+                      style={styles.title}
                       tx={card.titleKey}
                     />
                   </View>

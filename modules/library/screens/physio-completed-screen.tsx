@@ -6,7 +6,13 @@ import { Button, ExitButton } from '@/components/button';
 import { PageContainer } from '@/components/page-container';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { useUserAccess } from '@/lib/queries';
-import { createStyleSheet, hexToRGBA, selectByScreenHeight, useStyles } from '@/native';
+import {
+  createStyleSheet,
+  hexToRGBA,
+  selectByScreenHeight,
+  useStyles,
+  textPresetStyle,
+} from '@/native';
 
 import { PhysioCompletedIcon } from '../drawings/physio-icons';
 
@@ -17,11 +23,8 @@ const sheet = createStyleSheet((theme) => ({
   title: {
     textAlign: 'center',
     color: theme.colors.blue1,
-    ...theme.fontFamilies.MontserratSemiBold,
-    ...selectByScreenHeight(
-      { ...theme.fontSizes.title5, paddingHorizontal: '7%' },
-      { ...theme.fontSizes.title3, paddingHorizontal: '5%' },
-    ),
+    ...textPresetStyle(theme, 'introTitle'),
+    paddingHorizontal: selectByScreenHeight('7%', '5%'),
   },
   button: { marginBottom: 16 },
 }));

@@ -33,7 +33,7 @@ type FakePlayer = {
   release: jest.Mock;
   emit: (name: string, payload?: unknown) => void;
 };
-const videoMock = () => jest.requireMock('expo-video') as { __players: FakePlayer[] };
+const videoMock = () => jest.requireMock('@/lib/video-player') as { __players: FakePlayer[] };
 
 const fetchMock = setupFetchMock();
 const TODO = [planExercise(101, false), planExercise(102, false), planExercise(103, false)];

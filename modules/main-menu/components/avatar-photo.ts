@@ -1,15 +1,14 @@
 // The avatar's photo sources: the action sheet's entries, the permission steps and the pickers
 // with their square crop, then one resize to 512 x 512 JPEG. Failures are the caller's to catch.
-import * as ImagePicker from 'expo-image-picker';
-
+import * as ImagePicker from '@/lib/image-picker';
 import {
   PROFILE_PHOTO_NAME,
   PROFILE_PHOTO_TYPE,
   resizeProfilePhoto,
   type PickedPhoto,
-} from '@/modules/auth/components/photo-picker';
+} from '@/modules/auth';
 
-export type { PickedPhoto } from '@/modules/auth/components/photo-picker';
+export type { PickedPhoto } from '@/modules/auth';
 
 export type AvatarChoice = 'camera' | 'gallery' | 'remove' | 'cancel';
 
@@ -21,13 +20,6 @@ const CHOICES: readonly AvatarChoice[] = ['camera', 'gallery', 'remove', 'cancel
 export function getAvatarChoice(index: number | undefined): AvatarChoice {
   return (index !== undefined && CHOICES[index]) || 'cancel';
 }
-
-const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
-  mediaTypes: ['images'],
-  allowsEditing: true,
-  aspect: [1, 1],
-  quality: 1,
-};
 
 export type PickOutcome = { kind: 'photo'; photo: PickedPhoto } | { kind: 'cancelled' };
 
@@ -48,11 +40,11 @@ export async function requestCameraAccess(): Promise<boolean> {
 }
 
 export async function takeWithCamera(): Promise<PickOutcome> {
-  return toPhoto(await ImagePicker.launchCameraAsync(PICKER_OPTIONS));
+  return toPhoto(await ImagePicker.launchCameraAsync(ImagePicker.SQUARE_PHOTO_OPTIONS));
 }
 
 export async function pickFromGallery(): Promise<PickOutcome> {
-  return toPhoto(await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS));
+  return toPhoto(await ImagePicker.launchImageLibraryAsync(ImagePicker.SQUARE_PHOTO_OPTIONS));
 }
 
 /** The gallery permission as the picker reports it, without asking the patient. */

@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { selectedCountryAtom } from '@/components/phone-input';
-import { resetAuthState } from '@/modules/auth/stores/auth-store';
+import { resetAuthState } from '@/modules/auth';
 import { clearUserData, LogError, reloadApp } from '@/native';
 import { AppQueryClient, GlobalState } from '@/native/query-client';
 

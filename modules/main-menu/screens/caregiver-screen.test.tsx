@@ -4,6 +4,7 @@ import { showAlert } from '@/components/alert';
 import { selectedCountryAtom } from '@/components/phone-input';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
+import { withPhoneFormData } from '@/jest/phone-form-data';
 import { LogError, setUserToken } from '@/native';
 
 import {
@@ -18,19 +19,12 @@ import { SAVE_ERROR_TAGS } from '../mutations/form-errors';
 import { CaregiverScreen } from './caregiver-screen';
 
 jest.mock('expo-router', () => jest.requireActual('../menu-test-helpers').expoRouterMock);
-jest.mock('@/native', () => ({ ...jest.requireActual('@/native'), LogError: jest.fn() }));
+jest.mock('@/native', () =>
+  jest.requireActual('@/jest/log-error-mock').nativeWithRecordedLogError(),
+);
 
 const fetchMock = setupFetchMock();
-const platformFormData = global.FormData;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const RNFormData = require('react-native/Libraries/Network/FormData').default as typeof FormData;
-
-beforeAll(() => {
-  global.FormData = RNFormData;
-});
-afterAll(() => {
-  global.FormData = platformFormData;
-});
+withPhoneFormData();
 beforeEach(() => {
   resetMockRouter();
   jest.mocked(showAlert).mockClear();

@@ -7,8 +7,8 @@ import { asText } from '@/components/app-text';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
 import { Input, useFieldMessages } from '@/components/input';
 import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
-import { useSaveCaregiverDetailsMutation } from '@/lib/api';
 import { useGetUserCaretaker } from '@/lib/queries';
+import { useSaveCaregiverDetailsMutation } from '@/modules/auth';
 import { createStyleSheet, focusWithDelay, LogError, useStyles, useTranslations } from '@/native';
 
 import { DetailFormFrame, handleSaveFailure, useDetailForm } from '../components/detail-form-frame';

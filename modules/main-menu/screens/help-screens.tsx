@@ -19,16 +19,17 @@ import {
   CameraActivityTutorialAnimation3,
   CameraActivityTutorialAnimation4,
   CameraActivityTutorialAnimation5,
-} from '@/modules/capture/animations';
+} from '@/modules/capture';
 import {
   createStyleSheet,
   getIsRTL,
   renderLocalizedNumber,
-  selectByScreenHeight,
+  textFamilyStyle,
+  textPresetStyle,
+  type TranslationKey,
   useStyles,
   useTranslations,
-  type TranslationKey,
-  textPresetStyle,
+  textSizeStyle,
 } from '@/native';
 
 import { AccountPage } from '../components/account-page';
@@ -68,7 +69,7 @@ const sheet = createStyleSheet((theme) => ({
   pageTitle: {
     textAlign: 'left',
     color: theme.colors.violet1,
-    ...theme.fontFamilies.MontserratSemiBold,
+    ...textFamilyStyle(theme, 'SemiBold'),
   },
   point: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
   badge: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
@@ -76,8 +77,7 @@ const sheet = createStyleSheet((theme) => ({
   badgeNumber: {
     textAlign: 'center',
     color: theme.colors.violet1,
-    ...theme.fontSizes.title2,
-    ...theme.fontFamilies.MontserratSemiBold,
+    ...textPresetStyle(theme, 'title2SemiBold'),
   },
   pointText: {
     flex: 1,
@@ -145,7 +145,6 @@ function HelpPointsScreen({ id }: { id: HelpPageId }) {
   const { styles, theme } = useStyles(sheet);
   const { t } = useTranslations();
   const page = HELP_PAGES[id];
-  const titleSize = selectByScreenHeight(page.titleSizes[0], page.titleSizes[1]);
   const numbers = Array.from({ length: page.points }, (_, index) => index + 1);
   return (
     <AccountPage noPadding testID={`help-page-${id}`}>
@@ -156,7 +155,12 @@ function HelpPointsScreen({ id }: { id: HelpPageId }) {
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
           <Image source={HELP_PICTURES[id]} contentFit="cover" style={styles.picture} />
           <View style={styles.points}>
-            <AppText style={[styles.pageTitle, theme.fontSizes[titleSize]]}>
+            <AppText
+              style={[
+                styles.pageTitle,
+                textSizeStyle(theme, { small: page.titleSizes[0], tall: page.titleSizes[1] }),
+              ]}
+            >
               {t(`${page.namespace}.title` as TranslationKey)}
             </AppText>
             {numbers.map((n) => {

@@ -11,7 +11,7 @@ import { Loading } from '@/components/loading';
 import { ScreenHeader } from '@/components/screen-header';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { useUserAccess } from '@/lib/queries';
-import { AnnotationHeartIcon } from '@/modules/auth/components/annotation-heart-icon';
+import { AnnotationHeartIcon } from '@/modules/auth';
 import {
   createStyleSheet,
   hexToRGBA,

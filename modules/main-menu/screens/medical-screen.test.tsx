@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
+import { withPhoneFormData } from '@/jest/phone-form-data';
 import { setUserToken } from '@/native';
 import { KORVEL_URL } from '@/native/config';
 
@@ -18,16 +19,7 @@ import { MedicalScreen } from './medical-screen';
 jest.mock('expo-router', () => jest.requireActual('../menu-test-helpers').expoRouterMock);
 
 const fetchMock = setupFetchMock();
-const platformFormData = global.FormData;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const RNFormData = require('react-native/Libraries/Network/FormData').default as typeof FormData;
-
-beforeAll(() => {
-  global.FormData = RNFormData;
-});
-afterAll(() => {
-  global.FormData = platformFormData;
-});
+withPhoneFormData();
 beforeEach(() => {
   resetMockRouter();
   setUserToken(TEST_TOKEN);

@@ -1,36 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInputInstance, View } from 'react-native';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { Keyboard, type TextInputInstance } from 'react-native';
+import { useFocusEffect } from 'expo-router';
 
-import { AppText, asText } from '@/components/app-text';
-import { Button } from '@/components/button';
-import { Image } from '@/components/image';
+import { asText } from '@/components/app-text';
 import { Input, useFieldMessages } from '@/components/input';
-import { ListItem } from '@/components/list-item';
-import { ROUTES, routeTo } from '@/lib/navigation';
 import { useGetUserMedical, useUserAccess } from '@/lib/queries';
 import {
   createStyleSheet,
-  dateFormats,
   focusWithDelay,
   getUserToken,
   useStyles,
   useTranslations,
 } from '@/native';
-import { getFormattedTZDate } from '@/native/utils/dates';
 
 import { DetailFormFrame, handleSaveFailure, useDetailForm } from '../components/detail-form-frame';
 import { Form } from '../components/form';
-import { InfoBlock } from '../components/info-block';
+import { MedicalRecordNumbers, MedicalTeamDetails } from '../components/medical-record-details';
 import { LoadingLayer } from '../components/loading-layer';
-import { Camera1Icon } from '../drawings/icons';
-import {
-  getAddressLine,
-  getClinicianPhotoUri,
-  getMedicalFill,
-  savedMeasure,
-  type MedicalFill,
-} from '../logic/detail-forms';
+import { getMedicalFill, savedMeasure, type MedicalFill } from '../logic/detail-forms';
 import { MEASURE_MAX_LENGTH, useSaveMedicalDetailsMutation } from '../mutations/account-mutations';
 import { MEDICAL_FIELD_RULES, SAVE_ERROR_TAGS } from '../mutations/form-errors';
 
@@ -49,29 +36,14 @@ const EMPTY_FILL: MedicalFill = {
   clinicians: [],
 };
 
-const sheet = createStyleSheet((theme) => ({
+const sheet = createStyleSheet(() => ({
   measure: { maxWidth: 100 },
-  team: { gap: 16, marginTop: 12 },
-  photoCircle: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    overflow: 'hidden',
-    backgroundColor: theme.colors.gray7,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  photo: { width: '100%', height: '100%' },
-  hospital: { marginBottom: 20 },
-  addressLine: { textAlign: 'left' },
-  title: { textAlign: 'left' },
 }));
 
 /** Medical details: height and weight can be corrected; the rest of the medical record is shown. */
 export function MedicalScreen() {
-  const { styles, theme } = useStyles(sheet);
+  const { styles } = useStyles(sheet);
   const { t, locale } = useTranslations();
-  const router = useRouter();
   const medicalQuery = useGetUserMedical();
   const medical = medicalQuery.data;
   const loading = medicalQuery.isPending;
@@ -187,70 +159,9 @@ export function MedicalScreen() {
         onSubmitEditing={() => Keyboard.dismiss()}
       />
       <Form.Spacer />
-      <InfoBlock title={asText(t('MedicalScreen.inputNHSNumber'))} lines={[fill.nhsNumber]} />
-      <Form.Spacer />
-      <InfoBlock
-        title={asText(t('MedicalScreen.inputHospitalNumber'))}
-        lines={[String(fill.hospitalNumber)]}
-      />
-      <Form.Spacer />
-      <InfoBlock
-        testID="medical-operation"
-        title={asText(t('MedicalScreen.inputOPType'))}
-        lines={[
-          fill.operation,
-          fill.operationDate ? getFormattedTZDate(fill.operationDate, dateFormats.full) : '',
-        ]}
-      />
+      <MedicalRecordNumbers fill={fill} />
       <Form.Divider />
-      <Form.SectionTitle>{t('MedicalScreen.subtitle')}</Form.SectionTitle>
-      <InfoBlock title={asText(t('MedicalScreen.inputClinicalTeam'))} lines={[fill.teamName]} />
-      <Form.Spacer />
-      {isAfterSurgery ? (
-        <Button
-          testID="medical-contact-team"
-          variant="violet"
-          size="short"
-          text={asText(t('MedicalScreen.contactYourTeam'))}
-          onPress={() =>
-            router.push(routeTo(ROUTES.dashboard.home, { initialActiveTab: 'messages' }))
-          }
-        />
-      ) : null}
-      <Form.Spacer />
-      <AppText preset="body3Regular" color="gray3" style={styles.title}>
-        {t('MedicalScreen.inputTeamMembers')}
-      </AppText>
-      <View style={styles.team}>
-        {fill.clinicians.map((clinician, index) => {
-          const uri = getClinicianPhotoUri(clinician.photoUrl, token);
-          return (
-            <ListItem
-              key={`${clinician.firstName ?? ''}-${clinician.lastName ?? ''}-${index}`}
-              testID="medical-clinician"
-              text={`${clinician.firstName ?? ''} ${clinician.lastName ?? ''}`}
-              subtext={clinician.clinicianType?.title}
-              leftSection={
-                <View style={styles.photoCircle}>
-                  {uri ? (
-                    <Image source={{ uri }} contentFit="cover" style={styles.photo} />
-                  ) : (
-                    <Camera1Icon width={20} height={20} color={theme.colors.violet1} />
-                  )}
-                </View>
-              }
-            />
-          );
-        })}
-      </View>
-      <Form.Spacer />
-      <View style={styles.hospital}>
-        <InfoBlock title={asText(t('MedicalScreen.inputHospital'))} lines={[fill.hospitalName]}>
-          <AppText preset="body3Light" color="blue1" style={styles.addressLine}>
-            {getAddressLine(fill.hospitalAddress, fill.hospitalZipcode, fill.hospitalCity)}
-          </AppText>
-        </InfoBlock>
-      </View>
+      <MedicalTeamDetails fill={fill} isAfterSurgery={isAfterSurgery} token={token} />
     </DetailFormFrame>
   );
 }

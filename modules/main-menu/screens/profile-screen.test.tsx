@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
+import * as ImagePicker from '@/lib/image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
 
 import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
+import { withPhoneFormData } from '@/jest/phone-form-data';
 import { LogError, setUserToken } from '@/native';
 
 import {
@@ -19,7 +20,9 @@ import { SAVE_ERROR_TAGS } from '../mutations/form-errors';
 import { getGenderKey, ProfileScreen } from './profile-screen';
 
 jest.mock('expo-router', () => jest.requireActual('../menu-test-helpers').expoRouterMock);
-jest.mock('@/native', () => ({ ...jest.requireActual('@/native'), LogError: jest.fn() }));
+jest.mock('@/native', () =>
+  jest.requireActual('@/jest/log-error-mock').nativeWithRecordedLogError(),
+);
 const mockShowSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
@@ -28,16 +31,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 const fetchMock = setupFetchMock();
 const PHOTO = '/api/mobile/v1/patients/photo';
 const STORED_PHOTO = 'https://patient-api.wendaro.example/p/photo.jpg';
-const platformFormData = global.FormData;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const RNFormData = require('react-native/Libraries/Network/FormData').default as typeof FormData;
-
-beforeAll(() => {
-  global.FormData = RNFormData;
-});
-afterAll(() => {
-  global.FormData = platformFormData;
-});
+withPhoneFormData();
 beforeEach(() => {
   resetMockRouter();
   mockShowSheet.mockReset();

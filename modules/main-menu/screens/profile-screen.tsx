@@ -3,25 +3,14 @@ import { Keyboard, type TextInputInstance, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
-import { AppText, asText } from '@/components/app-text';
-import { Image } from '@/components/image';
+import { asText } from '@/components/app-text';
 import { Input, useFieldMessages } from '@/components/input';
-import { ListItem } from '@/components/list-item';
 import { selectedCountryAtom } from '@/components/phone-input';
-import { useSavePersonalPhotoMutation } from '@/lib/api';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { useGetUserProfile } from '@/lib/queries';
-import {
-  createStyleSheet,
-  dateFormats,
-  keepLeftToRight,
-  LogError,
-  useStyles,
-  useTranslations,
-  type TranslationKey,
-} from '@/native';
+import { useSavePersonalPhotoMutation } from '@/modules/auth';
+import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
 import { getCountryByCallingCode } from '@/native/countries';
-import { getFormattedTZDate } from '@/native/utils/dates';
 
 import {
   DetailFormFrame,
@@ -30,11 +19,10 @@ import {
   useDetailForm,
 } from '../components/detail-form-frame';
 import { Form } from '../components/form';
-import { InfoBlock } from '../components/info-block';
 import { LoadingLayer } from '../components/loading-layer';
+import { ProfileFacts, ProfilePhone, ResetPasswordEntry } from '../components/profile-details';
 import { UserInfo } from '../components/user-info';
 import type { PickedPhoto } from '../components/avatar-photo';
-import { Lock1Icon } from '../drawings/icons';
 import { getFirstSaveStep } from '../logic/detail-forms';
 import {
   useDeletePersonalPhotoMutation,
@@ -42,33 +30,15 @@ import {
 } from '../mutations/account-mutations';
 import { PERSONAL_FIELD_RULES, SAVE_ERROR_TAGS } from '../mutations/form-errors';
 
-const GENDER_KEYS: Record<number, TranslationKey> = {
-  1: 'ProfileScreen.maleButton',
-  2: 'ProfileScreen.femaleButton',
-  3: 'ProfileScreen.otherButton',
-};
+export { getGenderKey } from '../components/profile-details';
 
-/** The text of a gender code; nothing for any other code. */
-export function getGenderKey(code: number): TranslationKey | undefined {
-  return GENDER_KEYS[code];
-}
-
-const sheet = createStyleSheet((theme) => ({
+const sheet = createStyleSheet(() => ({
   avatar: { alignSelf: 'flex-start', marginBottom: 40 },
-  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
-  flag: { width: 28, height: 21 },
-  footer: {
-    borderTopWidth: 1,
-    borderTopColor: theme.colors.gray7,
-    paddingVertical: 30,
-    marginTop: 30,
-  },
-  label: { textAlign: 'left' },
 }));
 
 /** Personal details: the photo and the e-mail address can be changed, the rest is shown. */
 export function ProfileScreen() {
-  const { styles, theme } = useStyles(sheet);
+  const { styles } = useStyles(sheet);
   const { t } = useTranslations();
   const router = useRouter();
   const profileQuery = useGetUserProfile();
@@ -158,9 +128,6 @@ export function ProfileScreen() {
     setPhotoChanged(true);
   };
 
-  const genderKey = getGenderKey(gender);
-  const hasCountry = !!country?.callingCode;
-
   return (
     <DetailFormFrame
       testID="profile-screen"
@@ -170,40 +137,27 @@ export function ProfileScreen() {
       isPending={saveEmail.isPending}
       overlay={loading ? <LoadingLayer debugText="profile:338" /> : null}
       footer={
-        <View style={styles.footer}>
-          <ListItem
-            testID="profile-reset-password"
-            text={asText(t('ProfileScreen.resetPasswordText'))}
-            leftSection={<Lock1Icon width={16} height={18} color={theme.colors.violet1} />}
-            showArrow
-            onPress={() =>
-              router.replace(
-                routeTo(ROUTES.auth.forgotPassword, {
-                  callingCode: country?.callingCode ? String(country.callingCode) : '',
-                  phone,
-                }),
-              )
-            }
-          />
-        </View>
+        <ResetPasswordEntry
+          onPress={() =>
+            router.replace(
+              routeTo(ROUTES.auth.forgotPassword, {
+                callingCode: country?.callingCode ? String(country.callingCode) : '',
+                phone,
+              }),
+            )
+          }
+        />
       }
     >
       <Form.SectionTitle>{t('ProfileScreen.title')}</Form.SectionTitle>
       <View style={styles.avatar}>
         <UserInfo hideName onPhotoChange={onPhotoChange} />
       </View>
-      <InfoBlock title={asText(t('ProfileScreen.inputFirstName'))} lines={[firstName]} />
-      <Form.Spacer />
-      <InfoBlock title={asText(t('ProfileScreen.inputLastName'))} lines={[lastName]} />
-      <Form.Spacer />
-      <InfoBlock
-        title={asText(t('ProfileScreen.inputGender'))}
-        lines={[genderKey ? asText(t(genderKey)) : '']}
-      />
-      <Form.Spacer />
-      <InfoBlock
-        title={asText(t('ProfileScreen.inputDateOfBirth'))}
-        lines={[dateOfBirth ? getFormattedTZDate(dateOfBirth, dateFormats.full) : '']}
+      <ProfileFacts
+        firstName={firstName}
+        lastName={lastName}
+        gender={gender}
+        dateOfBirth={dateOfBirth}
       />
       <Form.Divider />
       <Form.SectionTitle>{t('ProfileScreen.subtitle')}</Form.SectionTitle>
@@ -223,23 +177,7 @@ export function ProfileScreen() {
         onChangeText={(text) => setEmail(text.trim())}
       />
       <Form.Spacer />
-      <AppText preset="body3Regular" color="gray3" style={styles.label}>
-        {t('ProfileScreen.inputPhone')}
-      </AppText>
-      <View style={styles.phoneRow} testID="profile-phone">
-        {hasCountry ? (
-          <>
-            <Image source={country.flag} style={styles.flag} contentFit="cover" />
-            <AppText preset="body1Regular" color="blue1">
-              {keepLeftToRight(`+${country.callingCode} ${phone}`)}
-            </AppText>
-          </>
-        ) : (
-          <AppText preset="body1Regular" color="blue1">
-            {keepLeftToRight(phone)}
-          </AppText>
-        )}
-      </View>
+      <ProfilePhone country={country} phone={phone} />
     </DetailFormFrame>
   );
 }

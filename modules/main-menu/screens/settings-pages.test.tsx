@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
 import { AppState } from 'react-native';
 
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
@@ -16,21 +15,29 @@ import {
 } from './settings-pages';
 
 jest.mock('expo-router', () => jest.requireActual('../menu-test-helpers').expoRouterMock);
-jest.mock('@/native', () => ({ ...jest.requireActual('@/native'), LogError: jest.fn() }));
+jest.mock('@/native', () =>
+  jest.requireActual('@/jest/log-error-mock').nativeWithRecordedLogError(),
+);
 
 beforeEach(() => {
   resetMockRouter();
   jest.mocked(LogError).mockClear();
 });
 
-const denied = { status: 'denied', granted: false } as never;
-const granted = { status: 'granted', granted: true } as never;
+// The notification library's one mock, the seam of the notifications adapter (lib/notifications).
+const Notifications = jest.requireMock<{
+  getPermissionsAsync: jest.Mock;
+  requestPermissionsAsync: jest.Mock;
+}>('expo-notifications');
+
+const denied = { status: 'denied', granted: false };
+const granted = { status: 'granted', granted: true };
 
 describe('notification settings', () => {
   const toggle = (id: string) => screen.getAllByTestId(id)[0];
 
   test('blocked: the instruction shows and the switches do nothing', async () => {
-    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(denied);
+    Notifications.getPermissionsAsync.mockResolvedValue(denied);
     renderWithProviders(<SettingsNotificationsScreen />);
     await actAndSettle(() => undefined);
     expect(screen.getAllByTestId('notifications-instruction').length).toBeGreaterThan(0);
@@ -40,7 +47,7 @@ describe('notification settings', () => {
   });
 
   test('allowed: no instruction; a switch flips on the page only', async () => {
-    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(granted);
+    Notifications.getPermissionsAsync.mockResolvedValue(granted);
     renderWithProviders(<SettingsNotificationsScreen />);
     await actAndSettle(() => undefined);
     expect(screen.queryAllByTestId('notifications-instruction')).toHaveLength(0);
@@ -49,10 +56,10 @@ describe('notification settings', () => {
   });
 
   test('a change of the app focus reads the permission again', async () => {
-    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(denied);
+    Notifications.getPermissionsAsync.mockResolvedValue(denied);
     renderWithProviders(<SettingsNotificationsScreen />);
     await actAndSettle(() => undefined);
-    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(granted);
+    Notifications.getPermissionsAsync.mockResolvedValue(granted);
     const listeners = jest.mocked(AppState.addEventListener).mock.calls;
     await actAndSettle(() => {
       for (const [type, listener] of listeners) if (type === 'change') listener('background');
@@ -64,7 +71,7 @@ describe('notification settings', () => {
   });
 
   test('a failed read is reported and the page stays as it was', async () => {
-    jest.mocked(Notifications.getPermissionsAsync).mockRejectedValue(new Error('no service'));
+    Notifications.getPermissionsAsync.mockRejectedValue(new Error('no service'));
     renderWithProviders(<SettingsNotificationsScreen />);
     await act(async () => undefined);
     expect(LogError).toHaveBeenCalledWith(expect.any(Error), NOTIFICATION_PERMISSION_ERROR_TAG);

@@ -9,11 +9,11 @@ import { ScreenHeader } from '@/components/screen-header';
 import { SheetPage } from '@/components/sheet-page';
 import { useWebviewUrl } from '@/components/webview';
 import { ROUTES, routeTo, useBackButtonHandler } from '@/lib/navigation';
-import { LanguageSelector, useAppFocusState } from '@/modules/app';
+import { readNotificationPermission } from '@/lib/notifications/permission';
+import { LanguageSelector, useAppFocusState } from '@/modules/app/shared';
 import { createStyleSheet, hexToRGBA, LogError, useStyles, useTranslations } from '@/native';
 import { MAKER_DETAILS, TERMS_AND_CONDITIONS_URL } from '@/native/config';
 
-import { readNotificationPermission } from '../adapters/notification-permission';
 import { openAppSettings } from '../adapters/system-settings';
 import { AccountPage } from '../components/account-page';
 import { NotificationsIcon, UKCAIcon } from '../drawings/icons';

@@ -11,7 +11,9 @@ import { SAVE_ERROR_TAGS } from '../mutations/form-errors';
 import { SettingsScreen } from './settings-screen';
 
 jest.mock('expo-router', () => jest.requireActual('../menu-test-helpers').expoRouterMock);
-jest.mock('@/native', () => ({ ...jest.requireActual('@/native'), LogError: jest.fn() }));
+jest.mock('@/native', () =>
+  jest.requireActual('@/jest/log-error-mock').nativeWithRecordedLogError(),
+);
 
 const fetchMock = setupFetchMock();
 

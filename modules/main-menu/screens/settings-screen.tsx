@@ -10,7 +10,7 @@ import { ListItem } from '@/components/list-item';
 import { Modal } from '@/components/modal';
 import { ScreenHeader } from '@/components/screen-header';
 import { ROUTES, routeTo, type AppRoute } from '@/lib/navigation';
-import { useDebugAlert } from '@/modules/app';
+import { useDebugAlert } from '@/modules/app/shared';
 import {
   createStyleSheet,
   getAppVersion,

@@ -18,7 +18,9 @@ import { SAVE_ERROR_TAGS } from '../mutations/form-errors';
 import { SupportScreen } from './support-screen';
 
 jest.mock('expo-router', () => jest.requireActual('../menu-test-helpers').expoRouterMock);
-jest.mock('@/native', () => ({ ...jest.requireActual('@/native'), LogError: jest.fn() }));
+jest.mock('@/native', () =>
+  jest.requireActual('@/jest/log-error-mock').nativeWithRecordedLogError(),
+);
 
 const fetchMock = setupFetchMock();
 const TICKET = '/api/mobile/v1/patients/session/open_support_ticket';

@@ -11,14 +11,13 @@ import { Logo } from '@/components/logo';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { routeTo } from '@/lib/navigation';
 import { useGetUserProfile } from '@/lib/queries';
-import { AnnotationHeartIcon } from '@/modules/auth/components/annotation-heart-icon';
+import { AnnotationHeartIcon } from '@/modules/auth';
 import {
   createStyleSheet,
   focusWithDelay,
   getFullName,
   LogError,
   selectByScreenHeight,
-  selectStyleByLanguage,
   useStyles,
   useTranslations,
 } from '@/native';
@@ -39,7 +38,7 @@ const sheet = createStyleSheet((theme) => ({
   column: { flex: 1 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 20 },
-  title: { color: theme.colors.violet1, ...theme.fontFamilies.MontserratSemiBold },
+  title: { color: theme.colors.violet1 },
   fields: { gap: 20, paddingBottom: 20 },
   message: { minHeight: selectByScreenHeight(150, 300) },
   send: { marginVertical: 20 },
@@ -48,7 +47,7 @@ const sheet = createStyleSheet((theme) => ({
 /** A message to the maker's support; works signed in (prefilled) and signed out. */
 export function SupportScreen() {
   const { styles, theme } = useStyles(sheet);
-  const { t, locale } = useTranslations();
+  const { t } = useTranslations();
   const router = useRouter();
   const params = useLocalSearchParams<{ from?: string }>();
   const returnRoute = getReturnRoute(params.from);
@@ -109,13 +108,6 @@ export function SupportScreen() {
 
   const text = (field: 'name' | 'email' | 'message') =>
     messages.messages[field] ? asText(t(messages.messages[field])) : '';
-  const titleSize = selectStyleByLanguage(
-    {
-      default: theme.fontSizes.title4,
-      variants: { pl: selectByScreenHeight(theme.fontSizes.title5, theme.fontSizes.title4) },
-    },
-    locale,
-  );
 
   return (
     <AccountPage
@@ -132,7 +124,9 @@ export function SupportScreen() {
         </View>
         <View style={styles.titleRow}>
           <AnnotationHeartIcon width={24} height={24} color={theme.colors.violet1} />
-          <AppText style={[styles.title, titleSize]}>{t('SupportScreen.title')}</AppText>
+          <AppText preset="supportTitle" style={styles.title}>
+            {t('SupportScreen.title')}
+          </AppText>
         </View>
         <KeyBoardAvoidContainer>
           <View style={styles.fields}>

@@ -2,13 +2,18 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useQueryClient } from '@tanstack/react-query';
-import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
 import { showAlert } from '@/components/alert';
 import { asText } from '@/components/app-text';
 import { IntroOutroStep } from '@/components/intro-outro-step';
 import { ResponsiveInset } from '@/components/responsive-inset';
-import { getVisitEnd, useWebviewUrl, WebView, type WebViewHandle } from '@/components/webview';
+import {
+  getVisitEnd,
+  useWebviewUrl,
+  WebView,
+  type WebViewHandle,
+  type WebViewNavigation,
+} from '@/components/webview';
 import { queryKeys } from '@/lib/api';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import {

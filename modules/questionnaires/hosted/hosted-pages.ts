@@ -2,7 +2,7 @@
 // them, so that the web view's cache-first load finds a preloaded page.
 import { buildHostedPageUrl } from '@/components/webview';
 import type { UserCareplan } from '@/lib/queries';
-import { isPlainId } from '@/modules/preloader/page-list';
+import { isPlainId } from '@/modules/preloader';
 import { KORVEL_URL } from '@/native/config';
 
 export type HostedQuestionnaireName = 'epds' | 'obsqor11' | 'pdq' | 'today';

@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 
 import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
 import { IntroOutroStep } from '@/components/intro-outro-step';
-import { WebView, getVisitEnd, useWebviewUrl, type WebViewHandle } from '@/components/webview';
+import {
+  WebView,
+  getVisitEnd,
+  useWebviewUrl,
+  type WebViewHandle,
+  type WebViewNavigation,
+} from '@/components/webview';
 import { queryKeys } from '@/lib/api';
 import { ROUTES, routeTo, useBackButtonHandler } from '@/lib/navigation';
 import type { UserCareplan } from '@/lib/queries';

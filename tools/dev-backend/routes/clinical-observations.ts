@@ -5,7 +5,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { fieldErrors, requirePatient, sendError, type FieldMessage } from '../http';
+import { fieldErrors, readFormFields, type FormFields, requirePatient, sendError } from '../http';
 import type { RouteContext } from '../server';
 import type { DevState } from '../state';
 import type { Patient } from '../types';
@@ -225,7 +225,7 @@ const FIELDS = new Set(['observation_type', 'value', 'taken_at', 'activity_type'
 /** The text fields of a multipart form or a JSON object; files, unknown or doubled fields fail. */
 async function readBody(
   request: FastifyRequest,
-): Promise<{ fields: Record<string, unknown> } | { error: FieldMessage[] }> {
+): Promise<{ fields: Record<string, unknown> } | FormFields> {
   if (!request.isMultipart()) {
     const body = request.body;
     if (!body || typeof body !== 'object') return { fields: {} };
@@ -235,21 +235,7 @@ async function readBody(
     }
     return { fields: body as Record<string, unknown> };
   }
-  const fields: Record<string, string> = {};
-  const errors: FieldMessage[] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      part.file.resume();
-      errors.push({ field: part.fieldname, message: 'Files are not accepted here' });
-    } else if (!FIELDS.has(part.fieldname)) {
-      errors.push({ field: part.fieldname, message: 'Unknown field' });
-    } else if (part.fieldname in fields) {
-      errors.push({ field: part.fieldname, message: 'Field given twice' });
-    } else {
-      fields[part.fieldname] = String(part.value);
-    }
-  }
-  return errors.length > 0 ? { error: errors } : { fields };
+  return readFormFields(request, FIELDS);
 }
 
 async function readReading(

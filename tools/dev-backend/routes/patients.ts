@@ -1,9 +1,9 @@
 // The patient record: GET (the record), PUT (a multipart form of caregiver fields, the device
 // token, height and weight, or the e-mail address) and DELETE (an account deletion request).
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { fieldErrors, requirePatient, sendError, type FieldMessage } from '../http';
+import { fieldErrors, readFormFields, requirePatient, sendError } from '../http';
 import { patientRecord } from '../record';
 import type { RouteContext } from '../server';
 import type { Patient } from '../types';
@@ -69,27 +69,6 @@ const formSchema = z.object({
 
 type PatientForm = z.output<typeof formSchema>;
 
-/** The text fields of a multipart form; a file part is an error here. */
-async function readFields(
-  request: FastifyRequest,
-): Promise<{ fields: Record<string, string> } | { error: FieldMessage[] }> {
-  const fields: Record<string, string> = {};
-  const errors: FieldMessage[] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      part.file.resume();
-      errors.push({ field: part.fieldname, message: 'Files are not accepted here' });
-    } else if (!KNOWN_FIELDS.has(part.fieldname)) {
-      errors.push({ field: part.fieldname, message: 'Unknown field' });
-    } else if (part.fieldname in fields) {
-      errors.push({ field: part.fieldname, message: 'Field given twice' });
-    } else {
-      fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
-    }
-  }
-  return errors.length > 0 ? { error: errors } : { fields };
-}
-
 function applyForm(patient: Patient, form: PatientForm): void {
   if (CARETAKER_FIELDS.some((field) => form[field] !== undefined)) {
     patient.caretaker = {
@@ -129,7 +108,7 @@ export default function patientRoutes(app: FastifyInstance, { state, origin }: R
     if (!patient) return reply;
     if (!request.isMultipart()) return sendError(reply, 400, 'Expected a multipart form');
 
-    const read = await readFields(request);
+    const read = await readFormFields(request, KNOWN_FIELDS);
     if ('error' in read) return sendError(reply, 400, read.error);
     if (Object.keys(read.fields).length === 0) return sendError(reply, 400, 'Nothing to update');
     if (

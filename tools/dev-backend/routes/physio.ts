@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { fieldErrors, requirePatient, sendError, type FieldMessage } from '../http';
+import { fieldErrors, readFormFields, requirePatient, sendError } from '../http';
 import type { RouteContext } from '../server';
 import type { Patient } from '../types';
 
@@ -125,23 +125,7 @@ const saveSchema = z.object({
     .optional(),
 });
 
-async function readFields(
-  request: FastifyRequest,
-): Promise<{ fields: Record<string, string> } | { error: FieldMessage[] }> {
-  const fields: Record<string, string> = {};
-  const errors: FieldMessage[] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      part.file.resume();
-      errors.push({ field: part.fieldname, message: 'Files are not accepted here' });
-    } else if (part.fieldname !== 'exercise_id' && part.fieldname !== 'difficulty') {
-      errors.push({ field: part.fieldname, message: 'Unknown field' });
-    } else {
-      fields[part.fieldname] = String(part.value);
-    }
-  }
-  return errors.length > 0 ? { error: errors } : { fields };
-}
+const SAVE_FIELDS: ReadonlySet<string> = new Set(['exercise_id', 'difficulty']);
 
 // Chromium asks for byte ranges of a video; one range (or none) is all a player needs.
 function sendVideo(request: FastifyRequest, reply: FastifyReply, bytes: Buffer): FastifyReply {
@@ -184,7 +168,8 @@ export default function physioRoutes(app: FastifyInstance, { state, origin }: Ro
     const patient = requirePatient(state, request, reply);
     if (!patient) return reply;
     if (!request.isMultipart()) return sendError(reply, 400, 'Expected a multipart form');
-    const read = await readFields(request);
+    // A field given twice keeps its later value.
+    const read = await readFormFields(request, SAVE_FIELDS, { repeats: 'last' });
     if ('error' in read) return sendError(reply, 400, read.error);
     const parsed = saveSchema.safeParse(read.fields);
     if (!parsed.success) return sendError(reply, 400, fieldErrors(parsed.error));

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, before, describe, test } from 'node:test';
 
 import { dateFromToday } from '../dates';
+import { ACTIVITY_TYPES } from '../types';
 import { NEW_PASSWORD, PHONES, SEED, SESSION, startTestBackend, type TestBackend } from './helpers';
 
 interface PatientReply {
@@ -174,16 +175,7 @@ describe('patient roads', () => {
     const { user } = await record(token);
     assert.equal(user.dayno, 3);
     assert.equal(user.careplan.daySinceOperation, 3);
-    for (const type of [
-      'photo',
-      'video',
-      'voice',
-      'painscore',
-      'physio',
-      'questionnaires',
-      'obsqor11',
-      'epds',
-    ]) {
+    for (const type of ACTIVITY_TYPES) {
       assert.equal(user.careplan.activities[type], true, type);
     }
     assert.equal(user.careplan.activities.photoCompleted, true);

@@ -9,10 +9,10 @@ import { Modal } from '@/components/modal';
 import {
   createStyleSheet,
   renderLocalizedNumber,
-  selectByScreenHeight,
+  textPresetStyle,
+  textSizeStyle,
   useStyles,
   useTranslations,
-  textPresetStyle,
 } from '@/native';
 
 import { preOpStatusLifestyleModalAtom, type LifestyleTip } from './atoms';
@@ -98,7 +98,7 @@ const sheet = createStyleSheet((theme) => ({
     color: theme.colors.gray2,
     ...textPresetStyle(theme, 'pageTextItalic'),
   },
-  open: { ...selectByScreenHeight(theme.fontSizes.title2, theme.fontSizes.title1) },
+  open: { ...textSizeStyle(theme, { small: 'title2', tall: 'title1' }) },
   highlight: { color: theme.colors.violet1 },
   footer: { marginTop: 20, marginHorizontal: 8 },
   footerLine: {

@@ -1,9 +1,6 @@
 import { z } from 'zod';
 
-import { appendFilePart } from './file-part';
-import { queryKeys } from './query-keys';
-import { useBaseMutation } from './use-base-mutation';
-import type { MutationCallbacks } from './use-save-caregiver-details-mutation';
+import { appendFilePart, queryKeys, useBaseMutation, type MutationCallbacks } from '@/lib/api';
 
 export const personalPhotoSchema = z.object({
   uri: z.string().optional(),

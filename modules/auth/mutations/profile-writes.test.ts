@@ -1,30 +1,18 @@
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderHookWithProviders } from '@/jest/test-utils';
+import { withPhoneFormData } from '@/jest/phone-form-data';
 import { setUserToken } from '@/native';
 
 import {
   caregiverDetailsSchema,
   useSaveCaregiverDetailsMutation,
   type CaregiverDetailsInput,
-} from './use-save-caregiver-details-mutation';
-import {
-  useSavePersonalPhotoMutation,
-  type PersonalPhotoInput,
-} from './use-save-personal-photo-mutation';
+} from './save-caregiver-details';
+import { useSavePersonalPhotoMutation, type PersonalPhotoInput } from './save-personal-photo';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 const fetchMock = setupFetchMock();
-const platformFormData = global.FormData;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const RNFormData = require('react-native/Libraries/Network/FormData').default as typeof FormData;
-
-beforeAll(() => {
-  // The phone's own multipart form, whose file parts are {uri, type, name} records.
-  global.FormData = RNFormData;
-});
-afterAll(() => {
-  global.FormData = platformFormData;
-});
+withPhoneFormData();
 beforeEach(() => setUserToken(TOKEN));
 
 function renderWrite<T>(useWrite: (callbacks: { onSuccess: jest.Mock; onError: jest.Mock }) => T) {

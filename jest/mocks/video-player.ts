@@ -1,10 +1,10 @@
-// The video player without the native module. Each player keeps its listeners, so a test can
-// play the part of the platform: `require('expo-video').__lastPlayer().emit('playingChange',
+// The video player adapter without the native module. Each player keeps its listeners, so a test can
+// play the part of the platform: `require('@/lib/video-player').__lastPlayer().emit('playingChange',
 // { isPlaying: false })`. As on a device, a new source makes a new player and releases the one
 // before. The view is a plain view that keeps its props.
 type Listener = (payload: unknown) => void;
 
-jest.mock('expo-video', () => {
+jest.mock('@/lib/video-player', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const React = require('react');
   const { View } = require('react-native');
@@ -74,5 +74,5 @@ jest.mock('expo-video', () => {
 
 beforeEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('expo-video').__players.length = 0;
+  require('@/lib/video-player').__players.length = 0;
 });

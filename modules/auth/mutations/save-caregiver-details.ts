@@ -1,8 +1,13 @@
 import { z } from 'zod';
 
-import { isWithinPhoneLength, optionalEmailSchema, typedPhoneSchema } from './contact-fields';
-import { queryKeys } from './query-keys';
-import { useBaseMutation } from './use-base-mutation';
+import {
+  isWithinPhoneLength,
+  optionalEmailSchema,
+  queryKeys,
+  typedPhoneSchema,
+  useBaseMutation,
+  type MutationCallbacks,
+} from '@/lib/api';
 
 export const caregiverDetailsSchema = z
   .object({
@@ -35,11 +40,6 @@ export function caregiverDetailsToFormData(body: CaregiverDetailsBody): FormData
   if (body.countrycode) form.append('caretakercountrycode', body.countrycode);
   return form;
 }
-
-export type MutationCallbacks<TInput, TResult = unknown> = {
-  onSuccess: (result: TResult) => unknown;
-  onError?: (error: unknown, input: TInput, context: unknown) => unknown;
-};
 
 export function useSaveCaregiverDetailsMutation({
   onSuccess,

@@ -1,0 +1,12 @@
+// What the sign-in area shares with the account area: the profile photo's picking and size,
+// the two profile writes both areas send, the session reset on logout, and the heart mark.
+export { AnnotationHeartIcon } from './components/annotation-heart-icon';
+export {
+  PROFILE_PHOTO_NAME,
+  PROFILE_PHOTO_TYPE,
+  resizeProfilePhoto,
+  type PickedPhoto,
+} from './components/photo-picker';
+export { useSaveCaregiverDetailsMutation } from './mutations/save-caregiver-details';
+export { useSavePersonalPhotoMutation } from './mutations/save-personal-photo';
+export { resetAuthState } from './stores/auth-store';
