@@ -59,10 +59,13 @@ export function backendClient(url) {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-    return response.json();
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
   };
   return {
     url,
+    /** Posts to one of the backend's test controls (`/__dev/fail`, `/__dev/delay`, `/__dev/messages`…). */
+    post: (path, body) => call('POST', path, body),
     /** Request counts per "METHOD /path" since the last reset. */
     requests: async () => (await call('GET', '/__dev/requests')).requests,
     reset: () => call('POST', '/__dev/reset'),

@@ -16,12 +16,7 @@ const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
 /** Makes one call of the development backend answer with `status` (null: normally again). */
 async function failRoute(backend, method, path, status) {
-  const response = await fetch(`${backend.url}/__dev/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, status }),
-  });
-  if (!response.ok) throw new Error(`POST /__dev/fail answered ${response.status}`);
+  await backend.post('/__dev/fail', { method, path, status });
 }
 
 /**

@@ -29,15 +29,6 @@ const TITLES = [
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
-async function devCall(backend, path, body) {
-  const response = await fetch(`${backend.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-}
-
 /** Waits until a request has been counted `count` times (the app sends it on its own time). */
 async function waitForCount(backend, key, count, timeoutMs = 10000) {
   const deadline = Date.now() + timeoutMs;
@@ -114,7 +105,7 @@ async function postOpHome({ context, backend, webUrl }) {
     await waitForCount(backend, SEND, 1);
     if ((await input.inputValue()) !== '') throw new Error('the input kept the sent text');
 
-    await devCall(backend, '/__dev/messages', { patient: 'postOp', text: 'Thank you, Chloe.' });
+    await backend.post('/__dev/messages', { patient: 'postOp', text: 'Thank you, Chloe.' });
     await visibleText(page, 'Thank you, Chloe.').waitFor({ timeout: 6000 });
     await waitForCount(backend, LAST_READ, 2);
     const counts = await backend.requests();

@@ -391,12 +391,7 @@ async function signInRefusalsShowOneMessage(context) {
 
 /** Makes one call of the development backend answer only after `ms` (null: at once again). */
 async function delayRoute(backend, method, path, ms) {
-  const response = await fetch(`${backend.url}/__dev/delay`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, ms }),
-  });
-  if (!response.ok) throw new Error(`POST /__dev/delay answered ${response.status}`);
+  await backend.post('/__dev/delay', { method, path, ms });
 }
 
 /**

@@ -205,12 +205,7 @@ const UNBROKEN_MESSAGES = [
 ];
 
 async function postTeamMessage(backend, text) {
-  const response = await fetch(`${backend.url}/__dev/messages`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ patient: 'postOp', text }),
-  });
-  if (!response.ok) throw new Error(`/__dev/messages answered ${response.status}`);
+  await backend.post('/__dev/messages', { patient: 'postOp', text });
 }
 
 async function layoutSweep(context) {
