@@ -7,4 +7,5 @@ export * from './use-save-caregiver-details-mutation';
 export * from './use-save-personal-photo-mutation';
 export { appendFilePart, type LocalFile } from './file-part';
 export * from './query-times';
+export * from './read-state';
 export * from './use-base-query';

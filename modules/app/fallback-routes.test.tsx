@@ -36,6 +36,13 @@ test('the whiteboard shows its placeholder text and nothing else', async () => {
   expect(screen.getByTestId('placeholder').children).toHaveLength(1);
 });
 
+test('the whiteboard opened by its address leads back to the start', async () => {
+  const router = renderRoutes(ROUTES.whiteboard);
+  fireEvent.press(await screen.findByTestId('back-button'));
+  expect(await screen.findByText('home')).toBeTruthy();
+  expect(router.getPathname()).toBe(ROUTES.root);
+});
+
 test('a route that throws while rendering is replaced by the error screen', async () => {
   const { wrapper } = createProviders();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

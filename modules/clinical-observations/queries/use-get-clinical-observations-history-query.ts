@@ -76,7 +76,14 @@ export function useGetClinicalObservationsHistoryWithLimit(
     () => (isPending || !data || data.length === 0 ? NO_RECORDS : data.slice(0, limit)),
     [data, isPending, limit],
   );
-  return { data: records, isPending, isError: query.isError, refetch: query.refetch };
+  return {
+    data: records,
+    isPending,
+    isError: query.isError,
+    status: query.status,
+    dataUpdatedAt: query.dataUpdatedAt,
+    refetch: query.refetch,
+  };
 }
 
 /**

@@ -9,7 +9,9 @@ import { Loading } from '@/components/loading';
 import { Logo } from '@/components/logo';
 import { Modal } from '@/components/modal';
 import { PageContainer } from '@/components/page-container';
+import { ReadFailed } from '@/components/read-failed';
 import { ResponsiveInset } from '@/components/responsive-inset';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { ROUTES, routeTo, useBackButtonHandler } from '@/lib/navigation';
 import { useGetCareplanPhysioData, type CareplanPhysioExercise } from '@/lib/queries';
 import { createStyleSheet, useStyles, useTranslations } from '@/native';
@@ -37,7 +39,6 @@ const sheet = createStyleSheet(() => ({
   modalFrame: { alignItems: 'center', gap: 14 },
   modalPicture: { width: 115, height: 97 },
   modalButton: { alignSelf: 'stretch' },
-  retry: { alignSelf: 'stretch', marginTop: 12 },
 }));
 
 /** The day's physiotherapy session: progress, exercises done and to do, and the way on. */
@@ -79,26 +80,9 @@ export function PhysioWizardScreen() {
         <Loading size={64} debugText="physiowizard:96" />
       </View>
     );
-  } else if (physio.isLoadingError) {
+  } else if (readStateOf(physio) === 'failed') {
     // Nothing is known about today: no rest day is claimed.
-    body = (
-      <View style={styles.centre} testID="physio-load-failed">
-        <AppText
-          preset="body3Regular"
-          color="blue1"
-          style={styles.centred}
-          tx="Errors.serverUnreachable"
-        />
-        <Button
-          variant="violet"
-          size="tall"
-          style={styles.retry}
-          testID="physio-retry"
-          tx="General.retry"
-          onPress={() => physio.refetch()}
-        />
-      </View>
-    );
+    body = <ReadFailed onRetry={() => retryFailedReads(physio)} />;
   } else if (exercises.length === 0) {
     body = (
       <View style={styles.centre} testID="physio-rest-day">

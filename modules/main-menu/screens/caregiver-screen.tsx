@@ -7,7 +7,7 @@ import { asText } from '@/components/app-text';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
 import { Input, useFieldMessages } from '@/components/input';
 import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
-import { useSaveCaregiverDetailsMutation } from '@/lib/api';
+import { readStateOf, retryFailedReads, useSaveCaregiverDetailsMutation } from '@/lib/api';
 import { useGetUserCaretaker } from '@/lib/queries';
 import { createStyleSheet, focusWithDelay, LogError, useStyles, useTranslations } from '@/native';
 
@@ -25,6 +25,7 @@ export function CaregiverScreen() {
   const caretakerQuery = useGetUserCaretaker();
   const caretaker = caretakerQuery.data;
   const loading = caretakerQuery.isPending;
+  const readFailed = readStateOf(caretakerQuery) === 'failed';
   const [country, setCountry] = useAtom(selectedCountryAtom);
 
   const [firstName, setFirstName] = useState('');
@@ -69,7 +70,7 @@ export function CaregiverScreen() {
       [phone, caretaker?.gsm],
       [country?.code ?? '', caretaker?.countryCode ?? ''],
     ],
-    recordLoading: loading,
+    recordLoading: loading || readFailed,
   });
 
   const save = useSaveCaregiverDetailsMutation({
@@ -108,6 +109,7 @@ export function CaregiverScreen() {
 
   return (
     <DetailFormFrame
+      onRetryRead={readFailed ? () => retryFailedReads(caretakerQuery) : undefined}
       testID="caregiver-screen"
       form={form}
       canSave={canSave}

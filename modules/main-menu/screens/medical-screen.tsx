@@ -8,6 +8,7 @@ import { Image } from '@/components/image';
 import { Input, useFieldMessages } from '@/components/input';
 import { ListItem } from '@/components/list-item';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { useGetUserMedical, useUserAccess } from '@/lib/queries';
 import {
   createStyleSheet,
@@ -75,6 +76,7 @@ export function MedicalScreen() {
   const medicalQuery = useGetUserMedical();
   const medical = medicalQuery.data;
   const loading = medicalQuery.isPending;
+  const readFailed = readStateOf(medicalQuery) === 'failed';
   const { isAfterSurgery } = useUserAccess();
   const [token] = useState(() => getUserToken() || undefined);
 
@@ -112,7 +114,7 @@ export function MedicalScreen() {
       [height, savedMeasure(medical?.height)],
       [weight, savedMeasure(medical?.weight)],
     ],
-    recordLoading: loading,
+    recordLoading: loading || readFailed,
   });
 
   const save = useSaveMedicalDetailsMutation({
@@ -147,6 +149,7 @@ export function MedicalScreen() {
 
   return (
     <DetailFormFrame
+      onRetryRead={readFailed ? () => retryFailedReads(medicalQuery) : undefined}
       testID="medical-screen"
       form={form}
       canSave={canSave}

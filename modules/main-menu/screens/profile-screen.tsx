@@ -8,8 +8,8 @@ import { Image } from '@/components/image';
 import { Input, useFieldMessages } from '@/components/input';
 import { ListItem } from '@/components/list-item';
 import { selectedCountryAtom } from '@/components/phone-input';
-import { useSavePersonalPhotoMutation } from '@/lib/api';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { readStateOf, retryFailedReads, useSavePersonalPhotoMutation } from '@/lib/api';
 import { useGetUserProfile } from '@/lib/queries';
 import {
   createStyleSheet,
@@ -73,6 +73,7 @@ export function ProfileScreen() {
   const profileQuery = useGetUserProfile();
   const profile = profileQuery.data;
   const loading = profileQuery.isPending;
+  const readFailed = readStateOf(profileQuery) === 'failed';
   const [country, setCountry] = useAtom(selectedCountryAtom);
 
   const [firstName, setFirstName] = useState('');
@@ -106,7 +107,7 @@ export function ProfileScreen() {
       [photoChanged, false],
       [email, profile?.email],
     ],
-    recordLoading: loading,
+    recordLoading: loading || readFailed,
   });
 
   const saveEmail = useSavePersonalDetailsMutation({
@@ -162,6 +163,7 @@ export function ProfileScreen() {
 
   return (
     <DetailFormFrame
+      onRetryRead={readFailed ? () => retryFailedReads(profileQuery) : undefined}
       testID="profile-screen"
       form={form}
       canSave={canSave}
