@@ -33,8 +33,11 @@ export function useFrameLoadCheck(
   uri: string | undefined,
   onFailure: (event: WebViewErrorEvent) => void,
 ): FrameLoadCheck {
+  // The latest handler, without restarting the check when the screen hands a new one.
   const report = useRef(onFailure);
-  report.current = onFailure;
+  useEffect(() => {
+    report.current = onFailure;
+  });
   const loaded = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

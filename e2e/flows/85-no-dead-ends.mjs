@@ -7,20 +7,31 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { OUTPUT_DIR } from '../harness.mjs';
-import { assertNoPageErrors, byTestId, openApp, seedWebStorage } from '../flow-helpers.mjs';
+import {
+  assertNoPageErrors,
+  byTestId,
+  openApp,
+  openSignedIn,
+  seedWebStorage,
+} from '../flow-helpers.mjs';
 
 const RECORD_PATH = '/api/mobile/v1/patients';
 const TEMPLATES_PATH = '/api/mobile/v1/templates/physio_exercises';
+const TEMPLATES = `GET ${TEMPLATES_PATH}`;
+const MESSAGES = 'GET /api/mobile/v1/patients/messages';
 const SWEEP_DIR = join(OUTPUT_DIR, 'no-dead-ends');
-// Long enough for the start-up gate, the route's own reads and their retries to settle.
-const SETTLE_MS = 2500;
-const WAY_ON_MS = 20000;
+// The start-up gate and the route's own reads settle in this time.
+const SETTLE_MS = 1500;
+const WAY_ON_MS = 15000;
+// The template list is read with the cache's three retries (1 s, 2 s, 4 s apart) before it fails.
+const TEMPLATES_FAIL_MS = 30000;
 
 /** The ways on a patient can take from a screen. */
 const WAY_ON_SELECTORS = [
   '[data-testid="read-failed-retry"]',
   '[data-testid="back-button"]',
   '[data-testid^="bottom-nav-tab-"]',
+  '[data-testid="camera-close"]',
 ];
 
 async function loadRouteTable() {
@@ -75,6 +86,9 @@ async function visibleWayOn(page) {
     const element = page.locator(`${selector}:visible`).first();
     if (await element.isVisible().catch(() => false)) return selector;
   }
+  // A hosted page offers its own way out ("Leave").
+  const leave = page.frameLocator('iframe').first().locator('#exit');
+  if (await leave.isVisible().catch(() => false)) return "the hosted page's Leave";
   return null;
 }
 
@@ -100,6 +114,8 @@ async function everySignedInRouteHasAWayOn(context) {
   await mkdir(SWEEP_DIR, { recursive: true });
   const tokens = { preOp: await backend.token('preOp'), postOp: await backend.token('postOp') };
   await seedWebStorage(context.context, { onboardingDone: true });
+  // The capture wizards show their camera, with its own close control.
+  await context.context.grantPermissions(['camera', 'microphone'], { origin: context.webUrl });
   await failRoute(backend, 'GET', RECORD_PATH, 500);
   const stuck = [];
   for (const route of routes) {
@@ -120,6 +136,82 @@ async function everySignedInRouteHasAWayOn(context) {
   assertNoPageErrors(pageErrors);
 }
 
+/**
+ * The template list failing: the knee list says so with the retry (never an empty list that
+ * reads as "no knee exercises"), and the retry brings the exercises once the list answers.
+ */
+async function failedTemplatesShowTheRetry(context) {
+  const { page, backend, pageErrors } = context;
+  await failRoute(backend, 'GET', TEMPLATES_PATH, 500);
+  await openSignedIn(context, 'preOp', '/library/physio-preop?type=knee');
+  await byTestId(page, 'read-failed').waitFor({ timeout: TEMPLATES_FAIL_MS });
+  if (await page.getByText('Ankle pumps', { exact: true }).isVisible()) {
+    throw new Error('the failed list shows exercises');
+  }
+  await failRoute(backend, 'GET', TEMPLATES_PATH, null);
+  await byTestId(page, 'read-failed-retry').click();
+  await page.getByText('Ankle pumps', { exact: true }).first().waitFor({ timeout: 20000 });
+  assertNoPageErrors(pageErrors);
+}
+
+/**
+ * A hosted questionnaire whose address is refused: the browser's frame would show its own
+ * "refused to connect" page; the app shows the "WVError" alert and is back on the care plan.
+ */
+async function refusedHostedPageReturnsToCareplan(context) {
+  const { page, pageErrors } = context;
+  await context.context.route(
+    (url) => url.pathname.startsWith('/p/questionnaire'),
+    (route) => route.abort('connectionrefused'),
+  );
+  await openSignedIn(context, 'postOp', '/dashboard');
+  await byTestId(page, 'card-epds').click({ timeout: 30000 });
+  await page.getByText('Start questionnaire', { exact: true }).click({ timeout: 20000 });
+  const alert = page.locator('[role="alertdialog"][aria-label="WVError"]');
+  await alert.waitFor({ timeout: 20000 });
+  await alert.getByText('Server error. Please try again later.', { exact: true }).waitFor();
+  await page.waitForURL(/\/dashboard$/, { timeout: 10000 });
+  await byTestId(page, 'alert-button-0').click();
+  await byTestId(page, 'careplan-screen').waitFor({ timeout: 10000 });
+  await byTestId(page, 'card-epds').waitFor({ timeout: 10000 });
+  assertNoPageErrors(pageErrors);
+}
+
+/**
+ * The library player opened by its address with the template list failing: one warning, then
+ * the physio library; the post-op session, its list reads and the message poll never start.
+ */
+async function libraryPlayerStaysInTheLibrary(context) {
+  const { page, backend, pageErrors } = context;
+  await failRoute(backend, 'GET', TEMPLATES_PATH, 500);
+  await openSignedIn(context, 'preOp', '/library/video-details?id=201');
+  await page.waitForURL(/\/library\/physio$/, { timeout: TEMPLATES_FAIL_MS });
+  await page.getByText('Knee pre-op exercises', { exact: true }).waitFor({ timeout: 10000 });
+  // Longer than a message poll's interval: the session screen would have started one.
+  await page.waitForTimeout(6000);
+  if (!/\/library\/physio$/.test(new URL(page.url()).pathname)) {
+    throw new Error(`the player's failure went on to ${page.url()}`);
+  }
+  const counts = await backend.requests();
+  if (counts[MESSAGES]) throw new Error(`the message poll ran ${counts[MESSAGES]} times`);
+  // One read and the cache's three retries, nothing read again after that.
+  if (counts[TEMPLATES] !== 4) {
+    throw new Error(`the templates were read ${counts[TEMPLATES]} times`);
+  }
+  assertNoPageErrors(pageErrors);
+}
+
 export const FLOWS = [
   { name: 'no-dead-ends', enabled: true, run: everySignedInRouteHasAWayOn },
+  { name: 'no-dead-ends-failed-templates', enabled: true, run: failedTemplatesShowTheRetry },
+  {
+    name: 'no-dead-ends-refused-hosted-page',
+    enabled: true,
+    run: refusedHostedPageReturnsToCareplan,
+  },
+  {
+    name: 'no-dead-ends-library-player',
+    enabled: true,
+    run: libraryPlayerStaysInTheLibrary,
+  },
 ];

@@ -97,7 +97,7 @@ describe('ClinicalObservationItemScreen', () => {
     expect(screen.getByText('Server error. Please try again later.')).toBeTruthy();
     expect(screen.queryByText('0 measures')).toBeNull();
     expect(screen.getByTestId('observation-history-add')).toBeTruthy();
-    await actAndSettle(() => fireEvent.press(screen.getByTestId('observation-history-retry')));
+    await actAndSettle(() => fireEvent.press(screen.getByTestId('read-failed-retry')));
     await waitFor(() => expect(screen.getByText('2 measures')).toBeTruthy(), { timeout: 5000 });
   });
 
