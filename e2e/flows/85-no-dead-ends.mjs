@@ -25,13 +25,16 @@ const SETTLE_MS = 1500;
 const WAY_ON_MS = 15000;
 // The template list is read with the cache's three retries (1 s, 2 s, 4 s apart) before it fails.
 const TEMPLATES_FAIL_MS = 30000;
+const STORAGE_DENIED = /Failed to read the 'sessionStorage' property .* Access is denied/;
 
-/** The ways on a patient can take from a screen. */
+/** The ways on a patient can take from a screen: a retry, a back or close control, the tabs. */
 const WAY_ON_SELECTORS = [
   '[data-testid="read-failed-retry"]',
   '[data-testid="back-button"]',
+  '[data-testid$="-back"]',
+  '[data-testid="exit-button"]',
+  '[data-testid$="-close"]',
   '[data-testid^="bottom-nav-tab-"]',
-  '[data-testid="camera-close"]',
 ];
 
 async function loadRouteTable() {
@@ -174,7 +177,8 @@ async function refusedHostedPageReturnsToCareplan(context) {
   await byTestId(page, 'alert-button-0').click();
   await byTestId(page, 'careplan-screen').waitFor({ timeout: 10000 });
   await byTestId(page, 'card-epds').waitFor({ timeout: 10000 });
-  assertNoPageErrors(pageErrors);
+  // The browser's error page in the frame has no storage for the flow's own start-up script.
+  assertNoPageErrors(pageErrors.filter((message) => !STORAGE_DENIED.test(message)));
 }
 
 /**
