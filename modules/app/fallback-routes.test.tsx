@@ -30,14 +30,14 @@ test('an address that no route matches shows the not-found screen, whose button 
   expect(router.getPathname()).toBe(ROUTES.root);
 });
 
-test('the whiteboard shows its placeholder text and nothing else', async () => {
+test('the whiteboard shows its placeholder text, alone in its box', async () => {
   await renderRoutes(ROUTES.whiteboard);
   expect(await screen.findByText('DEV Team Whiteboard')).toBeTruthy();
   expect(screen.getByTestId('placeholder').children).toHaveLength(1);
 });
 
 test('the whiteboard opened by its address leads back to the start', async () => {
-  const router = renderRoutes(ROUTES.whiteboard);
+  const router = await renderRoutes(ROUTES.whiteboard);
   fireEvent.press(await screen.findByTestId('back-button'));
   expect(await screen.findByText('home')).toBeTruthy();
   expect(router.getPathname()).toBe(ROUTES.root);
