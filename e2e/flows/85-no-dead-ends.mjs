@@ -33,6 +33,7 @@ const WAY_ON_SELECTORS = [
   '[data-testid="back-button"]',
   '[data-testid$="-back"]',
   '[data-testid="exit-button"]',
+  '[data-testid$="-exit"]',
   '[data-testid$="-close"]',
   '[data-testid^="bottom-nav-tab-"]',
 ];
