@@ -55,9 +55,13 @@ async function failRoute(backend, method, path, status) {
   if (!response.ok) throw new Error(`POST /__dev/fail answered ${response.status}`);
 }
 
-/** The signed-in addresses: everything but the start, the first-run wizard and sign-in. */
+/**
+ * The addresses a signed-in patient sees: everything but the first-run wizard and the sign-in
+ * pages; the start and the gatekeeper, which send a signed-in patient on, are among them.
+ */
 function signedInRoutes({ ROUTES, allRoutes }) {
-  const signedOut = new Set([ROUTES.root, ROUTES.wizard, ...allRoutes(ROUTES.auth)]);
+  const signedOut = new Set([ROUTES.wizard, ...allRoutes(ROUTES.auth)]);
+  signedOut.delete(ROUTES.auth.gatekeeper);
   return allRoutes().filter((route) => !signedOut.has(route));
 }
 
