@@ -151,7 +151,7 @@ export function BackButton({ onPress, icon, label, noLabel, testID }: BackButton
   return (
     <Button
       style={styles.row}
-      testID={testID}
+      testID={testID ?? 'back-button'}
       onPress={() => (onPress ? onPress() : router.back())}
     >
       <View style={styles.iconBox}>

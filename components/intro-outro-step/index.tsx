@@ -11,7 +11,7 @@ import { useRouter } from 'expo-router';
 import type { ImageSource } from 'expo-image';
 
 import { AppText } from '@/components/app-text';
-import { Button } from '@/components/button';
+import { BackButton, Button } from '@/components/button';
 import { Image, type AppImageSource } from '@/components/image';
 import { Logo } from '@/components/logo';
 import { LottiePlayer, type LottieSource } from '@/components/lottie';
@@ -46,6 +46,8 @@ export interface IntroOutroStepProps {
   outro?: boolean;
   backButtonText?: string;
   authFlow?: boolean;
+  /** With `authFlow`: the sign-in pages' back control above the logo. */
+  withBackButton?: boolean;
   withScrollView?: boolean;
   backgroundColor?: ColorValue;
   backgroundImage?: ImageSource | number | string;
@@ -56,6 +58,7 @@ export interface IntroOutroStepProps {
 
 const sheet = createStyleSheet((theme) => ({
   authHeader: { alignSelf: 'flex-start' },
+  authBack: { alignItems: 'flex-start', marginBottom: 16 },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, paddingBottom: 8 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -134,6 +137,7 @@ export function IntroOutroStep(props: IntroOutroStepProps) {
     outro,
     backButtonText,
     authFlow,
+    withBackButton,
     withScrollView,
     backgroundColor,
     backgroundImage,
@@ -172,6 +176,11 @@ export function IntroOutroStep(props: IntroOutroStepProps) {
       {authFlow ? (
         <View style={styles.authHeader}>
           <ResponsiveInset />
+          {withBackButton ? (
+            <View style={styles.authBack}>
+              <BackButton />
+            </View>
+          ) : null}
           <Logo size="icon" />
         </View>
       ) : null}

@@ -8,6 +8,7 @@ import { scrubTokens } from '@/components/image/scrub-tokens';
 import { Loading } from '@/components/loading';
 import { LogObject } from '@/native';
 
+import { useFrameLoadCheck } from './frame-load-check';
 import { PlatformWebView } from './platform-webview';
 import type { WebViewErrorEvent, WebViewHttpErrorEvent } from './webview-types';
 
@@ -44,6 +45,11 @@ export function WebView({ ref, onHttpErrorCallback, onErrorCallback, ...props }:
     logWebViewError(event);
     onErrorCallback?.(event);
   };
+  // In the browser a page that fails to load is found by a check of its own; it then takes the
+  // same road as the platform's load error, the caller's `onError` included.
+  const uri = props.source && 'uri' in props.source ? props.source.uri : undefined;
+  const { onFrameLoad } = useFrameLoadCheck(uri, props.onError ?? onError);
+  const { onLoadEnd } = props;
 
   return (
     <PlatformWebView
@@ -72,6 +78,10 @@ export function WebView({ ref, onHttpErrorCallback, onErrorCallback, ...props }:
       onHttpError={onHttpError}
       onError={onError}
       {...props}
+      onLoadEnd={(event) => {
+        onFrameLoad();
+        onLoadEnd?.(event);
+      }}
       ref={ref as never}
     />
   );

@@ -103,10 +103,12 @@ async function preOpStatus(context) {
   await expectRing(page, '50.0%');
 
   const after = await settledRequests(backend);
-  // The hosted page's own form post and end page are the page's requests, not the app's.
+  // The hosted page's own form post and end page are the page's requests, not the app's; the
+  // HEAD is the web view's check that the page can be reached.
   const problems = extraRequests(startUp, after, {
     [RECORD]: 1,
     'GET /p/pmh': 1,
+    'HEAD /p/pmh': 1,
     'POST /p/complete': 1,
     'GET /p/done': '*',
   });

@@ -7,5 +7,6 @@ export * from './use-base-mutation';
 export type { MutationCallbacks } from './mutation-callbacks';
 export { appendFilePart, type LocalFile } from './file-part';
 export * from './query-times';
+export * from './read-state';
 export * from './request-time-limits';
 export * from './use-base-query';

@@ -162,8 +162,9 @@ export function useGetCareplanPhysioData() {
     ...lists,
     isPending: query.isPending,
     isError: query.isError,
-    /** Failed with no copy of the record cached: nothing is known about today. */
-    isLoadingError: query.isLoadingError,
+    /** For `readStateOf`: a failed read with no copy of the record cached knows nothing of today. */
+    status: query.status,
+    dataUpdatedAt: query.dataUpdatedAt,
     error: query.error,
     refetch: query.refetch,
   };

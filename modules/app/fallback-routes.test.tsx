@@ -30,10 +30,17 @@ test('an address that no route matches shows the not-found screen, whose button 
   expect(router.getPathname()).toBe(ROUTES.root);
 });
 
-test('the whiteboard shows its placeholder text and nothing else', async () => {
+test('the whiteboard shows its placeholder text, alone in its box', async () => {
   await renderRoutes(ROUTES.whiteboard);
   expect(await screen.findByText('DEV Team Whiteboard')).toBeTruthy();
   expect(screen.getByTestId('placeholder').children).toHaveLength(1);
+});
+
+test('the whiteboard opened by its address leads back to the start', async () => {
+  const router = await renderRoutes(ROUTES.whiteboard);
+  fireEvent.press(await screen.findByTestId('back-button'));
+  expect(await screen.findByText('home')).toBeTruthy();
+  expect(router.getPathname()).toBe(ROUTES.root);
 });
 
 test('a route that throws while rendering is replaced by the error screen', async () => {

@@ -1,17 +1,37 @@
 import { StyleSheet, View } from 'react-native';
+import { useRouter } from 'expo-router';
 
 import { AppText } from '@/components/app-text';
+import { BackButton } from '@/components/button';
+import { ResponsiveInset } from '@/components/responsive-inset';
+import { ROUTES, routeTo } from '@/lib/navigation/routes';
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  back: { alignItems: 'flex-start', paddingHorizontal: 16 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 22, fontWeight: '500' },
 });
 
-/** The developers' whiteboard: a fixed text and nothing else. */
+/**
+ * The developers' whiteboard: a fixed text, and a way back (opened by its address there may be
+ * nothing to go back to, and then the start decides where the patient belongs).
+ */
 export function Placeholder() {
+  const router = useRouter();
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace(routeTo(ROUTES.root));
+  };
   return (
-    <View style={styles.fill} testID="placeholder">
-      <AppText style={styles.text}>DEV Team Whiteboard</AppText>
+    <View style={styles.page}>
+      <ResponsiveInset />
+      <View style={styles.back}>
+        <BackButton onPress={goBack} />
+      </View>
+      <View style={styles.fill} testID="placeholder">
+        <AppText style={styles.text}>DEV Team Whiteboard</AppText>
+      </View>
     </View>
   );
 }

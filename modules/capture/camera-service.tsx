@@ -3,6 +3,8 @@ import { Camera, CameraView as ExpoCameraView } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 import { Linking } from 'react-native';
 
+import type { TranslationKey } from '@/native';
+
 import type { CameraPosition } from './camera-rules';
 import type {
   CameraSurfaceHandle,
@@ -46,6 +48,9 @@ export async function requestPermission(kind: PermissionKind): Promise<Permissio
 export function subscribePermissionChanges(_onChange: () => void): () => void {
   return () => undefined;
 }
+
+/** The retry page's button opens the settings, which say what to do: the page adds no hint. */
+export const PERMISSION_HINT: TranslationKey | undefined = undefined;
 
 /** The app's own page in the system settings, where the patient grants what is missing. */
 export async function openPermissionSettings(): Promise<void> {

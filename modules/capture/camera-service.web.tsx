@@ -4,7 +4,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { createStyleSheet, useStyles } from '@/native';
+import { createStyleSheet, useStyles, type TranslationKey } from '@/native';
 
 import type { CameraPosition } from './camera-rules';
 import type {
@@ -91,6 +91,12 @@ export function subscribePermissionChanges(onChange: () => void): () => void {
     watched.forEach((status) => status.removeEventListener('change', onChange));
   };
 }
+
+/**
+ * Once the browser has blocked the camera, asking again shows nothing: the retry page says where
+ * the patient allows it (the browser's site settings), and its button asks again after that.
+ */
+export const PERMISSION_HINT: TranslationKey | undefined = 'General.pleaseAllowCameraAccess';
 
 /** There is no settings page to open from a web page: the browser is asked again instead. */
 export async function openPermissionSettings(): Promise<void> {

@@ -132,25 +132,42 @@ test('an empty push token sends nothing and is reported once', async () => {
   expect(reportTags()).not.toContain(GET_TOKENS_ERROR_TAG);
 });
 
-test('a record that cannot be read: alert once, spinner, tried again in the foreground', async () => {
+test('a record that cannot be read: alert once, the retry, tried again in the foreground', async () => {
   setUserToken(TOKEN);
   fetchMock.replyOnce('GET', PATIENTS, { status: 500, body: { message: 'oops' } });
   fetchMock.reply('GET', PATIENTS, { body: RECORD }).reply('PUT', PATIENTS, { body: {} });
   await renderIndex();
   await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-  expect(screen.getByTestId('spinner-icon')).toBeTruthy();
+  expect(await screen.findByTestId('read-failed')).toBeTruthy();
   act(() => appStateListeners.forEach((listener) => listener('active')));
   expect(await screen.findByText('gatekeeper')).toBeTruthy();
   expect(showAlert).toHaveBeenCalledTimes(1);
 });
 
-test('a record without its medical part: alert once, spinner, read again on return', async () => {
+test.each([
+  ['cannot be read', { status: 500, body: { message: 'oops' } }],
+  ['comes without its medical part', { body: { user: { profile: { id: 1 } } } }],
+])('a record that %s: alert once, and the retry reads it again', async (_name, firstReply) => {
+  setUserToken(TOKEN);
+  fetchMock.replyOnce('GET', PATIENTS, firstReply);
+  fetchMock.reply('GET', PATIENTS, { body: RECORD }).reply('PUT', PATIENTS, { body: {} });
+  await renderIndex();
+  await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+  expect(screen.queryByTestId('spinner-icon')).toBeNull();
+  expect(fetchMock.callsTo('GET', PATIENTS)).toHaveLength(1);
+  fireEvent.press(await screen.findByTestId('read-failed-retry'));
+  expect(await screen.findByText('gatekeeper')).toBeTruthy();
+  expect(fetchMock.callsTo('GET', PATIENTS)).toHaveLength(2);
+  expect(showAlert).toHaveBeenCalledTimes(1);
+});
+
+test('a record without its medical part: alert once, the retry, read again on return', async () => {
   setUserToken(TOKEN);
   fetchMock.replyOnce('GET', PATIENTS, { body: { user: { profile: { id: 1 } } } });
   fetchMock.reply('GET', PATIENTS, { body: RECORD }).reply('PUT', PATIENTS, { body: {} });
   await renderIndex();
   await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-  expect(screen.getByTestId('spinner-icon')).toBeTruthy();
+  expect(await screen.findByTestId('read-failed')).toBeTruthy();
   expect(fetchMock.callsTo('GET', PATIENTS)).toHaveLength(1);
   act(() => appStateListeners.forEach((listener) => listener('active')));
   expect(await screen.findByText('gatekeeper')).toBeTruthy();

@@ -2,6 +2,8 @@ import { Redirect, useRootNavigationState } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { Loading } from '@/components/loading';
+import { ReadFailed } from '@/components/read-failed';
+import { readStateOf } from '@/lib/api';
 import { routeTo } from '@/lib/navigation';
 import { useGetUserMedical, useUserAccess } from '@/lib/queries';
 import { getOnboardingDone, getUserToken } from '@/native';
@@ -26,15 +28,20 @@ export function IndexRouter() {
   // access mode unknown: say so once, and try again when the app comes back to the foreground or
   // the network comes back. A 401 has cleared the stored token, so the token is read again.
   const recordCode = errorCodeOf(record.error);
-  const recordSettledWithoutAccess = record.isError || (record.isSuccess && !record.data);
+  const recordSettledWithoutAccess =
+    readStateOf(record) === 'failed' || (record.isSuccess && !record.data);
   const recordFailed = !!userToken && recordSettledWithoutAccess && !accessKnown;
+  const retryRecord = () => {
+    record.refetch({ cancelRefetch: false }).catch(() => undefined);
+  };
   useEffect(() => {
     if (!recordFailed || recordCode !== 401) return;
     // The start-up gate has cleared the rejected token in the storage; read it again.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setUserToken(getUserToken());
   }, [recordFailed, recordCode]);
-  useRecordRecovery(recordFailed && recordCode !== 401, record.refetch);
+  const recovering = recordFailed && recordCode !== 401;
+  useRecordRecovery(recovering, record.refetch);
 
   const decision = decideIndexRoute({
     navigatorReady: !!rootState?.key,
@@ -51,6 +58,8 @@ export function IndexRouter() {
     case 'redirect':
       return <Redirect href={routeTo(decision.href)} />;
     default:
+      // Without the record the area is unknown: after the alert, a retry rather than a spinner.
+      if (recovering && !record.isFetching) return <ReadFailed page onRetry={retryRecord} />;
       return <Loading size={64} fullScreen debugText="index.IndexRouter:90" />;
   }
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ROUTES } from '@/lib/navigation';
@@ -71,12 +71,13 @@ describe('Gatekeeper', () => {
     await waitFor(() => expect(redirects).toEqual([ROUTES.dashboard.home]));
   });
 
-  test('a record that can be neither read nor found keeps the spinner, is said once and read again on return', async () => {
+  test('a record that can be neither read nor found shows the retry, is said once and read again on return', async () => {
     fetchMock.reply('GET', PATIENTS, { status: 500, body: {} });
     renderWithRecord(undefined, true);
     await actAndSettle(() => undefined);
     expect(fetchMock.callsTo('GET', PATIENTS)).toHaveLength(1);
-    expect(screen.getByTestId('spinner-icon')).toBeTruthy();
+    expect(await screen.findByTestId('read-failed')).toBeTruthy();
+    expect(screen.queryByTestId('spinner-icon')).toBeNull();
     expect(redirects).toEqual([]);
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Server Communication Problems');
@@ -86,6 +87,16 @@ describe('Gatekeeper', () => {
     await waitFor(() => expect(redirects).toEqual([ROUTES.preOp.home]));
     expect(fetchMock.callsTo('GET', PATIENTS)).toHaveLength(2);
     expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  test('the retry reads the record again and the record decides', async () => {
+    fetchMock.reply('GET', PATIENTS, { status: 500, body: {} });
+    renderWithRecord(undefined, true);
+    await actAndSettle(() => undefined);
+    fetchMock.reply('GET', PATIENTS, { body: recordOf({}, null) });
+    await actAndSettle(async () => fireEvent.press(await screen.findByTestId('read-failed-retry')));
+    await waitFor(() => expect(redirects).toEqual([ROUTES.dashboard.home]));
+    expect(fetchMock.callsTo('GET', PATIENTS)).toHaveLength(2);
   });
 
   test.each([

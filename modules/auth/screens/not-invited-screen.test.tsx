@@ -20,3 +20,10 @@ test('the not-invited screen explains and opens the support form without a retur
   fireEvent.press(screen.getByText('Contact us'));
   expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.support);
 });
+
+test('the back control returns to phone entry to correct the number', () => {
+  renderWithProviders(<NotInvitedScreen />);
+  fireEvent.press(screen.getByText('Back'));
+  expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  expect(mockRouter.push).not.toHaveBeenCalled();
+});

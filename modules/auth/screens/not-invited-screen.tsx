@@ -10,7 +10,9 @@ const sheet = createStyleSheet((theme) => ({
   text: { ...textSizeStyle(theme, { small: 'body3', tall: 'body2' }) },
 }));
 
-/** For a number the backend does not know: the way on is the support form. */
+/**
+ * For a number the backend does not know: the support form, or back to correct the number.
+ */
 export function NotInvitedScreen() {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
@@ -19,6 +21,7 @@ export function NotInvitedScreen() {
   return (
     <IntroOutroStep
       authFlow
+      withBackButton
       withScrollView
       icon={<NotInvitedIcon />}
       title={asText(t('NotInvitedScreen.title'))}

@@ -5,8 +5,11 @@ import { Button } from '@/components/button';
 import { PageContainer } from '@/components/page-container';
 import { createStyleSheet, useStyles } from '@/native';
 
+import { PERMISSION_HINT } from '../camera-service';
+
 const sheet = createStyleSheet(() => ({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 40 },
+  hint: { textAlign: 'center', marginHorizontal: 24 },
 }));
 
 /** Shown in the camera's place while a permission it needs is missing. */
@@ -16,7 +19,22 @@ export function PermissionRetry({ onRetry }: { onRetry: () => void }) {
     <PageContainer background={theme.colors.violet5} noPadding testID="permission-retry">
       <View style={styles.column}>
         <AppText preset="title5SemiBold" color="error1" tx="General.permissionDenied" />
-        <Button variant="orange" size="short" tx="General.tryAgain" onPress={onRetry} />
+        {PERMISSION_HINT ? (
+          <AppText
+            preset="body2Regular"
+            color="blue1"
+            style={styles.hint}
+            tx={PERMISSION_HINT}
+            testID="permission-retry-hint"
+          />
+        ) : null}
+        <Button
+          variant="orange"
+          size="short"
+          tx="General.tryAgain"
+          onPress={onRetry}
+          testID="permission-retry-button"
+        />
       </View>
     </PageContainer>
   );

@@ -51,7 +51,7 @@ export function ClinicalObservationItemChart({
   const { t } = useTranslations();
   const info = useClinicalObservationType(type);
   const [fontsLoaded, fontError] = useFonts(CHART_FONTS);
-  const { data, isPending } = useGetClinicalObservationsChartData(type, period, range);
+  const { data, isPending, failed } = useGetClinicalObservationsChartData(type, period, range);
   const [isSelected, setIsSelected] = useState(false);
   const unitText = info.unit ? asText(t(info.unit)) : '';
 
@@ -120,7 +120,8 @@ export function ClinicalObservationItemChart({
     [],
   );
 
-  if ((!fontsLoaded && !fontError) || isPending) {
+  // A failed read leaves the chart's place empty: the history below says so and offers the retry.
+  if ((!fontsLoaded && !fontError) || isPending || failed) {
     return <View style={styles.frame} testID="observation-chart-frame" />;
   }
 

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Loading } from '@/components/loading';
+import { ReadFailed } from '@/components/read-failed';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
 import { formatTime } from '@/native/utils/dates';
@@ -37,11 +39,9 @@ export function ClinicalObservationsHistory({ type }: { type: ClinicalObservatio
   const { styles, theme } = useStyles(sheet);
   const router = useRouter();
   const info = useClinicalObservationType(type);
-  const { data, isPending, isError, refetch } = useGetClinicalObservationsHistoryWithLimit(
-    type,
-    LATEST_READINGS_LIMIT,
-  );
-  const failed = isError && data.length === 0;
+  const history = useGetClinicalObservationsHistoryWithLimit(type, LATEST_READINGS_LIMIT);
+  const { data, isPending } = history;
+  const failed = readStateOf(history) === 'failed';
 
   const openForm = (params: Record<string, string>) =>
     router.push(routeTo(ROUTES.dashboard.clinicalObservationForm, params));
@@ -62,16 +62,7 @@ export function ClinicalObservationsHistory({ type }: { type: ClinicalObservatio
         )}
       </View>
       {failed ? (
-        <View style={styles.failure}>
-          <AppText preset="body4Regular" color="error1" tx="Errors.serverUnreachable" />
-          <Button
-            variant="violet"
-            outline
-            tx="General.retry"
-            testID="observation-history-retry"
-            onPress={() => void refetch()}
-          />
-        </View>
+        <ReadFailed onRetry={() => retryFailedReads(history)} />
       ) : (
         data.map((record, index) => {
           const takenAt = readTakenAt(record.currentTakenAt);
@@ -140,7 +131,6 @@ const sheet = createStyleSheet((theme) => ({
     alignItems: 'center',
     marginBottom: 8,
   },
-  failure: { gap: 12, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingVertical: 8 },
   reading: { width: '52%', flexDirection: 'row', alignItems: 'center', gap: 10 },
   value: {

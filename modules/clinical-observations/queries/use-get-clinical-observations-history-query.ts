@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import {
   QUERY_TIMES,
   queryKeyOf,
+  readStateOf,
   useBaseQuery,
   type ErrorResponse,
   type ReadOptions,
@@ -52,14 +53,18 @@ export function useGetClinicalObservationsChartData(
   type: ClinicalObservationType,
   period: ChartPeriod,
   range: number,
-): { data: ObservationChartData; isPending: boolean } {
-  const { data, isPending } = useGetClinicalObservationsHistoryQuery(type);
+): { data: ObservationChartData; isPending: boolean; failed: boolean } {
+  const query = useGetClinicalObservationsHistoryQuery(type);
+  const { data, isPending } = query;
+  // A history that could not be read has no trend to tell, which is not "no trend yet".
+  const failed = readStateOf(query) === 'failed';
   return useMemo(
     () => ({
       data: isPending ? EMPTY_CHART_DATA : getChartData(type, data, period, range),
       isPending,
+      failed,
     }),
-    [data, isPending, type, period, range],
+    [data, isPending, failed, type, period, range],
   );
 }
 
@@ -76,7 +81,14 @@ export function useGetClinicalObservationsHistoryWithLimit(
     () => (isPending || !data || data.length === 0 ? NO_RECORDS : data.slice(0, limit)),
     [data, isPending, limit],
   );
-  return { data: records, isPending, isError: query.isError, refetch: query.refetch };
+  return {
+    data: records,
+    isPending,
+    isError: query.isError,
+    status: query.status,
+    dataUpdatedAt: query.dataUpdatedAt,
+    refetch: query.refetch,
+  };
 }
 
 /**

@@ -96,9 +96,12 @@ describe('ClinicalObservationItemScreen', () => {
     await renderDetail('heartRate');
     expect(screen.getByText('Server error. Please try again later.')).toBeTruthy();
     expect(screen.queryByText('0 measures')).toBeNull();
+    expect(screen.queryByText('Trends are not available yet')).toBeNull();
+    expect(screen.getByTestId('observation-chart-frame')).toBeTruthy();
     expect(screen.getByTestId('observation-history-add')).toBeTruthy();
-    await actAndSettle(() => fireEvent.press(screen.getByTestId('observation-history-retry')));
+    await actAndSettle(() => fireEvent.press(screen.getByTestId('read-failed-retry')));
     await waitFor(() => expect(screen.getByText('2 measures')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByTestId('observation-chart-frame')).toBeNull();
   });
 
   test.each([

@@ -126,7 +126,7 @@ describe('ClinicalObservationsScreen', () => {
     expect(screen.getByText('Server error. Please try again later.')).toBeTruthy();
     expect(screen.queryByText('No data yet!')).toBeNull();
     expect(screen.queryByTestId('health-status-advice')).toBeNull();
-    await actAndSettle(() => fireEvent.press(screen.getByTestId('observations-retry')));
+    await actAndSettle(() => fireEvent.press(screen.getByTestId('read-failed-retry')));
     await settled();
     expect(fetchMock.callsTo('GET', SUMMARY_PATH)).toHaveLength(2);
     expect(screen.getByText('Answered: 1/6')).toBeTruthy();
@@ -136,7 +136,7 @@ describe('ClinicalObservationsScreen', () => {
   test('a reply of the wrong shape is a failed read, not a crash', async () => {
     fetchMock.reply('GET', SUMMARY_PATH, { body: { heartRate: 'seventy' } });
     await renderScreen();
-    expect(screen.getByTestId('observations-retry')).toBeTruthy();
+    expect(screen.getByTestId('read-failed-retry')).toBeTruthy();
   });
 
   test('while the first read runs, the card and the list both wait', async () => {

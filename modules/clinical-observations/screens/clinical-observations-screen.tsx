@@ -5,7 +5,9 @@ import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Loading } from '@/components/loading';
 import { PageContainer } from '@/components/page-container';
+import { ReadFailed } from '@/components/read-failed';
 import { ScreenHeader } from '@/components/screen-header';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { createStyleSheet, useStyles, useTranslations } from '@/native';
 
 import { NoDataIcon } from '../clinical-observation-icons';
@@ -30,10 +32,11 @@ export function ClinicalObservationsScreen({
 }: ClinicalObservationsScreenProps) {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
-  const { data, isPending, isError, refetch } = useGetClinicalObservationsDataQuery();
+  const summary = useGetClinicalObservationsDataQuery();
+  const { data, isPending } = summary;
   const isEmpty = useIsClinicalObservationsDataEmpty();
   const [addData, setAddData] = useState(false);
-  const failed = isError && !data;
+  const failed = readStateOf(summary) === 'failed';
 
   let body;
   if (isPending) {
@@ -44,25 +47,7 @@ export function ClinicalObservationsScreen({
     );
   } else if (failed) {
     // A failed read is no empty record: it says so and offers another try.
-    body = (
-      <View style={styles.centre} testID="observations-failed">
-        <AppText
-          preset="body3Regular"
-          color="blue1"
-          style={styles.centred}
-          tx="Errors.serverUnreachable"
-        />
-        <Button
-          variant="violet"
-          outline
-          size="tall"
-          tx="General.retry"
-          testID="observations-retry"
-          style={styles.cta}
-          onPress={() => void refetch()}
-        />
-      </View>
-    );
+    body = <ReadFailed onRetry={() => retryFailedReads(summary)} />;
   } else if (isEmpty && !addData) {
     body = (
       <>

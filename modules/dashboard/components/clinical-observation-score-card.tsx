@@ -6,6 +6,7 @@ import { Button } from '@/components/button';
 import { CloseIcon } from '@/components/icons';
 import { Loading } from '@/components/loading';
 import { Modal } from '@/components/modal';
+import { readStateOf } from '@/lib/api';
 import {
   HEALTH_ADVICE_TEXT,
   HealthStatusIcon,
@@ -23,11 +24,11 @@ export const isHelpModalVisibleAtom = atom(false);
 export function ClinicalObservationScoreCard({ style }: { style?: StyleProp<ViewStyle> }) {
   const { styles } = useStyles(sheet);
   const score = useClinicalObservationsScore();
-  const { data, isError } = useGetClinicalObservationsDataQuery();
+  const summary = useGetClinicalObservationsDataQuery();
   const setHelpVisible = useSetAtom(isHelpModalVisibleAtom);
   const advice = getHealthAdvice(score);
   // A failed read says nothing about the patient's health; the screen shows the failure.
-  const failed = isError && !data;
+  const failed = readStateOf(summary) === 'failed';
 
   return (
     <View style={style} testID="health-status-card">

@@ -87,7 +87,7 @@ describe('CareplanScreen', () => {
     expect(screen.getByText('Server error. Please try again later.')).toBeTruthy();
     expect(screen.queryByText('0 activities')).toBeNull();
     expect(screen.queryByTestId('careplan-complete')).toBeNull();
-    await actAndSettle(() => fireEvent.press(screen.getByTestId('load-failed-retry')));
+    await actAndSettle(() => fireEvent.press(screen.getByTestId('read-failed-retry')));
     await waitFor(() => expect(screen.getByText('Hello Chloe Reyes!')).toBeTruthy());
     expect(fetchMock.callsTo('GET', RECORD)).toHaveLength(2);
   });

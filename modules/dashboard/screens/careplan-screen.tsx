@@ -5,7 +5,9 @@ import { useFocusEffect } from 'expo-router';
 import { AppText } from '@/components/app-text';
 import { Loading } from '@/components/loading';
 import { PageContainer } from '@/components/page-container';
+import { ReadFailed } from '@/components/read-failed';
 import { ScreenHeader } from '@/components/screen-header';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { useGetUserCareplan, useGetUserProfile } from '@/lib/queries';
 import {
   absoluteFill,
@@ -27,7 +29,6 @@ import {
   CareplanDayZero,
   DashboardProgress,
 } from '../components/dashboard-progress';
-import { LoadFailed } from '../components/load-failed';
 
 const BACKGROUND = require('@/assets/images/content/careplan-background.png');
 
@@ -66,9 +67,10 @@ export function CareplanScreen({ extraPaddingBottom }: { extraPaddingBottom: num
     }, []),
   );
 
-  const loading = profile.isPending || careplan.isPending;
+  const read = readStateOf(profile, careplan);
+  const loading = read === 'pending';
   // A failed read with nothing cached is not an empty day: it says so and offers a retry.
-  const failed = careplan.isError && careplan.dataUpdatedAt === 0;
+  const failed = read === 'failed';
   const { items, total, completed } = getTaskColumn(careplan.data);
   const badge = getDayBadge(careplan.data?.daySinceOperation);
   const badgeText =
@@ -88,7 +90,7 @@ export function CareplanScreen({ extraPaddingBottom }: { extraPaddingBottom: num
         {loading || failed ? null : <Badge label={badgeText} />}
       </ScreenHeader>
       {failed ? (
-        <LoadFailed onRetry={() => void careplan.refetch()} />
+        <ReadFailed onRetry={() => retryFailedReads(profile, careplan)} />
       ) : loading ? null : (
         <ScrollView
           ref={scroll}

@@ -99,7 +99,7 @@ describe('GalleryScreen', () => {
     expect(screen.getByText('Server error. Please try again later.')).toBeTruthy();
     expect(screen.queryByText("You didn't upload any pictures yet")).toBeNull();
     fetchMock.reply('GET', MEDIA, { body: [WEEK] });
-    await actAndSettle(() => fireEvent.press(screen.getByTestId('load-failed-retry')));
+    await actAndSettle(() => fireEvent.press(screen.getByTestId('read-failed-retry')));
     await actAndSettle(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('gallery-card-4')).toBeTruthy();
   });

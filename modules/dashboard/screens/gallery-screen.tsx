@@ -7,7 +7,9 @@ import { Button } from '@/components/button';
 import { useLayoutDimensions } from '@/components/charts/use-layout-dimensions';
 import { Loading } from '@/components/loading';
 import { PageContainer } from '@/components/page-container';
+import { ReadFailed } from '@/components/read-failed';
 import { ScreenHeader } from '@/components/screen-header';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { NoDataIcon } from '@/modules/clinical-observations';
 import {
   createStyleSheet,
@@ -22,7 +24,6 @@ import {
 import { ShowreelNotReadyIcon, ShowreelReadyIcon } from '../drawings/gallery-icons';
 import { MediaCard, MediaCarouselItem } from '../gallery/gallery-items';
 import { getShowreelBanner, getWeekSections, toRows, type MediaItem } from '../gallery/media';
-import { LoadFailed } from '../components/load-failed';
 import { useGetUserMediasQuery } from '../queries/use-get-user-medias-query';
 
 const BACKGROUND = require('@/assets/images/content/gallery-background.png');
@@ -145,7 +146,7 @@ export function GalleryScreen() {
   const media = useGetUserMediasQuery();
   const { carouselPhotos, allPhotos } = media.data;
   // A failed read with nothing cached is not an empty gallery.
-  const failed = media.isError && media.dataUpdatedAt === 0;
+  const read = readStateOf(media);
   const tabFont = selectStyleByLanguage<'body1Regular' | 'body2Regular' | 'body3Regular'>(
     {
       default: 'body1Regular',
@@ -155,9 +156,9 @@ export function GalleryScreen() {
   );
 
   let content;
-  if (failed) {
-    content = <LoadFailed onRetry={() => void media.refetch()} testID="gallery-failed" />;
-  } else if (media.isPending) {
+  if (read === 'failed') {
+    content = <ReadFailed onRetry={() => retryFailedReads(media)} />;
+  } else if (read === 'pending') {
     content = (
       <View style={styles.centre}>
         <Loading size={64} debugText="gallery:206" />

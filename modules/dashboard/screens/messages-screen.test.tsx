@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
@@ -168,5 +168,30 @@ describe('MessagesScreen', () => {
     await renderMessages();
     expect(input().props.editable).toBe(open);
     expect(screen.getByText('No messages yet')).toBeTruthy();
+  });
+
+  test('a conversation that cannot be read is no empty chat: the retry, and the way out stays', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.reply('GET', MESSAGES, { status: 500, body: { errorCode: 500 } });
+      const onClosePress = jest.fn();
+      renderWithProviders(<MessagesScreen onClosePress={onClosePress} />);
+      // The read and the cache's three retries.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000 + 2000 + 4000 + 100);
+      });
+      expect(fetchMock.callsTo('GET', MESSAGES)).toHaveLength(4);
+      expect(screen.getByTestId('read-failed')).toBeTruthy();
+      expect(screen.queryByText('No messages yet')).toBeNull();
+      fetchMock.reply('GET', MESSAGES, { body: CONVERSATION });
+      await actAndSettle(() => fireEvent.press(screen.getByTestId('read-failed-retry')));
+      await actAndSettle(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('Please send a wound photo today.')).toBeTruthy();
+      expect(screen.queryByTestId('read-failed')).toBeNull();
+      fireEvent.press(screen.getByTestId('messages-close'));
+      expect(onClosePress).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

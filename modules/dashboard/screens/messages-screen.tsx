@@ -6,7 +6,9 @@ import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
 import { Loading } from '@/components/loading';
 import { PageContainer } from '@/components/page-container';
+import { ReadFailed } from '@/components/read-failed';
 import { ScreenHeader } from '@/components/screen-header';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { useGetUserCareplan, useGetUserProfile } from '@/lib/queries';
 import {
   absoluteFill,
@@ -107,14 +109,20 @@ export function MessagesScreen({ onClosePress }: { onClosePress: () => void }) {
             </AppText>
           </View>
         </View>
-        <Chat
-          messages={reply?.messages ?? []}
-          disabled={isChatClosed(careplan.isPending, careplan.data?.daySinceOperation)}
-          onSend={(message) => send.mutate({ message })}
-          emptyChatTitle={asText(t('MessagesScreen.emptyMessageTitle'))}
-          emptyChatText={asText(t('MessagesScreen.emptyMessageText'))}
-          restoreText={restoreText}
-        />
+        {readStateOf(conversation) === 'failed' ? (
+          // A conversation that could not be read is not "no messages yet"; the poll keeps
+          // reading it too, so the chat comes back by itself once the server answers.
+          <ReadFailed onRetry={() => retryFailedReads(conversation)} />
+        ) : (
+          <Chat
+            messages={reply?.messages ?? []}
+            disabled={isChatClosed(careplan.isPending, careplan.data?.daySinceOperation)}
+            onSend={(message) => send.mutate({ message })}
+            emptyChatTitle={asText(t('MessagesScreen.emptyMessageTitle'))}
+            emptyChatText={asText(t('MessagesScreen.emptyMessageText'))}
+            restoreText={restoreText}
+          />
+        )}
         {profile.isPending ? (
           <View style={styles.overlay} testID="messages-loading">
             <Loading debugText="messages:136" />

@@ -3,7 +3,9 @@ import { ScrollView } from 'react-native';
 
 import { asText } from '@/components/app-text';
 import { PageContainer } from '@/components/page-container';
+import { ReadFailed } from '@/components/read-failed';
 import { ScreenHeader } from '@/components/screen-header';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
 
@@ -27,7 +29,8 @@ export function LibraryPhysioPreOpScreen() {
   const { t } = useTranslations();
   const router = useRouter();
   const { type } = useLocalSearchParams<{ type?: string }>();
-  const templates = useGetBodyPartPhysio(type).data ?? [];
+  const read = useGetBodyPartPhysio(type);
+  const templates = read.data ?? [];
 
   const onItemPress = (template: PhysioExerciseTemplate) => {
     if (template.id === undefined || template.id === null) {
@@ -43,22 +46,27 @@ export function LibraryPhysioPreOpScreen() {
         label={asText(t('General.backButton'))}
         onBackPress={() => router.push(routeTo(ROUTES.library.physio))}
       />
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-      >
-        {templates.map((template, index) => (
-          <VideoLibrary
-            key={template.id ?? `template-${index}`}
-            testID={`library-exercise-${index}`}
-            exercise={template}
-            reps={template.reps}
-            thumbnail={template.thumbnail}
-            onPress={onItemPress}
-          />
-        ))}
-      </ScrollView>
+      {readStateOf(read) === 'failed' ? (
+        // A list that could not be read is not a body part without exercises.
+        <ReadFailed onRetry={() => retryFailedReads(read)} />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+        >
+          {templates.map((template, index) => (
+            <VideoLibrary
+              key={template.id ?? `template-${index}`}
+              testID={`library-exercise-${index}`}
+              exercise={template}
+              reps={template.reps}
+              thumbnail={template.thumbnail}
+              onPress={onItemPress}
+            />
+          ))}
+        </ScrollView>
+      )}
     </PageContainer>
   );
 }

@@ -6,9 +6,11 @@ import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Loading } from '@/components/loading';
 import { PageContainer } from '@/components/page-container';
+import { ReadFailed } from '@/components/read-failed';
 import { ResponsiveInset } from '@/components/responsive-inset';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { routeTo } from '@/lib/navigation';
-import { useUserAccess } from '@/lib/queries';
+import { useGetUserMedical, useUserAccess } from '@/lib/queries';
 import { createStyleSheet, selectByScreenHeight, useStyles } from '@/native';
 
 import { getLibraryHubCards } from '../hub-cards';
@@ -38,6 +40,9 @@ export function LibraryScreen() {
   const { styles, theme } = useStyles(sheet);
   const router = useRouter();
   const { isBeforeSurgery, isAfterSurgery } = useUserAccess();
+  // The cards follow the access mode, which the patient record decides.
+  const record = useGetUserMedical();
+  const failed = readStateOf(record) === 'failed';
   const cards = useMemo(
     () => getLibraryHubCards({ isBeforeSurgery, isAfterSurgery }, theme.colors),
     [isBeforeSurgery, isAfterSurgery, theme.colors],
@@ -66,7 +71,9 @@ export function LibraryScreen() {
           tx={isBeforeSurgery ? 'PreOpLibraryCards.text' : 'LibraryScreen.text'}
         />
       </View>
-      {cards.length === 0 ? (
+      {failed ? (
+        <ReadFailed onRetry={() => retryFailedReads(record)} />
+      ) : cards.length === 0 ? (
         <View style={styles.spinner}>
           <Loading size={64} debugText="library:186" />
         </View>

@@ -51,6 +51,17 @@ describe('LibraryScreen', () => {
     expect(screen.queryAllByTestId(/^library-card-\d$/)).toHaveLength(0);
   });
 
+  test('a failed record read is no endless spinner: it says so and reads again', async () => {
+    fetchMock.replyOnce('GET', RECORD, { status: 500, body: { errorCode: 500 } });
+    fetchMock.reply('GET', RECORD, { body: preOpRecord() });
+    renderWithProviders(<LibraryScreen />);
+    await waitFor(() => expect(screen.getByTestId('read-failed')).toBeTruthy());
+    expect(screen.queryByText('library:186')).toBeNull();
+    fireEvent.press(screen.getByTestId('read-failed-retry'));
+    await waitFor(() => expect(screen.getAllByTestId(/^library-card-\d$/)).toHaveLength(4));
+    expect(fetchMock.callsTo('GET', RECORD)).toHaveLength(2);
+  });
+
   test('before surgery: four topics in order, each opening its page', async () => {
     fetchMock.reply('GET', RECORD, { body: preOpRecord() });
     renderWithProviders(<LibraryScreen />);
@@ -131,6 +142,18 @@ describe('LibraryPhysioPreOpScreen', () => {
     });
     fireEvent.press(screen.getByText('Back'));
     expect(mockRouter.push).toHaveBeenLastCalledWith(ROUTES.library.physio);
+  });
+
+  test('a template list that cannot be read is said, not shown as a body part without exercises', async () => {
+    fetchMock.replyOnce('GET', TEMPLATES, { status: 500, body: { errorCode: 500 } });
+    fetchMock.reply('GET', TEMPLATES, { body: TEMPLATES_REPLY });
+    setParams({ type: 'knee' });
+    renderWithProviders(<LibraryPhysioPreOpScreen />);
+    await waitFor(() => expect(screen.getByTestId('read-failed')).toBeTruthy());
+    expect(screen.getByText('Back')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('read-failed-retry'));
+    await waitFor(() => expect(screen.getAllByText(/^Template \d+$/)).toHaveLength(4));
+    expect(screen.queryByTestId('read-failed')).toBeNull();
   });
 
   test.each([['elbow'], [undefined]])('type %p shows an empty list', async (type) => {

@@ -6,6 +6,8 @@ import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Loading } from '@/components/loading';
 import { PageContainer } from '@/components/page-container';
+import { ReadFailed } from '@/components/read-failed';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { useGetCareplanPhysioData, type CareplanPhysioExercise } from '@/lib/queries';
 import {
@@ -61,7 +63,8 @@ export function PhysioDifficultyScreen() {
     exerciseId?: string;
     nextExerciseId?: string;
   }>();
-  const { exercisesTodo } = useGetCareplanPhysioData();
+  const physio = useGetCareplanPhysioData();
+  const { exercisesTodo } = physio;
   const [answer, setAnswer] = useState<DifficultyAnswer | undefined>();
   // The to-do list as it stood when the answer was sent; the refetch after the save changes it.
   const todoWhenSent = useRef<readonly CareplanPhysioExercise[]>([]);
@@ -88,6 +91,11 @@ export function PhysioDifficultyScreen() {
     todoWhenSent.current = exercisesTodo;
     save.mutate({ exercise_id: Number(exerciseId), difficulty: answer });
   };
+
+  // Where the answer leads depends on today's to-do list, which the failed read did not bring.
+  if (readStateOf(physio) === 'failed') {
+    return <ReadFailed page onRetry={() => retryFailedReads(physio)} />;
+  }
 
   return (
     <PageContainer style={styles.page}>

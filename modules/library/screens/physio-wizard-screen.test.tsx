@@ -111,10 +111,10 @@ describe('PhysioWizardScreen', () => {
     fetchMock.replyOnce('GET', RECORD, { status: 500, body: { errorCode: 500, errorMsg: 'x' } });
     fetchMock.reply('GET', RECORD, { body: postOpRecord([planExercise(1, false)]) });
     renderWithProviders(<PhysioWizardScreen />);
-    await waitFor(() => expect(screen.getByTestId('physio-load-failed')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('read-failed')).toBeTruthy());
     expect(screen.getByText('Server error. Please try again later.')).toBeTruthy();
     expect(screen.queryByText('Today is a rest day!')).toBeNull();
-    await actAndSettle(() => fireEvent.press(screen.getByTestId('physio-retry')));
+    await actAndSettle(() => fireEvent.press(screen.getByTestId('read-failed-retry')));
     await waitFor(() => expect(screen.getByText('Start session')).toBeTruthy());
     expect(fetchMock.callsTo('GET', RECORD)).toHaveLength(2);
   });

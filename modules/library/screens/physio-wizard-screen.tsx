@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText, asText } from '@/components/app-text';
-import { BackButton, Button } from '@/components/button';
+import { BackButton } from '@/components/button';
 import { Loading } from '@/components/loading';
 import { PageContainer } from '@/components/page-container';
+import { ReadFailed } from '@/components/read-failed';
 import { ResponsiveInset } from '@/components/responsive-inset';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { ROUTES, routeTo, useBackButtonHandler } from '@/lib/navigation';
 import { useGetCareplanPhysioData, type CareplanPhysioExercise } from '@/lib/queries';
 import { createStyleSheet, useStyles, useTranslations } from '@/native';
@@ -25,8 +27,6 @@ const sheet = createStyleSheet(() => ({
   heading: { gap: 6, marginBottom: 20 },
   start: { textAlign: 'left' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  centred: { textAlign: 'center' },
-  retry: { alignSelf: 'stretch', marginTop: 12 },
 }));
 
 /** The way back to the care plan, the title and the subtitle. */
@@ -98,26 +98,9 @@ export function PhysioWizardScreen() {
         <Loading size={64} debugText="physiowizard:96" />
       </View>
     );
-  } else if (physio.isLoadingError) {
+  } else if (readStateOf(physio) === 'failed') {
     // Nothing is known about today: no rest day is claimed.
-    body = (
-      <View style={styles.centre} testID="physio-load-failed">
-        <AppText
-          preset="body3Regular"
-          color="blue1"
-          style={styles.centred}
-          tx="Errors.serverUnreachable"
-        />
-        <Button
-          variant="violet"
-          size="tall"
-          style={styles.retry}
-          testID="physio-retry"
-          tx="General.retry"
-          onPress={() => physio.refetch()}
-        />
-      </View>
-    );
+    body = <ReadFailed onRetry={() => retryFailedReads(physio)} />;
   } else if (exercises.length === 0) {
     body = <PhysioRestDay />;
   } else {

@@ -149,6 +149,28 @@ describe('VideoDetailsScreen', () => {
     expect(screen.queryByTestId('exercise-name')).toBeNull();
   });
 
+  test.each([
+    ['an unknown id, opened from the body-part list', '999', true],
+    ['templates that cannot be loaded, opened from the body-part list', '102', true],
+    ['templates that cannot be loaded, opened by its address', '102', false],
+  ])('library mode, %s: one warning, and back in the library', async (label, id, hasHistory) => {
+    if (label.startsWith('templates')) {
+      fetchMock.reply('GET', TEMPLATES, { status: 500, body: { errorCode: 500, errorMsg: '' } });
+    }
+    mockRouter.canGoBack.mockReturnValue(hasHistory);
+    setParams({ id });
+    const { store, rerender } = renderWithProviders(<VideoDetailsScreen />);
+    const left = hasHistory ? mockRouter.back : mockRouter.replace;
+    await waitFor(() => expect(left).toHaveBeenCalledTimes(1));
+    if (!hasHistory) expect(mockRouter.replace).toHaveBeenCalledWith(ROUTES.library.physio);
+    expect(store.get(toasterAtom)).toMatchObject({ visible: true, variant: 'warning' });
+    rerender(<VideoDetailsScreen />);
+    await actAndSettle(() => undefined);
+    expect(left).toHaveBeenCalledTimes(1);
+    // The session and its message poll belong to the care plan, not to the library.
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
   test('the player starts from the top with sound, once; the view shows only when ready', async () => {
     await renderPlayer({ id: '102', mode: 'activity' });
     const players = videoMock().__players;

@@ -57,8 +57,11 @@ export function VideoDetailsScreen() {
     if (!missing || reported.current) return;
     reported.current = true;
     showToaster({ variant: 'warning', content: asText(t('Errors.somethingWentWrong')) });
-    router.push(routeTo(ROUTES.dashboard.physio));
-  }, [missing, router, showToaster, t]);
+    if (activity) router.push(routeTo(ROUTES.dashboard.physio));
+    // Opened from the library, the player returns there: the session belongs to the care plan.
+    else if (router.canGoBack()) router.back();
+    else router.replace(routeTo(ROUTES.library.physio));
+  }, [missing, activity, router, showToaster, t]);
 
   if (isPending) return <Loading fullScreen size={64} debugText="videodetails:70" />;
   if (!exercise || !data) return null;

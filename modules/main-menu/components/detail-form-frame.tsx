@@ -6,6 +6,7 @@ import { showAlert } from '@/components/alert';
 import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
+import { ReadFailed } from '@/components/read-failed';
 import { ScreenHeader } from '@/components/screen-header';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
@@ -104,6 +105,11 @@ export type DetailFormFrameProps = {
   /** Beside the page (a country picker). */
   beside?: ReactNode;
   footer?: ReactNode;
+  /**
+   * Given when the record read failed with nothing cached: the form would show empty facts (and
+   * could save them), so the retry stands in its place.
+   */
+  onRetryRead?: () => void;
   testID?: string;
 };
 
@@ -117,13 +123,15 @@ export function DetailFormFrame({
   overlay,
   beside,
   footer,
+  onRetryRead,
   testID,
 }: DetailFormFrameProps) {
   const { styles, theme } = useStyles(sheet);
   const { t } = useTranslations();
 
+  const saveAllowed = canSave && !onRetryRead;
   const save = () => {
-    if (!canSave) return;
+    if (!saveAllowed) return;
     Keyboard.dismiss();
     onSave();
   };
@@ -143,17 +151,21 @@ export function DetailFormFrame({
               variant="orange"
               size="short"
               text={asText(t('General.save'))}
-              disabled={!canSave}
+              disabled={!saveAllowed}
               onPress={save}
             />
           </ScreenHeader>
-          <View style={styles.body}>
-            <KeyBoardAvoidContainer>
-              <Form>{children}</Form>
-              {footer}
-            </KeyBoardAvoidContainer>
-            {overlay}
-          </View>
+          {onRetryRead ? (
+            <ReadFailed onRetry={onRetryRead} />
+          ) : (
+            <View style={styles.body}>
+              <KeyBoardAvoidContainer>
+                <Form>{children}</Form>
+                {footer}
+              </KeyBoardAvoidContainer>
+              {overlay}
+            </View>
+          )}
         </View>
         {form.confirmationOpen ? (
           <ConfirmationModal

@@ -7,6 +7,7 @@ import { asText } from '@/components/app-text';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
 import { Input, useFieldMessages } from '@/components/input';
 import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { useGetUserCaretaker } from '@/lib/queries';
 import { useSaveCaregiverDetailsMutation } from '@/modules/auth';
 import { createStyleSheet, focusWithDelay, LogError, useStyles, useTranslations } from '@/native';
@@ -29,6 +30,7 @@ export function CaregiverScreen() {
   const caretakerQuery = useGetUserCaretaker();
   const caretaker = caretakerQuery.data;
   const loading = caretakerQuery.isPending;
+  const readFailed = readStateOf(caretakerQuery) === 'failed';
   const [country, setCountry] = useAtom(selectedCountryAtom);
 
   const [firstName, setFirstName] = useState('');
@@ -79,7 +81,7 @@ export function CaregiverScreen() {
       [phone, caretaker?.gsm],
       [country?.code ?? '', caretaker?.countryCode ?? ''],
     ],
-    recordLoading: loading,
+    recordLoading: loading || readFailed,
   });
 
   const save = useSaveCaregiverDetailsMutation({
@@ -118,6 +120,7 @@ export function CaregiverScreen() {
 
   return (
     <DetailFormFrame
+      onRetryRead={readFailed ? () => retryFailedReads(caretakerQuery) : undefined}
       testID="caregiver-screen"
       form={form}
       canSave={canSave}

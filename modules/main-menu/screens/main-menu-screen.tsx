@@ -8,9 +8,11 @@ import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { ListItem } from '@/components/list-item';
 import { Loading } from '@/components/loading';
+import { ReadFailed } from '@/components/read-failed';
 import { ScreenHeader } from '@/components/screen-header';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { ROUTES, routeTo } from '@/lib/navigation';
-import { useUserAccess } from '@/lib/queries';
+import { useGetUserMedical, useUserAccess } from '@/lib/queries';
 import { AnnotationHeartIcon } from '@/modules/auth';
 import {
   createStyleSheet,
@@ -67,6 +69,8 @@ export function MainMenuScreen() {
   const store = useStore();
   const { access, selectByAccess } = useUserAccess();
   const entries = getMenuEntries(access);
+  // The entries follow the access mode, which the patient record decides.
+  const record = useGetUserMedical();
   const badgeSize = getBadgeSize(screenHeight);
 
   const badge = (color: ColorName, opacity: number, icon: React.ReactNode) => (
@@ -147,6 +151,8 @@ export function MainMenuScreen() {
               );
             })}
           </View>
+        ) : readStateOf(record) === 'failed' ? (
+          <ReadFailed onRetry={() => retryFailedReads(record)} />
         ) : (
           <View style={styles.spinnerBox}>
             <Loading size={48} debugText="mainmenu:115" />

@@ -7,6 +7,7 @@ import { asText } from '@/components/app-text';
 import { Input, useFieldMessages } from '@/components/input';
 import { selectedCountryAtom } from '@/components/phone-input';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { useGetUserProfile } from '@/lib/queries';
 import { useSavePersonalPhotoMutation } from '@/modules/auth';
 import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
@@ -44,6 +45,7 @@ export function ProfileScreen() {
   const profileQuery = useGetUserProfile();
   const profile = profileQuery.data;
   const loading = profileQuery.isPending;
+  const readFailed = readStateOf(profileQuery) === 'failed';
   const [country, setCountry] = useAtom(selectedCountryAtom);
 
   const [firstName, setFirstName] = useState('');
@@ -77,7 +79,7 @@ export function ProfileScreen() {
       [photoChanged, false],
       [email, profile?.email],
     ],
-    recordLoading: loading,
+    recordLoading: loading || readFailed,
   });
 
   const saveEmail = useSavePersonalDetailsMutation({
@@ -130,6 +132,7 @@ export function ProfileScreen() {
 
   return (
     <DetailFormFrame
+      onRetryRead={readFailed ? () => retryFailedReads(profileQuery) : undefined}
       testID="profile-screen"
       form={form}
       canSave={canSave}

@@ -2,6 +2,8 @@ import { useRouter } from 'expo-router';
 
 import { asText } from '@/components/app-text';
 import { IntroOutroStep } from '@/components/intro-outro-step';
+import { ReadFailed } from '@/components/read-failed';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { ROUTES, routeTo, useBackButtonHandler } from '@/lib/navigation';
 import { useGetUserProfile, useUserAccess } from '@/lib/queries';
 import { useTranslations } from '@/native';
@@ -15,10 +17,16 @@ const PICTURE = require('@/assets/images/content/settings-delete-account-confirm
 export function SettingsDeleteAccountScreen() {
   const { t } = useTranslations();
   const router = useRouter();
-  const { data: profile } = useGetUserProfile();
+  const record = useGetUserProfile();
+  const profile = record.data;
   const { selectByAccess } = useUserAccess();
   // The step page brings its own page container.
   useBackButtonHandler();
+
+  // Without the record neither the name nor the home area of the button is known.
+  if (readStateOf(record) === 'failed') {
+    return <ReadFailed page onRetry={() => retryFailedReads(record)} />;
+  }
 
   return (
     <IntroOutroStep

@@ -142,13 +142,13 @@ test('after the operation day the countdown shows 0, never a count upwards', asy
 test('a failed first read shows the server message and a retry, not empty facts', async () => {
   fetchMock.replyOnce('GET', PATIENTS, { status: 500, body: { errorMsg: 'down' } });
   renderWithProviders(<ActivitiesScreen extraPaddingBottom={0} />);
-  await screen.findByTestId('pre-op-record-error');
+  await screen.findByTestId('read-failed');
   expect(screen.queryByTestId('pre-op-not-scheduled')).toBeNull();
   expect(screen.queryByTestId('activity-pre-op-status')).toBeNull();
   expect(screen.getByText('Server error. Please try again later.')).toBeTruthy();
 
   fetchMock.reply('GET', PATIENTS, { body: record() });
-  fireEvent.press(screen.getByTestId('pre-op-record-retry'));
+  fireEvent.press(screen.getByTestId('read-failed-retry'));
   await screen.findByText('Hello Ben Hartley! 😁');
   expect(fetchMock.callsTo('GET', PATIENTS)).toHaveLength(2);
 });

@@ -6,7 +6,9 @@ import { usePathname } from 'expo-router';
 import { AppText } from '@/components/app-text';
 import { Loading } from '@/components/loading';
 import { PageContainer } from '@/components/page-container';
+import { ReadFailed } from '@/components/read-failed';
 import { ScreenHeader } from '@/components/screen-header';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { ROUTES } from '@/lib/navigation';
 import { useGetUserPreOp, useGetUserProfile, useUserAccess } from '@/lib/queries';
 import {
@@ -20,10 +22,6 @@ import { ActivityDischarge } from '@/modules/pre-op/components/activity-discharg
 import { ActivityOpCountdown } from '@/modules/pre-op/components/activity-op-countdown';
 import { ActivityPreOpStatus } from '@/modules/pre-op/components/activity-pre-op-status';
 import { PreOpKnowMore } from '@/modules/pre-op/components/pre-op-know-more';
-import {
-  RecordLoadError,
-  useRecordLoadFailed,
-} from '@/modules/pre-op/components/record-load-error';
 import { PreOpNoDateNoSurgeryIcon, PreOpNoSurgeryIcon } from '@/modules/pre-op/illustrations';
 import {
   getActivitiesLayout,
@@ -40,7 +38,7 @@ export function ActivitiesScreen({ extraPaddingBottom }: { extraPaddingBottom: n
   const { hasOperationDate, hasSurgeryName } = useUserAccess();
   const profile = useGetUserProfile();
   const preop = useGetUserPreOp();
-  const failure = useRecordLoadFailed();
+  const failed = readStateOf(profile, preop) === 'failed';
   const scroll = useRef<ScrollViewInstance>(null);
 
   // Coming back to the home (its address shown again) shows the list from its top.
@@ -121,8 +119,8 @@ export function ActivitiesScreen({ extraPaddingBottom }: { extraPaddingBottom: n
       backgroundImage={BACKGROUND}
     >
       <ScreenHeader isInitialScreen style={styles.header} />
-      {failure.failed ? (
-        <RecordLoadError onRetry={failure.retry} />
+      {failed ? (
+        <ReadFailed onRetry={() => retryFailedReads(profile, preop)} />
       ) : (
         <>
           {profile.isPending || preop.isPending ? (

@@ -5,7 +5,9 @@ import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Loading } from '@/components/loading';
 import { PageContainer } from '@/components/page-container';
+import { ReadFailed } from '@/components/read-failed';
 import { ResponsiveInset } from '@/components/responsive-inset';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { useGetUserMedical } from '@/lib/queries';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import {
@@ -23,7 +25,8 @@ import { PreOpAssessmentIcon } from '@/modules/pre-op/illustrations';
 export function PreOpAssessmentScreen() {
   const { styles, theme } = useStyles(sheet);
   const router = useRouter();
-  const { data, isPending } = useGetUserMedical();
+  const medical = useGetUserMedical();
+  const { data, isPending } = medical;
   // An unreadable date is reported by the formatter and shows as an empty line.
   const date = getFormattedTZDate(data?.operationDate, dateFormats.full);
   return (
@@ -34,16 +37,21 @@ export function PreOpAssessmentScreen() {
           <PreOpAssessmentIcon />
         </View>
         <AppText style={styles.title} tx="PreOpAssessmentReminder.title" />
-        <View style={styles.card}>
-          <AppText style={styles.label} tx="PreOpAssessmentReminder.reminderDate" />
-          {isPending ? (
-            <Loading size={48} debugText="preopassessment:47" />
-          ) : (
-            <AppText style={styles.date} testID="pre-op-assessment-date">
-              {date}
-            </AppText>
-          )}
-        </View>
+        {readStateOf(medical) === 'failed' ? (
+          // Without the record the date is unknown, not empty.
+          <ReadFailed onRetry={() => retryFailedReads(medical)} />
+        ) : (
+          <View style={styles.card}>
+            <AppText style={styles.label} tx="PreOpAssessmentReminder.reminderDate" />
+            {isPending ? (
+              <Loading size={48} debugText="preopassessment:47" />
+            ) : (
+              <AppText style={styles.date} testID="pre-op-assessment-date">
+                {date}
+              </AppText>
+            )}
+          </View>
+        )}
         <AppText style={styles.text} tx="PreOpAssessmentReminder.text" />
       </View>
       <Button

@@ -6,7 +6,9 @@ import { Button } from '@/components/button';
 import { GradientText } from '@/components/gradient-text';
 import { Loading } from '@/components/loading';
 import { PageContainer } from '@/components/page-container';
+import { ReadFailed } from '@/components/read-failed';
 import { ScreenHeader } from '@/components/screen-header';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { useGetUserMedical } from '@/lib/queries';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import {
@@ -32,7 +34,8 @@ export function PreOpPrepareForSurgeryScreen() {
   const { styles, theme } = useStyles(sheet);
   const { t, locale } = useTranslations();
   const router = useRouter();
-  const { data, isPending } = useGetUserMedical();
+  const medical = useGetUserMedical();
+  const { data, isPending } = medical;
 
   // An unreadable date is reported by the formatter and counts as no date.
   const date = getFormattedTZDate(data?.operationDate, dateFormats.full);
@@ -50,7 +53,10 @@ export function PreOpPrepareForSurgeryScreen() {
         <AppText style={styles.title} tx="PreOpPrepareForSurgery.title" />
         <AppText style={styles.subtitle} tx="PreOpPrepareForSurgery.subtitle" />
         <View style={styles.surgeryCard} testID="pre-op-surgery-card">
-          {isPending ? (
+          {readStateOf(medical) === 'failed' ? (
+            // No date is known, which is not "no date set".
+            <ReadFailed onRetry={() => retryFailedReads(medical)} />
+          ) : isPending ? (
             <View style={styles.centre}>
               <Loading size={48} debugText="preopprepareforsurgery:52" />
             </View>

@@ -110,10 +110,10 @@ test('an unreadable fasting time shows N/A', async () => {
 test('a failed first read shows the server message and a retry under the header', async () => {
   fetchMock.replyOnce('GET', PATIENTS, { status: 503, body: {} });
   renderWithProviders(<PreOpStatusScreen />);
-  await screen.findByTestId('pre-op-record-error');
+  await screen.findByTestId('read-failed');
   expect(screen.getByText('Back to activities')).toBeTruthy();
   expect(screen.queryByTestId('pre-op-status-card-habits')).toBeNull();
   fetchMock.reply('GET', PATIENTS, { body: record() });
-  fireEvent.press(screen.getByTestId('pre-op-record-retry'));
+  fireEvent.press(screen.getByTestId('read-failed-retry'));
   await screen.findByTestId('pre-op-status-card-habits');
 });

@@ -4,7 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { AppText, asText } from '@/components/app-text';
 import { useLayoutDimensions } from '@/components/charts/use-layout-dimensions';
 import { PageContainer } from '@/components/page-container';
+import { ReadFailed } from '@/components/read-failed';
 import { ScreenHeader } from '@/components/screen-header';
+import { readStateOf, retryFailedReads } from '@/lib/api';
 import { useGetUserMedical, useGetUserPreOpChartData } from '@/lib/queries';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import {
@@ -19,10 +21,6 @@ import {
   PreOpStatusCard,
   PreOpStatusLifestyleModal,
 } from '@/modules/pre-op/components/pre-op-status-card';
-import {
-  RecordLoadError,
-  useRecordLoadFailed,
-} from '@/modules/pre-op/components/record-load-error';
 import { PreOpStatusInfoIcon } from '@/modules/pre-op/illustrations';
 import {
   formatProgressText,
@@ -36,7 +34,7 @@ export function PreOpStatusScreen() {
   const { t } = useTranslations();
   const chart = useGetUserPreOpChartData();
   const medical = useGetUserMedical();
-  const failure = useRecordLoadFailed();
+  const failed = readStateOf(medical) === 'failed';
   const { hasMeasuredLayoutSize, width, onLayout } = useLayoutDimensions();
 
   const isDisabled = chart.isPending || medical.isPending;
@@ -51,8 +49,8 @@ export function PreOpStatusScreen() {
           label={asText(t('General.backToActivities'))}
           backRoute={routeTo(ROUTES.preOp.home)}
         />
-        {failure.failed ? (
-          <RecordLoadError onRetry={failure.retry} />
+        {failed ? (
+          <ReadFailed onRetry={() => retryFailedReads(medical)} />
         ) : (
           <ScrollView
             bounces={false}

@@ -1,0 +1,122 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+
+import { FRAME_LOAD_LIMIT_MS, useFrameLoadCheck } from './frame-load-check.web';
+import { WebView } from './index';
+
+// The web view takes the browser's check here, in place of the phone's no-op.
+jest.mock('./frame-load-check', () => jest.requireActual('./frame-load-check.web'));
+
+const PAGE = 'http://127.0.0.1:4000/p/questionnaire?type=epds&token=t';
+
+let answer: () => Promise<unknown>;
+const probe = jest.fn((..._args: unknown[]) => answer());
+const original = global.fetch;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  probe.mockClear();
+  answer = () => Promise.resolve({ type: 'opaque', status: 0 });
+  global.fetch = probe as unknown as typeof fetch;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  global.fetch = original;
+});
+
+const refused = () => Promise.reject(new TypeError('Failed to fetch'));
+const never = () => new Promise<never>(() => undefined);
+const flush = () => act(async () => undefined);
+
+function check(uri: string = PAGE) {
+  const onFailure = jest.fn();
+  const hook = renderHook(() => useFrameLoadCheck(uri, onFailure));
+  return { onFailure, ...hook };
+}
+
+test('the address is asked for once, without its page, in the opaque mode', async () => {
+  check();
+  await flush();
+  expect(probe).toHaveBeenCalledTimes(1);
+  expect(probe).toHaveBeenCalledWith(
+    PAGE,
+    expect.objectContaining({ method: 'HEAD', mode: 'no-cors' }),
+  );
+});
+
+test('a refused address is a failure, once, also when the frame then fires its load', async () => {
+  answer = refused;
+  const { onFailure, result } = check();
+  await flush();
+  act(() => result.current.onFrameLoad());
+  act(() => jest.advanceTimersByTime(FRAME_LOAD_LIMIT_MS * 2));
+  expect(onFailure).toHaveBeenCalledTimes(1);
+  expect(onFailure.mock.calls[0][0].nativeEvent).toMatchObject({ url: PAGE, domain: 'web' });
+});
+
+test('a page that answers and loads is no failure, however long it is then shown', async () => {
+  const { onFailure, result } = check();
+  await flush();
+  act(() => result.current.onFrameLoad());
+  act(() => jest.advanceTimersByTime(FRAME_LOAD_LIMIT_MS * 2));
+  expect(onFailure).not.toHaveBeenCalled();
+});
+
+test('an address that never answers fails at the load limit, not before', async () => {
+  answer = never;
+  const { onFailure } = check();
+  await flush();
+  act(() => jest.advanceTimersByTime(FRAME_LOAD_LIMIT_MS - 1));
+  expect(onFailure).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(onFailure).toHaveBeenCalledTimes(1);
+});
+
+test('nothing is reported once the view is gone', async () => {
+  let refuse: (error: Error) => void = () => undefined;
+  answer = () => new Promise((_done, fail) => (refuse = fail));
+  const { onFailure, unmount } = check();
+  unmount();
+  refuse(new TypeError('Failed to fetch'));
+  await flush();
+  act(() => jest.advanceTimersByTime(FRAME_LOAD_LIMIT_MS));
+  expect(onFailure).not.toHaveBeenCalled();
+});
+
+test('no address, no check', async () => {
+  const onFailure = jest.fn();
+  renderHook(() => useFrameLoadCheck(undefined, onFailure));
+  await flush();
+  act(() => jest.advanceTimersByTime(FRAME_LOAD_LIMIT_MS));
+  expect(probe).not.toHaveBeenCalled();
+  expect(onFailure).not.toHaveBeenCalled();
+});
+
+describe('the web view with the browser check', () => {
+  test("a refused page takes the load error's road to the screen's callback", async () => {
+    answer = refused;
+    const onErrorCallback = jest.fn();
+    render(<WebView source={{ uri: PAGE }} onErrorCallback={onErrorCallback} />);
+    await flush();
+    expect(onErrorCallback).toHaveBeenCalledTimes(1);
+  });
+
+  test("a caller's own load-error handler gets the failure instead", async () => {
+    answer = refused;
+    const onError = jest.fn();
+    const onErrorCallback = jest.fn();
+    render(<WebView source={{ uri: PAGE }} onError={onError} onErrorCallback={onErrorCallback} />);
+    await flush();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onErrorCallback).not.toHaveBeenCalled();
+  });
+
+  test('a loaded page stops the load limit', async () => {
+    const onErrorCallback = jest.fn();
+    render(<WebView source={{ uri: PAGE }} onErrorCallback={onErrorCallback} />);
+    await flush();
+    act(() => screen.getByTestId('platform-webview').props.onLoadEnd({ nativeEvent: {} }));
+    act(() => jest.advanceTimersByTime(FRAME_LOAD_LIMIT_MS * 2));
+    expect(onErrorCallback).not.toHaveBeenCalled();
+  });
+});
