@@ -117,6 +117,9 @@ async function openPass(context, patient, language, viewport, variant) {
   page.on('requestfinished', (request) => pending.delete(request));
   page.on('requestfailed', (request) => {
     pending.delete(request);
+    // The web view's reachability probe (a HEAD in the browser's opaque mode) reads nothing; the
+    // browser drops the opaque answer of an HTML page and reports the probe as aborted.
+    if (request.method() === 'HEAD') return;
     failedReads.push(`${request.method()} ${new URL(request.url()).pathname} failed`);
   });
   page.on('response', (response) => {
