@@ -1,16 +1,10 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import { type TextInputInstance, View } from 'react-native';
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import type { TextInputInstance } from 'react-native';
 
 import { asText } from '@/components/app-text';
 import { Input } from '@/components/input';
 import { PhoneInput } from '@/components/phone-input';
-import {
-  createStyleSheet,
-  focusWithDelay,
-  useStyles,
-  useTranslations,
-  type TranslationKey,
-} from '@/native';
+import { focusWithDelay, useTranslations, type TranslationKey } from '@/native';
 
 import type { CaregiverField } from '../mutations/registration-errors';
 
@@ -31,6 +25,8 @@ export type CaregiverDetailsFieldsProps = {
   disabled: boolean;
   /** The phone's done key. */
   onSubmit: () => void;
+  /** What stands between two fields; the caller's container may space them instead. */
+  spacer?: ReactNode;
   /** Hands the focus to a field, e.g. the one a save refused. */
   ref?: Ref<CaregiverFieldsHandle>;
 };
@@ -41,16 +37,19 @@ const NAME_FIELD = {
   returnKeyType: 'done',
 } as const;
 
-/** The caregiver's names, e-mail and phone, each key's done moving on to the next field. */
+/**
+ * The caregiver's names, e-mail and phone, each done key moving on to the next field: at sign-up
+ * and in the account's caregiver form.
+ */
 export function CaregiverDetailsFields({
   values,
   onChange,
   messages,
   disabled,
   onSubmit,
+  spacer = null,
   ref,
 }: CaregiverDetailsFieldsProps) {
-  const { styles } = useStyles(sheet);
   const { t } = useTranslations();
   const firstNameField = useRef<TextInputInstance>(null);
   const lastNameField = useRef<TextInputInstance>(null);
@@ -73,7 +72,7 @@ export function CaregiverDetailsFields({
   );
   const message = (key: TranslationKey | '') => (key ? asText(t(key)) : '');
   return (
-    <View style={styles.form}>
+    <>
       <Input
         ref={firstNameField}
         testID="caregiver-first-name"
@@ -86,6 +85,7 @@ export function CaregiverDetailsFields({
         onChangeText={onChange.firstName}
         onSubmitEditing={() => focusWithDelay(lastNameField.current)}
       />
+      {spacer}
       <Input
         ref={lastNameField}
         testID="caregiver-last-name"
@@ -98,6 +98,7 @@ export function CaregiverDetailsFields({
         onChangeText={onChange.lastName}
         onSubmitEditing={() => focusWithDelay(emailField.current)}
       />
+      {spacer}
       <Input
         ref={emailField}
         testID="caregiver-email"
@@ -113,6 +114,7 @@ export function CaregiverDetailsFields({
         onChangeText={onChange.email}
         onSubmitEditing={() => focusWithDelay(phoneField.current)}
       />
+      {spacer}
       <PhoneInput
         ref={phoneField}
         label={asText(t('AddCaregiverDetailsScreen.inputPhone'))}
@@ -122,10 +124,6 @@ export function CaregiverDetailsFields({
         onPhoneNumberChange={onChange.phone}
         onSubmit={onSubmit}
       />
-    </View>
+    </>
   );
 }
-
-const sheet = createStyleSheet(() => ({
-  form: { gap: 20, paddingVertical: 20 },
-}));

@@ -86,6 +86,7 @@ const sheet = createStyleSheet((theme) => ({
     marginBottom: 10,
     textAlign: 'left',
   },
+  form: { gap: 20, paddingVertical: 20 },
 }));
 
 /** Caregiver details: the patient enters or corrects a caregiver, or skips the step. */
@@ -173,19 +174,21 @@ export function AddCaregiverDetailsScreen() {
         </View>
         <AuthTitle style={styles.title} tx="AddCaregiverDetailsScreen.title" />
         <KeyBoardAvoidContainer extraHeight={10}>
-          <CaregiverDetailsFields
-            ref={fields}
-            values={{ firstName, lastName, email, phone }}
-            onChange={{
-              firstName: setFirstName,
-              lastName: setLastName,
-              email: setEmail,
-              phone: setPhone,
-            }}
-            messages={messages}
-            disabled={!editable}
-            onSubmit={submit}
-          />
+          <View style={styles.form}>
+            <CaregiverDetailsFields
+              ref={fields}
+              values={{ firstName, lastName, email, phone }}
+              onChange={{
+                firstName: setFirstName,
+                lastName: setLastName,
+                email: setEmail,
+                phone: setPhone,
+              }}
+              messages={messages}
+              disabled={!editable}
+              onSubmit={submit}
+            />
+          </View>
         </KeyBoardAvoidContainer>
         <Button
           testID="caregiver-submit"

@@ -8,10 +8,13 @@ import { useFieldMessages } from '@/components/input';
 import { selectedCountryAtom } from '@/components/phone-input';
 import { readStateOf, retryFailedReads } from '@/lib/api';
 import { useGetUserCaretaker } from '@/lib/queries';
-import { useSaveCaregiverDetailsMutation } from '@/modules/auth';
+import {
+  CaregiverDetailsFields,
+  useSaveCaregiverDetailsMutation,
+  type CaregiverFieldsHandle,
+} from '@/modules/auth';
 import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
 
-import { CaregiverFields, type CaregiverFieldsHandle } from '../components/caregiver-fields';
 import { DetailFormFrame, handleSaveFailure, useDetailForm } from '../components/detail-form-frame';
 import { Form } from '../components/form';
 import { getCaregiverFill } from '../logic/detail-forms';
@@ -113,8 +116,9 @@ export function CaregiverScreen() {
       beside={<PhoneCallingCodeModal />}
     >
       <Form.SectionTitle>{t('AddCaregiverDetailsScreen.subtitle')}</Form.SectionTitle>
-      <CaregiverFields
+      <CaregiverDetailsFields
         ref={fields}
+        spacer={<Form.Spacer />}
         values={{ firstName, lastName, email, phone }}
         onChange={{
           firstName: setFirstName,
