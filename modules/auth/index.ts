@@ -1,6 +1,11 @@
 // What the sign-in area shares with the account area: the profile photo's picking and size,
-// the two profile writes both areas send, the session reset on logout, and the heart mark.
+// the two profile writes both areas send, the caregiver's fields, the session reset on logout,
+// and the heart mark.
 export { AnnotationHeartIcon } from './components/annotation-heart-icon';
+export {
+  CaregiverDetailsFields,
+  type CaregiverFieldsHandle,
+} from './components/caregiver-details-fields';
 export {
   PROFILE_PHOTO_NAME,
   PROFILE_PHOTO_TYPE,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInputInstance, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useStore } from 'jotai';
 
@@ -8,13 +8,17 @@ import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
-import { Input, useFieldMessages } from '@/components/input';
+import { useFieldMessages } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
-import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
+import { selectedCountryAtom } from '@/components/phone-input';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { useGetUserCaretaker } from '@/lib/queries';
 import { AuthTitle } from '@/modules/auth/components/auth-titles';
 import { AuthPage } from '@/modules/auth/components/auth-page';
+import {
+  CaregiverDetailsFields,
+  type CaregiverFieldsHandle,
+} from '@/modules/auth/components/caregiver-details-fields';
 import {
   getCaregiverReaction,
   type CaregiverField,
@@ -23,12 +27,10 @@ import { useSaveCaregiverDetailsMutation } from '@/modules/auth/mutations/save-c
 import { useScreenCountry } from '@/modules/auth/stores/use-screen-country';
 import {
   createStyleSheet,
-  focusWithDelay,
   getPreferedCountryCode,
   LogError,
   useStyles,
   useTranslations,
-  type TranslationKey,
 } from '@/native';
 import { getCountryByCallingCode, getCountryByRegion, type Country } from '@/native/countries';
 
@@ -103,10 +105,7 @@ export function AddCaregiverDetailsScreen() {
   const [phone, setPhone] = useState('');
   const { messages, show: showMessages, clear: clearMessages } = useFieldMessages(CAREGIVER_FIELDS);
   const prefilled = useRef(false);
-  const firstNameField = useRef<TextInputInstance>(null);
-  const lastNameField = useRef<TextInputInstance>(null);
-  const emailField = useRef<TextInputInstance>(null);
-  const phoneField = useRef<TextInputInstance>(null);
+  const fields = useRef<CaregiverFieldsHandle>(null);
 
   const caregiver = caretaker.data;
   const loading = caretaker.isPending;
@@ -131,13 +130,6 @@ export function AddCaregiverDetailsScreen() {
     ),
   );
 
-  const fields = {
-    firstname: firstNameField,
-    lastname: lastNameField,
-    email: emailField,
-    phone: phoneField,
-  };
-
   const save = useSaveCaregiverDetailsMutation({
     onSuccess: () => router.push(routeTo(ROUTES.auth.terms)),
     onError: (failure) => {
@@ -147,7 +139,7 @@ export function AddCaregiverDetailsScreen() {
         showAlert(asText(t('Errors.unableUpdate')), '', [{ text: asText(t('General.ok')) }]);
       } else if (reaction.kind === 'field') {
         showMessages({ [reaction.field]: reaction.message });
-        fields[reaction.field].current?.focus();
+        fields.current?.focus(reaction.field);
       }
     },
   });
@@ -170,14 +162,6 @@ export function AddCaregiverDetailsScreen() {
     });
   };
 
-  const message = (key: TranslationKey | '') => (key ? asText(t(key)) : '');
-  const nameFieldProps = {
-    disabled: !editable,
-    keyboardType: 'default',
-    autoCapitalize: 'words',
-    returnKeyType: 'done',
-  } as const;
-
   return (
     <>
       <AuthPage>
@@ -191,50 +175,17 @@ export function AddCaregiverDetailsScreen() {
         <AuthTitle style={styles.title} tx="AddCaregiverDetailsScreen.title" />
         <KeyBoardAvoidContainer extraHeight={10}>
           <View style={styles.form}>
-            <Input
-              ref={firstNameField}
-              testID="caregiver-first-name"
-              label={asText(t('AddCaregiverDetailsScreen.inputFirstName'))}
-              value={firstName}
-              error={message(messages.firstname)}
-              autoComplete="given-name"
-              {...nameFieldProps}
-              onChangeText={setFirstName}
-              onSubmitEditing={() => focusWithDelay(lastNameField.current)}
-            />
-            <Input
-              ref={lastNameField}
-              testID="caregiver-last-name"
-              label={asText(t('AddCaregiverDetailsScreen.inputLastName'))}
-              value={lastName}
-              error={message(messages.lastname)}
-              autoComplete="family-name"
-              {...nameFieldProps}
-              onChangeText={setLastName}
-              onSubmitEditing={() => focusWithDelay(emailField.current)}
-            />
-            <Input
-              ref={emailField}
-              testID="caregiver-email"
-              label={asText(t('AddCaregiverDetailsScreen.inputEmail'))}
-              value={email}
-              error={message(messages.email)}
+            <CaregiverDetailsFields
+              ref={fields}
+              values={{ firstName, lastName, email, phone }}
+              onChange={{
+                firstName: setFirstName,
+                lastName: setLastName,
+                email: setEmail,
+                phone: setPhone,
+              }}
+              messages={messages}
               disabled={!editable}
-              keyboardType="email-address"
-              autoCorrect
-              autoCapitalize="none"
-              autoComplete="email"
-              returnKeyType="done"
-              onChangeText={setEmail}
-              onSubmitEditing={() => focusWithDelay(phoneField.current)}
-            />
-            <PhoneInput
-              ref={phoneField}
-              label={asText(t('AddCaregiverDetailsScreen.inputPhone'))}
-              phone={phone}
-              error={message(messages.phone)}
-              disabled={!editable}
-              onPhoneNumberChange={setPhone}
               onSubmit={submit}
             />
           </View>

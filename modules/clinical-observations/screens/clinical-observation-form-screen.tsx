@@ -1,39 +1,23 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
-import { AppText, asText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
-import { ChevronDownIcon } from '@/components/icons';
-import { placeIcons } from '@/components/dropdown';
 import { useFieldMessages } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
 import { PageContainer } from '@/components/page-container';
 import { ResponsiveInset } from '@/components/responsive-inset';
-import {
-  LogError,
-  createStyleSheet,
-  dateFormats,
-  keepLeftToRight,
-  renderLocalizedNumber,
-  textPresetStyle,
-  useStyles,
-  useTranslations,
-  type TranslationKey,
-} from '@/native';
-import { formatTime, getFormattedDate } from '@/native/utils/dates';
-import { getIsRTL } from '@/native/i18n/numbers';
+import { LogError, createStyleSheet, useStyles } from '@/native';
 
 import { ClinicalObservationTypeTitle } from '../components/clinical-observation-type-title';
 import {
-  BloodPressureInput,
-  FormItem,
-  initialBloodPressure,
-  MeasureInput,
-} from '../components/observation-inputs';
+  ActivityRow,
+  ReadingTimeRows,
+  ReadingValueRow,
+  toActivity,
+} from '../components/observation-form-rows';
+import { initialBloodPressure } from '../components/observation-inputs';
 import {
-  ACTIVITY_TYPES,
   SAVE_OBSERVATION_ERROR_TAG,
   getSaveObservationMessages,
   useSaveClinicalObservationItemMutation,
@@ -42,9 +26,8 @@ import {
 } from '../mutations/use-save-clinical-observation-item-mutation';
 import { useObserveClinicalObservationsData } from '../queries/use-get-clinical-observations-data-query';
 import { useObserveClinicalObservationsHistory } from '../queries/use-get-clinical-observations-history-query';
-import { getObservationRanges } from '../observation-ranges';
 import { readTakenAt } from '../summary';
-import { firstParam, getClinicalObservationTypeValue, useClinicalObservationType } from '../types';
+import { firstParam, getClinicalObservationTypeValue } from '../types';
 
 type FormParams = {
   type?: string | string[];
@@ -55,8 +38,6 @@ type FormParams = {
 };
 
 const FIELDS = ['value', 'activity'] as const;
-
-type Translate = ReturnType<typeof useTranslations>['t'];
 
 export type ReadingTime = {
   /** What the date and time rows show; nothing for a given time that cannot be read. */
@@ -78,43 +59,14 @@ export function isEditMode(id: string | undefined, currentTakenAt: string | unde
   return (id !== undefined && Number(id) > 0) || currentTakenAt !== undefined;
 }
 
-/**
- * The value row's message: a refused reading names the range the sign can take beside the
- * general request to check it ("Please check the fields and try again. 20–250 BPM").
- */
-export function getValueMessage(
-  message: TranslationKey,
-  requestName: string | undefined,
-  unit: TranslationKey | undefined,
-  t: Translate,
-): string {
-  const text = asText(t(message));
-  if (message !== 'Errors.checkFields') return text;
-  const ranges = getObservationRanges(requestName);
-  if (ranges.length === 0) return text;
-  const span = ranges
-    .map(({ min, max }) => `${renderLocalizedNumber(min)}–${renderLocalizedNumber(max)}`)
-    .join(' / ');
-  const unitText = unit ? asText(t(unit)) : '';
-  return `${text} ${keepLeftToRight(unitText ? `${span} ${unitText}` : span)}`;
-}
-
-function toActivity(value: string | undefined): ActivityType {
-  return (ACTIVITY_TYPES as readonly string[]).includes(value ?? '')
-    ? (value as ActivityType)
-    : 'resting';
-}
-
 /** A new reading of one sign, or a correction of one of its latest readings. */
 export function ClinicalObservationFormScreen() {
   const { styles, theme } = useStyles(sheet);
-  const { t } = useTranslations();
   const router = useRouter();
   const params = useLocalSearchParams<FormParams>();
   const type = firstParam(params.type);
   const id = firstParam(params.id) || undefined;
   const currentTakenAt = firstParam(params.currentTakenAt);
-  const info = useClinicalObservationType(type);
 
   const [readingTime] = useState(() => getReadingTime(currentTakenAt, new Date()));
   const [value, setValue] = useState(() => {
@@ -168,12 +120,6 @@ export function ClinicalObservationFormScreen() {
     save.mutate(input);
   };
 
-  const activityOptions = [
-    { label: String(t('General.resting')), value: 'resting' },
-    { label: String(t('General.exercising')), value: 'exercising' },
-  ];
-  const shown = readingTime.shown;
-
   return (
     <PageContainer background={theme.colors.gray9} testID="observation-form">
       {/* A press outside the fields closes the keyboard; one into a field keeps its focus. */}
@@ -183,90 +129,19 @@ export function ClinicalObservationFormScreen() {
         <View style={styles.card}>
           <ClinicalObservationTypeTitle type={type} />
           <View style={styles.rows}>
-            <FormItem
-              label="General.date"
-              rightSection={
-                <AppText preset="body3Regular" color="blue1" testID="observation-form-date">
-                  {shown ? getFormattedDate(shown, dateFormats.full) : ''}
-                </AppText>
-              }
+            <ReadingTimeRows shown={readingTime.shown} />
+            <ReadingValueRow
+              type={type}
+              value={value}
+              disabled={pending}
+              message={fieldMessages.messages.value}
+              onChangeText={setValue}
             />
-            <FormItem
-              label="General.time"
-              rightSection={
-                <AppText preset="body3Regular" color="blue1" testID="observation-form-time">
-                  {shown ? formatTime(shown, 'en-US', false) : ''}
-                </AppText>
-              }
+            <ActivityRow
+              activity={activity}
+              message={fieldMessages.messages.activity}
+              onChange={setActivity}
             />
-            <FormItem
-              label={info.unit}
-              rightSection={
-                type === 'bloodPressure' ? (
-                  <BloodPressureInput
-                    measurement={value}
-                    disabled={pending}
-                    onChangeText={setValue}
-                  />
-                ) : (
-                  <MeasureInput measurement={value} disabled={pending} onChangeText={setValue} />
-                )
-              }
-            />
-            {fieldMessages.messages.value ? (
-              <AppText
-                preset="body4Regular"
-                color="error1"
-                style={styles.message}
-                testID="observation-form-value-message"
-              >
-                {getValueMessage(
-                  fieldMessages.messages.value,
-                  getClinicalObservationTypeValue(type),
-                  info.unit,
-                  t,
-                )}
-              </AppText>
-            ) : null}
-            <FormItem
-              label="General.activityType"
-              rightSection={
-                <Dropdown
-                  testID="observation-activity"
-                  style={styles.dropdown}
-                  data={activityOptions}
-                  labelField="label"
-                  valueField="value"
-                  value={activity}
-                  placeholder=""
-                  selectedTextStyle={styles.selected}
-                  selectedTextProps={{ allowFontScaling: false }}
-                  activeColor={theme.colors.gray9}
-                  {...placeIcons(
-                    undefined,
-                    () => <ChevronDownIcon color={theme.colors.gray3} width={16} height={16} />,
-                    getIsRTL(),
-                  )}
-                  renderItem={(item) => (
-                    <View style={styles.option}>
-                      <AppText preset="body3Regular" color="blue1">
-                        {item.label}
-                      </AppText>
-                    </View>
-                  )}
-                  onChange={(item) => setActivity(toActivity(item.value))}
-                />
-              }
-            />
-            {fieldMessages.messages.activity ? (
-              <AppText
-                preset="body4Regular"
-                color="error1"
-                style={styles.message}
-                testID="observation-form-activity-message"
-                tx={fieldMessages.messages.activity}
-              />
-            ) : null}
           </View>
         </View>
         <View style={styles.fill} />
@@ -297,18 +172,4 @@ const sheet = createStyleSheet((theme) => ({
     marginBottom: 30,
   },
   rows: { marginTop: 38 },
-  message: { textAlign: 'right', alignSelf: 'flex-end' },
-  dropdown: { width: 160 },
-  selected: {
-    ...textPresetStyle(theme, 'body3SemiBold'),
-    color: theme.colors.blue1,
-    textAlign: 'right',
-    marginEnd: 6,
-  },
-  option: {
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    borderBottomColor: '#CFCFCF',
-    borderBottomWidth: 0.5,
-  },
 }));

@@ -1,8 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText, asText } from '@/components/app-text';
-import { Button } from '@/components/button';
+import { asText } from '@/components/app-text';
 import { Loading } from '@/components/loading';
 import { PageContainer } from '@/components/page-container';
 import { ReadFailed } from '@/components/read-failed';
@@ -10,14 +9,14 @@ import { ScreenHeader } from '@/components/screen-header';
 import { readStateOf, retryFailedReads } from '@/lib/api';
 import { createStyleSheet, useStyles, useTranslations } from '@/native';
 
-import { NoDataIcon } from '../clinical-observation-icons';
-import { ClinicalObservationsItem } from '../components/clinical-observations-item';
+import {
+  ClinicalObservationsList,
+  ClinicalObservationsNoData,
+} from '../components/clinical-observations-summary-body';
 import {
   useGetClinicalObservationsDataQuery,
   useIsClinicalObservationsDataEmpty,
 } from '../queries/use-get-clinical-observations-data-query';
-import { countAnswered, getSummaryRow } from '../summary';
-import { OFFERED_OBSERVATION_TYPES } from '../types';
 
 /** The entry to the vital signs: the health status, then the latest value of each sign. */
 export type ClinicalObservationsScreenProps = {
@@ -49,54 +48,9 @@ export function ClinicalObservationsScreen({
     // A failed read is no empty record: it says so and offers another try.
     body = <ReadFailed onRetry={() => retryFailedReads(summary)} />;
   } else if (isEmpty && !addData) {
-    body = (
-      <>
-        <View style={styles.centre} testID="observations-no-data">
-          <NoDataIcon />
-          <AppText
-            preset="title5SemiBold"
-            color="blue1"
-            style={styles.centred}
-            tx="ClinicalObservationsScreen.noData"
-          />
-          <AppText
-            preset="body3Light"
-            color="blue1"
-            style={styles.centred}
-            tx="ClinicalObservationsScreen.startAdding"
-          />
-        </View>
-        <Button
-          variant="orange"
-          size="tall"
-          tx="ClinicalObservationsScreen.addDataCta"
-          testID="observations-add-data"
-          style={styles.cta}
-          onPress={() => setAddData(true)}
-        />
-      </>
-    );
+    body = <ClinicalObservationsNoData onAddData={() => setAddData(true)} />;
   } else {
-    body = (
-      <View testID="observations-list">
-        <AppText
-          preset="body3SemiBold"
-          color="blue1"
-          testID="observations-progress"
-          tx="ClinicalObservationsScreen.answeredProgress"
-          txValues={{
-            answered: String(countAnswered(data, OFFERED_OBSERVATION_TYPES)),
-            total: String(OFFERED_OBSERVATION_TYPES.length),
-          }}
-        />
-        {OFFERED_OBSERVATION_TYPES.map((type) => {
-          const row = getSummaryRow(data, type);
-          return (
-            <ClinicalObservationsItem key={type} type={type} stats={row.stats} time={row.time} />
-          );
-        })}
-      </View>
-    );
+    body = <ClinicalObservationsList data={data} />;
   }
 
   return (
@@ -117,6 +71,4 @@ const sheet = createStyleSheet(() => ({
   scroll: { flexGrow: 1, paddingBottom: 20 },
   card: { marginVertical: 20 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  centred: { textAlign: 'center' },
-  cta: { marginTop: 20 },
 }));

@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 
 import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
-import { Image, isValidImageSource } from '@/components/image';
-import { Loading } from '@/components/loading';
+import { isValidImageSource } from '@/components/image';
 import { useGetUserProfile } from '@/lib/queries';
 import {
-  absoluteFill,
   createStyleSheet,
   getFullName,
   getInitials,
@@ -19,7 +16,7 @@ import {
   vibrate,
 } from '@/native';
 
-import { Pencil2Icon } from '../drawings/icons';
+import { AvatarCircle } from './avatar-circle';
 import {
   AVATAR_SHEET_CANCEL_INDEX,
   AVATAR_SHEET_DESTRUCTIVE_INDEX,
@@ -34,7 +31,6 @@ import {
 } from './avatar-photo';
 
 export const AVATAR_PICK_ERROR_TAG = 'UserInfo.onSelectPhotoPress';
-const CIRCLE = 92;
 
 export type ShownPhoto = { uri: string } | null;
 
@@ -57,48 +53,14 @@ export type UserInfoProps = {
   hideName?: boolean;
 };
 
-const sheet = createStyleSheet((theme) => ({
+const sheet = createStyleSheet(() => ({
   press: { alignSelf: 'center', alignItems: 'center' },
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    borderWidth: 4,
-    borderColor: theme.colors.white,
-    backgroundColor: theme.colors.violet5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  circleEditable: { borderColor: theme.colors.violet1 },
-  photo: { width: '100%', height: '100%' },
-  spinner: {
-    ...absoluteFill,
-    zIndex: 2,
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    backgroundColor: theme.colors.violet5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: {
-    position: 'absolute',
-    end: -4,
-    bottom: -4,
-    width: 32,
-    height: 32,
-    ...theme.borderRadius.medium,
-    backgroundColor: theme.colors.violet1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   name: { marginTop: 16, textAlign: 'center' },
 }));
 
 /** The patient's photo or initials with the name; editable when given `onPhotoChange`. */
 export function UserInfo({ onPhotoChange, hideName }: UserInfoProps) {
-  const { styles, theme } = useStyles(sheet);
+  const { styles } = useStyles(sheet);
   const { t } = useTranslations();
   const { showActionSheetWithOptions } = useActionSheet();
   const profile = useGetUserProfile();
@@ -210,33 +172,13 @@ export function UserInfo({ onPhotoChange, hideName }: UserInfoProps) {
       onPress={onSelectPhotoPress}
       noPressFeedback={!editable}
     >
-      <View>
-        {busy || loading ? (
-          <View style={styles.spinner} testID="user-info-loading">
-            <Loading size={48} debugText="userinfo:228" />
-          </View>
-        ) : null}
-        <View style={[styles.circle, editable && styles.circleEditable]}>
-          {showPhoto ? (
-            <Image
-              testID="user-info-photo"
-              source={{ uri: shown.uri }}
-              contentFit="cover"
-              style={styles.photo}
-              onError={() => setLoadFailed(true)}
-            />
-          ) : (
-            <AppText testID="user-info-initials" preset="title4Bold" color="gray1">
-              {getInitials(fullName)}
-            </AppText>
-          )}
-        </View>
-        {editable ? (
-          <View style={styles.badge} testID="user-info-edit-badge">
-            <Pencil2Icon width={16} height={16} color={theme.colors.white} />
-          </View>
-        ) : null}
-      </View>
+      <AvatarCircle
+        photo={showPhoto ? shown : null}
+        initials={getInitials(fullName)}
+        busy={busy || loading}
+        editable={editable}
+        onPhotoError={() => setLoadFailed(true)}
+      />
       {!hideName && fullName !== '' ? (
         <AppText
           testID="user-info-name"

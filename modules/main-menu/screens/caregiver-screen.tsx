@@ -1,25 +1,24 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { type TextInputInstance, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 import { useAtom } from 'jotai';
 
-import { asText } from '@/components/app-text';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
-import { Input, useFieldMessages } from '@/components/input';
-import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
+import { useFieldMessages } from '@/components/input';
+import { selectedCountryAtom } from '@/components/phone-input';
 import { readStateOf, retryFailedReads } from '@/lib/api';
 import { useGetUserCaretaker } from '@/lib/queries';
-import { useSaveCaregiverDetailsMutation } from '@/modules/auth';
-import { createStyleSheet, focusWithDelay, LogError, useStyles, useTranslations } from '@/native';
+import {
+  CaregiverDetailsFields,
+  useSaveCaregiverDetailsMutation,
+  type CaregiverFieldsHandle,
+} from '@/modules/auth';
+import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
 
 import { DetailFormFrame, handleSaveFailure, useDetailForm } from '../components/detail-form-frame';
 import { Form } from '../components/form';
 import { getCaregiverFill } from '../logic/detail-forms';
-import {
-  CAREGIVER_FIELD_RULES,
-  SAVE_ERROR_TAGS,
-  type CaregiverField,
-} from '../mutations/form-errors';
+import { CAREGIVER_FIELD_RULES, SAVE_ERROR_TAGS } from '../mutations/form-errors';
 
 const sheet = createStyleSheet(() => ({ bottom: { height: 20 } }));
 
@@ -38,17 +37,8 @@ export function CaregiverScreen() {
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const filled = useRef(false);
-  const firstNameField = useRef<TextInputInstance>(null);
-  const lastNameField = useRef<TextInputInstance>(null);
-  const emailField = useRef<TextInputInstance>(null);
-  const phoneField = useRef<TextInputInstance>(null);
+  const fields = useRef<CaregiverFieldsHandle>(null);
   const messages = useFieldMessages(['firstname', 'lastname', 'email', 'phone'] as const);
-  const fields: Record<CaregiverField, RefObject<TextInputInstance | null>> = {
-    firstname: firstNameField,
-    lastname: lastNameField,
-    email: emailField,
-    phone: phoneField,
-  };
 
   useEffect(() => {
     if (filled.current || loading || !caretaker) return;
@@ -94,7 +84,7 @@ export function CaregiverScreen() {
         tag: SAVE_ERROR_TAGS.caregiver,
         onField: (field, message) => {
           messages.setField(field, message);
-          fields[field].current?.focus();
+          fields.current?.focus(field);
         },
       });
     },
@@ -115,9 +105,6 @@ export function CaregiverScreen() {
     });
   };
 
-  const message = (field: CaregiverField) =>
-    messages.messages[field] ? asText(t(messages.messages[field])) : '';
-
   return (
     <DetailFormFrame
       onRetryRead={readFailed ? () => retryFailedReads(caretakerQuery) : undefined}
@@ -129,59 +116,18 @@ export function CaregiverScreen() {
       beside={<PhoneCallingCodeModal />}
     >
       <Form.SectionTitle>{t('AddCaregiverDetailsScreen.subtitle')}</Form.SectionTitle>
-      <Input
-        ref={firstNameField}
-        testID="caregiver-first-name"
-        label={asText(t('AddCaregiverDetailsScreen.inputFirstName'))}
-        value={firstName}
-        error={message('firstname')}
+      <CaregiverDetailsFields
+        ref={fields}
+        spacer={<Form.Spacer />}
+        values={{ firstName, lastName, email, phone }}
+        onChange={{
+          firstName: setFirstName,
+          lastName: setLastName,
+          email: (text) => setEmail(text.trim()),
+          phone: setPhone,
+        }}
+        messages={messages.messages}
         disabled={disabled}
-        keyboardType="default"
-        autoComplete="given-name"
-        autoCapitalize="words"
-        returnKeyType="done"
-        onChangeText={setFirstName}
-        onSubmitEditing={() => focusWithDelay(lastNameField.current)}
-      />
-      <Form.Spacer />
-      <Input
-        ref={lastNameField}
-        testID="caregiver-last-name"
-        label={asText(t('AddCaregiverDetailsScreen.inputLastName'))}
-        value={lastName}
-        error={message('lastname')}
-        disabled={disabled}
-        keyboardType="default"
-        autoComplete="family-name"
-        autoCapitalize="words"
-        returnKeyType="done"
-        onChangeText={setLastName}
-        onSubmitEditing={() => focusWithDelay(emailField.current)}
-      />
-      <Form.Spacer />
-      <Input
-        ref={emailField}
-        testID="caregiver-email"
-        label={asText(t('AddCaregiverDetailsScreen.inputEmail'))}
-        value={email}
-        error={message('email')}
-        disabled={disabled}
-        keyboardType="email-address"
-        autoCorrect
-        autoComplete="email"
-        autoCapitalize="none"
-        returnKeyType="done"
-        onChangeText={(text) => setEmail(text.trim())}
-        onSubmitEditing={() => focusWithDelay(phoneField.current)}
-      />
-      <Form.Spacer />
-      <PhoneInput
-        ref={phoneField}
-        label={asText(t('AddCaregiverDetailsScreen.inputPhone'))}
-        phone={phone}
-        error={message('phone')}
-        disabled={disabled}
-        onPhoneNumberChange={setPhone}
         onSubmit={() => {
           if (canSave) submit();
         }}
