@@ -141,7 +141,9 @@ export type AppTextInputProps = TextInputProps & {
 };
 
 // The kit's fields draw their own focus frame; the browser's focus ring would show inside it.
-const NO_BROWSER_FOCUS_RING = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+// Its "auto" outline ignores a width of 0, so the style is set to a plain line as well.
+const NO_BROWSER_FOCUS_RING =
+  Platform.OS === 'web' ? ({ outlineStyle: 'solid', outlineWidth: 0 } as const) : null;
 
 export function AppTextInput({ style, placeholderTx, placeholder, ...props }: AppTextInputProps) {
   return (

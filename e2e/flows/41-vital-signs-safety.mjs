@@ -58,6 +58,12 @@ async function typeInto(page, testId, text) {
   await page.waitForTimeout(100);
   const focused = () => field.evaluate((element) => document.activeElement === element);
   if (!(await focused())) throw new Error(`a click into ${testId} took its focus away`);
+  // The field's own frame shows the focus; the browser's ring would draw a second one inside it.
+  const ring = await field.evaluate((element) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(element);
+    return outlineStyle === 'auto' || (outlineStyle !== 'none' && outlineWidth !== '0px');
+  });
+  if (ring) throw new Error(`${testId} shows the browser's focus ring inside its frame`);
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(text, { delay: 40 });
