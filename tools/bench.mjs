@@ -15,22 +15,32 @@ import { join, relative, resolve } from 'node:path';
 const root = resolve(import.meta.dirname, '..');
 const out = mkdtempSync(join(tmpdir(), 'wendaro-bench-'));
 
-console.log('Exporting the Android bundle with its source map…');
-execFileSync(
-  'npx',
-  ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', out],
-  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-);
-
+const exportAndroid = (dir, extra = []) =>
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', ...extra, '--output-dir', dir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 const findFiles = (dir, pattern) =>
   readdirSync(dir, { recursive: true })
     .map((name) => join(dir, String(name)))
     .filter((file) => pattern.test(file) && statSync(file).isFile());
-
-const bundle = findFiles(out, /\.hbc$/)[0];
-const map = findFiles(out, /\.map$/)[0];
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-console.log(`Android bundle: ${kib(statSync(bundle).size)} (${relative(out, bundle)})`);
+const bytes = (size) => `${size.toLocaleString('en')} bytes`;
+
+// The bundle as `expo export` ships it; Hermes writes a smaller one beside a source map, which
+// only serves to tell the app's own share.
+console.log('Exporting the Android bundle, then again with its source map…');
+const plainOut = join(out, 'plain');
+exportAndroid(plainOut);
+const shipped = findFiles(plainOut, /\.hbc$/)[0];
+const mappedOut = join(out, 'mapped');
+exportAndroid(mappedOut, ['--source-maps']);
+const bundle = findFiles(mappedOut, /\.hbc$/)[0];
+const map = findFiles(mappedOut, /\.map$/)[0];
+console.log(
+  `Android bundle: ${bytes(statSync(shipped).size)} (${relative(plainOut, shipped)}); ` +
+    `${bytes(statSync(bundle).size)} when exported with its source map`,
+);
 
 if (map && existsSync(map)) {
   const { sources = [], sourcesContent = [] } = JSON.parse(readFileSync(map, 'utf8'));

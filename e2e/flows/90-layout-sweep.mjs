@@ -1,8 +1,9 @@
 // The layout sweep: every address of the route table that a patient reaches, opened by URL in
-// English and Arabic on a common phone and in English on a small one, and the main screens in
-// the European languages. Each screen is read as laid out (e2e/layout-checks.mjs): texts over
-// each other or over pictures, text past the screen's side, controls that cannot be scrolled to,
-// and Arabic rows whose label does not stand at the right. A failing screen is photographed.
+// English and Arabic on a common phone and in English on a small one, the main screens in the
+// European languages, and the sign-in screens, signed out, in English and Arabic on both phones.
+// Each screen is read as laid out (e2e/layout-checks.mjs): texts over each other or over
+// pictures, text past the screen's side, controls that cannot be scrolled to, and Arabic rows
+// whose label does not stand at the right. A failing screen is photographed.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -49,6 +50,19 @@ const KEY_SCREENS = [
 ];
 const EUROPEAN = ['fr', 'nl', 'pl', 'es', 'pt', 'sv'];
 
+// The sign-in and registration screens, as a patient who is not signed in (or, for the profile
+// pages, has just registered) opens them. What the earlier steps keep in memory (the phone
+// number) is not there when a screen is opened by its address, so each shows its empty form.
+const SIGNED_OUT = 'signedOut';
+// What a patient does on a screen before it is read: the first password opens on the policy,
+// which covers the form until it is closed.
+const FIRST_STEPS = {
+  '/auth/register-first-password': (page) => page.getByTestId('password-policy-ok').click(),
+};
+const SIGN_IN_SCREENS = routeTable().filter(
+  (address) => /^\/(auth|wizard)/.test(address) && !/\/gatekeeper$/.test(address),
+);
+
 function sweptScreens() {
   const screens = [];
   for (const address of new Set(routeTable())) {
@@ -94,10 +108,11 @@ async function openPass(context, patient, language, viewport, variant) {
       },
     );
   }
-  const token = await context.backend.token(patient);
+  // The sign-in screens are swept without a token: a patient who is not signed in sees them.
+  const token = patient === SIGNED_OUT ? null : await context.backend.token(patient);
   await pass.addInitScript(
     ({ storage, value, code, data }) => {
-      window[storage.token.area].setItem(storage.token.key, value);
+      if (value) window[storage.token.area].setItem(storage.token.key, value);
       for (const flag of [storage.onboardingDone, storage.firstAccessDone]) {
         window[flag.area].setItem(flag.key, flag.value);
       }
@@ -175,6 +190,10 @@ async function sweepPass(context, { patient, language, viewport, screens, varian
       failedReads.length = 0;
       await page.goto(`${context.webUrl}${path}`, { waitUntil: 'load' });
       await settle(page, pending);
+      if (FIRST_STEPS[path]) {
+        await FIRST_STEPS[path](page);
+        await settle(page, pending);
+      }
       const alert = await page
         .locator('[role="alertdialog"]')
         .first()
@@ -225,6 +244,11 @@ async function layoutSweep(context) {
       passes.push({ patient, language, viewport: PHONE, screens: key });
     }
   }
+  for (const language of ['en', 'ar']) {
+    for (const viewport of [PHONE, SMALL_PHONE]) {
+      passes.push({ patient: SIGNED_OUT, language, viewport, screens: SIGN_IN_SCREENS });
+    }
+  }
   for (const variant of RECORD_VARIANTS) {
     for (const language of ['en', 'ar']) {
       for (const viewport of [PHONE, SMALL_PHONE]) {
@@ -242,7 +266,7 @@ async function layoutSweep(context) {
   const failures = [];
   // The passes are independent: a few run side by side to keep the sweep short.
   const queue = passes.filter(
-    (pass) => !only || `${pass.language} ${pass.viewport.width}`.includes(only),
+    (pass) => !only || `${pass.patient} ${pass.language} ${pass.viewport.width}`.includes(only),
   );
   const workers = Array.from({ length: 6 }, async () => {
     for (let pass = queue.shift(); pass; pass = queue.shift()) {
