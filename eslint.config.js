@@ -8,7 +8,8 @@ const expoConfig = require('eslint-config-expo/flat');
 // The layers, top to bottom: app → modules → lib → components → native. A file may import its
 // own layer and the layers below it, never one above. `native/entry` is the composition root
 // (it starts push handling from lib) and is the one exception. The route table is plain data
-// that the kit's header needs for its menu button, so the kit may read that one file of lib.
+// that the kit's header needs for its menu button, and the kit's back controls move through the
+// app's router, so the kit may read those two files of lib.
 const LAYER_ZONES = [
   { target: './native', from: ['./components', './lib', './modules', './app'] },
   { target: './components', from: ['./lib', './modules', './app'] },
@@ -16,7 +17,23 @@ const LAYER_ZONES = [
   { target: './modules', from: ['./app'] },
 ];
 
-const ALLOWED = { './components': { './lib': ['./navigation/routes.ts'] } };
+const ALLOWED = {
+  './components': { './lib': ['./navigation/routes.ts', './navigation/app-router.ts'] },
+};
+
+const KIT_TEXT_ONLY = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use AppText / AppTextInput from @/components/app-text.',
+  allowTypeImports: true,
+};
+
+const APP_ROUTER_ONLY = {
+  name: 'expo-router',
+  importNames: ['useRouter', 'router'],
+  message: 'Use useAppRouter from @/lib/navigation/app-router.',
+  allowTypeImports: true,
+};
 
 const zones = LAYER_ZONES.flatMap(({ target, from }) =>
   from.map((source) => ({
@@ -141,23 +158,24 @@ module.exports = defineConfig([
   },
   {
     // Texts and fields go through the kit's components, which set the font scaling, the writing
-    // direction of the app's language and the theme's presets.
+    // direction of the app's language and the theme's presets. Screens move through useAppRouter,
+    // which drops a navigation that a double tap asks for a second time.
     files: ['app/**', 'modules/**', 'lib/**', 'components/**'],
     ignores: ['components/app-text/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput from @/components/app-text.',
-              allowTypeImports: true,
-            },
-          ],
+          paths: [KIT_TEXT_ONLY, APP_ROUTER_ONLY],
         },
       ],
+    },
+  },
+  {
+    // The one place that wraps expo-router's router.
+    files: ['lib/navigation/app-router.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY] }],
     },
   },
   {

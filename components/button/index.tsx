@@ -10,10 +10,10 @@ import {
   type ViewInstance,
   type ViewStyle,
 } from 'react-native';
-import { useRouter } from 'expo-router';
 
 import { AppText, asText, textOf, type TextKeyProps } from '@/components/app-text';
 import { ArrowBackIcon, CloseIcon } from '@/components/icons';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, useStyles, useTranslations } from '@/native';
 import { defaultHitSlop } from '@/native/config';
 
@@ -145,7 +145,7 @@ export interface BackButtonProps {
 export function BackButton({ onPress, icon, label, noLabel, testID }: BackButtonProps) {
   const { styles, theme } = useStyles(backSheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const iconColor = theme.colors.blue1;
 
   return (

@@ -7,7 +7,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useRouter } from 'expo-router';
 import type { ImageSource } from 'expo-image';
 
 import { AppText } from '@/components/app-text';
@@ -18,6 +17,7 @@ import { LottiePlayer, type LottieSource } from '@/components/lottie';
 import { PageContainer } from '@/components/page-container';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { ScreenHeader } from '@/components/screen-header';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import {
   createStyleSheet,
   dateFormats,
@@ -147,7 +147,7 @@ export function IntroOutroStep(props: IntroOutroStepProps) {
   } = props;
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
 
   const backLabel =
     backButtonText ?? t(preop ? 'General.backToActivities' : 'General.backToCarePlan');

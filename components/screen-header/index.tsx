@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { type Href } from 'expo-router';
 
 import { ROUTES, routeTo } from '@/lib/navigation/routes';
 
@@ -8,6 +8,7 @@ import { AppText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { MenuIcon } from '@/components/icons';
 import { ResponsiveInset } from '@/components/responsive-inset';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, useStyles } from '@/native';
 
 export interface ScreenHeaderProps {
@@ -54,7 +55,7 @@ export function ScreenHeader({
   children,
 }: ScreenHeaderProps) {
   const { styles, theme } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
 
   const goBack = () => {
     Keyboard.dismiss();

@@ -1,6 +1,6 @@
 // A patient's thumb and a bad network: every write button sends one request however fast it is
-// pressed, a start-up whose record never comes ends on a face with a way on, and the sign-in
-// screens say a refusal once, in their own words.
+// pressed, a double tap opens or leaves one screen, a start-up whose record never comes ends on a
+// face with a way on, and the sign-in screens say a refusal once, in their own words.
 import {
   assertNoPageErrors,
   byTestId,
@@ -426,9 +426,56 @@ async function heldRecordEndsOnRetry(context) {
   assertNoPageErrors(pageErrors);
 }
 
+/**
+ * Each step presses its control twice at once and waits for the screen it leads to. One screen
+ * more in the page's history means one push; a back leaves one screen.
+ */
+const ONE_TAP_STEPS = [
+  { target: 'card-physio', lands: /\/dashboard\/physio\b/, pushes: 1 },
+  { target: 'physio-back', lands: /\/dashboard$/ },
+  { target: 'card-observations', lands: /\/dashboard\/clinical-observations$/, pushes: 1 },
+  {
+    target: 'observation-row-bloodPressure',
+    lands: /\/dashboard\/clinical-observation-item\?type=bloodPressure$/,
+    pushes: 1,
+  },
+  { target: 'observation-item-back', lands: /\/dashboard\/clinical-observations$/ },
+];
+
+/**
+ * A double tap on a card opens its screen once, and a double tap on a back control leaves one
+ * screen: the second tap of each is dropped, so the patient's next back does what it says.
+ */
+async function oneTapOneScreen(context) {
+  const { page, backend, pageErrors } = context;
+  await seedWebStorage(context.context, {
+    token: await backend.token('postOp'),
+    onboardingDone: true,
+  });
+  await openApp(context, '/dashboard');
+  const depth = () => page.evaluate(() => window.history.length);
+  for (const step of ONE_TAP_STEPS) {
+    const before = { url: page.url(), depth: await depth() };
+    await clickTwiceAtOnce(page, byTestId(page, step.target));
+    await page.waitForURL((url) => url.href !== before.url, { timeout: 20000 });
+    // Long enough for a second navigation to show in the address and the history.
+    await page.waitForTimeout(1500);
+    const pushed = (await depth()) - before.depth;
+    const where = new URL(page.url());
+    if (!step.lands.test(`${where.pathname}${where.search}`)) {
+      throw new Error(`two taps on ${step.target} led to ${where.pathname}${where.search}`);
+    }
+    if (step.pushes !== undefined && pushed !== step.pushes) {
+      throw new Error(`two taps on ${step.target} opened ${pushed} screens`);
+    }
+  }
+  assertNoPageErrors(pageErrors);
+}
+
 export const FLOWS = [
   { name: 'writes-once', enabled: true, run: writesOnce },
   { name: 'sign-in-writes-once', enabled: true, run: signInWritesOnce },
   { name: 'sign-in-refusals-show-one-message', enabled: true, run: signInRefusalsShowOneMessage },
   { name: 'held-record-ends-on-retry', enabled: true, run: heldRecordEndsOnRetry },
+  { name: 'one-tap-one-screen', enabled: true, run: oneTapOneScreen },
 ];

@@ -1,4 +1,4 @@
-import { usePathname, useRouter } from 'expo-router';
+import { usePathname } from 'expo-router';
 import { useAtom, useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
@@ -12,6 +12,7 @@ import { useTranslations } from '@/native';
 
 import { decideBackAction } from './back-button-rules';
 import { ROUTES, routeTo } from './routes';
+import { useAppRouter } from './app-router';
 
 /**
  * Takes the Android back button while the calling screen is mounted and always consumes the
@@ -19,7 +20,7 @@ import { ROUTES, routeTo } from './routes';
  */
 export function useBackButtonHandler(onBack?: () => void): void {
   const pathname = usePathname();
-  const router = useRouter();
+  const router = useAppRouter();
   const [activeTab, setActiveTab] = useAtom(activeTabAtom);
   const callActive = isCallActive(useAtomValue(callNotificationDataAtom));
   const { selectByAccess } = useUserAccess();

@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
-import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter, type AppRouter } from '@/lib/navigation/app-router';
 import { useUserAccess } from '@/lib/queries';
 import { vibrate } from '@/native';
 import { GlobalState } from '@/native/query-client';
@@ -32,9 +32,7 @@ export function resetHandledResponses(): void {
   handledResponseIds.clear();
 }
 
-type Router = ReturnType<typeof useRouter>;
-
-export function buildRedirect(isAfterSurgery: boolean, router: Router): Redirect {
+export function buildRedirect(isAfterSurgery: boolean, router: AppRouter): Redirect {
   return (type) => {
     if (type === 'chat' && isAfterSurgery) {
       vibrate('light');
@@ -49,7 +47,7 @@ export function buildRedirect(isAfterSurgery: boolean, router: Router): Redirect
 /** Listens to arriving and tapped pushes for the whole run of the app. */
 export function useNotificationObserver(): void {
   const { isAfterSurgery } = useUserAccess();
-  const router = useRouter();
+  const router = useAppRouter();
 
   useEffect(() => {
     let active = true;

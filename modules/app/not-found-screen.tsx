@@ -1,4 +1,4 @@
-import { Stack, useRouter } from 'expo-router';
+import { Stack } from 'expo-router';
 import { View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -6,6 +6,7 @@ import { Button } from '@/components/button';
 import { Logo } from '@/components/logo';
 import { PageContainer } from '@/components/page-container';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, useStyles } from '@/native';
 
 const sheet = createStyleSheet((theme) => ({
@@ -18,7 +19,7 @@ const sheet = createStyleSheet((theme) => ({
 /** Any address that no route matches. */
 export function NotFoundScreen() {
   const { styles } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   return (
     <PageContainer testID="not-found-screen">
       <Stack.Screen options={{ title: 'Oops!' }} />

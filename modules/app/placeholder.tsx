@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useRouter } from 'expo-router';
 
 import { AppText } from '@/components/app-text';
 import { BackButton } from '@/components/button';
 import { ResponsiveInset } from '@/components/responsive-inset';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { ROUTES, routeTo } from '@/lib/navigation/routes';
 
 const styles = StyleSheet.create({
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
  * nothing to go back to, and then the start decides where the patient belongs).
  */
 export function Placeholder() {
-  const router = useRouter();
+  const router = useAppRouter();
   const goBack = () => {
     if (router.canGoBack()) router.back();
     else router.replace(routeTo(ROUTES.root));

@@ -1,10 +1,10 @@
-import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PageContainer } from '@/components/page-container';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import {
   createStyleSheet,
   isSupportedLocale,
@@ -32,7 +32,7 @@ const sheet = createStyleSheet((theme, window) => ({
 export function WelcomeScreen() {
   const { styles, screenHeight } = useStyles(sheet);
   const { t, locale } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const languageName = isSupportedLocale(locale) ? translationsLabels[locale] : locale;
 
   return (

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
-import { usePathname, useRouter } from 'expo-router';
+import { usePathname } from 'expo-router';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { Button } from '@/components/button';
 import { Logo } from '@/components/logo';
 import { ResponsiveInset } from '@/components/responsive-inset';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { useDebugAlert } from '@/modules/app/shared';
 import { createStyleSheet, useInsets, useStyles } from '@/native';
 
@@ -25,7 +26,7 @@ const sheet = createStyleSheet(() => ({
 export function AuthHeader() {
   const { styles, theme } = useStyles(sheet);
   const insets = useInsets();
-  const router = useRouter();
+  const router = useAppRouter();
   const pathname = usePathname();
   const [onLogoPress] = useDebugAlert();
 

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { useRouter } from 'expo-router';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { AppText } from '@/components/app-text';
 import { BackButton, Button } from '@/components/button';
 import { PageContainer } from '@/components/page-container';
 import { ResponsiveInset } from '@/components/responsive-inset';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { RegisterCaregiverIcon } from '@/modules/auth/illustrations/register-caregiver-icon';
 import { createStyleSheet, hexToRGBA, useStyles, useTranslations } from '@/native';
 
@@ -27,7 +27,7 @@ const sheet = createStyleSheet((theme) => ({
 export function AddCaregiverDetailsIntroScreen() {
   const { styles, theme } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   return (
     <PageContainer background={hexToRGBA(theme.colors.violet5, 40)} style={styles.page}>
       <ResponsiveInset />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useStore } from 'jotai';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
@@ -12,6 +12,7 @@ import { useFieldMessages } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
 import { selectedCountryAtom } from '@/components/phone-input';
 import { ResponsiveInset } from '@/components/responsive-inset';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { useGetUserCaretaker } from '@/lib/queries';
 import { AuthTitle } from '@/modules/auth/components/auth-titles';
 import { AuthPage } from '@/modules/auth/components/auth-page';
@@ -93,7 +94,7 @@ const sheet = createStyleSheet((theme) => ({
 export function AddCaregiverDetailsScreen() {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const store = useStore();
   const caretaker = useGetUserCaretaker();
   const { country, setCountry } = useScreenCountry({

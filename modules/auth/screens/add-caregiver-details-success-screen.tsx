@@ -1,8 +1,7 @@
-import { useRouter } from 'expo-router';
-
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { asText } from '@/components/app-text';
 import { IntroOutroStep } from '@/components/intro-outro-step';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { PasswordChangeSuccessIcon } from '@/modules/auth/illustrations/password-change-success-icon';
 import { useTranslations } from '@/native';
 
@@ -11,7 +10,7 @@ const REGISTER_DONE_BACKGROUND = require('@/assets/images/content/register-done-
 /** End of profile creation: everything is set; the gatekeeper opens the patient's home. */
 export function AddCaregiverDetailsSuccessScreen() {
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   return (
     <IntroOutroStep
       authFlow

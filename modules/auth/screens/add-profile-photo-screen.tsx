@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useRouter } from 'expo-router';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
@@ -9,6 +8,7 @@ import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Image } from '@/components/image';
 import { Loading } from '@/components/loading';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
@@ -59,7 +59,7 @@ const sheet = createStyleSheet((theme) => ({
 export function AddProfilePhotoScreen() {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const { showActionSheetWithOptions } = useActionSheet();
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const mounted = useRef(true);

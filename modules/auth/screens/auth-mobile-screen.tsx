@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useRouter } from 'expo-router';
 
 import { ROUTES, routeTo, type AppRoute } from '@/lib/navigation';
 import { Button } from '@/components/button';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
 import { PageContainer } from '@/components/page-container';
 import { PhoneInput } from '@/components/phone-input';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { CHECK_GSM_ROUTE, useCheckPhoneMutation } from '@/modules/auth/mutations/check-gsm';
@@ -44,7 +44,7 @@ const sheet = createStyleSheet((theme) => ({
 /** Phone-number entry: where every sign-in and registration starts. */
 export function AuthMobileScreen() {
   const { styles } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   const [phone, setPhone] = useState('');
   const { country } = useScreenCountry({
     initial: () => DEFAULT_PHONE_COUNTRY,

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { type TextInputInstance, View } from 'react-native';
 import { Mask } from '@sentry/react-native';
-import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
@@ -11,6 +10,7 @@ import { SmsCodeInput } from '@/components/code-input';
 import { PasswordInput, useFieldMessages } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
 import { ResponsiveInset } from '@/components/responsive-inset';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthPage } from '@/modules/auth/components/auth-page';
 import { RegistrationPasswordRules } from '@/modules/auth/components/registration-password-rules';
@@ -51,7 +51,7 @@ const sheet = createStyleSheet((theme) => ({
 export function ChangePasswordScreen() {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const [auth, setAuth] = useAtom(authAtom);
   const [resetCode, setResetCode] = useState('');
   const [newPassword, setNewPassword] = useState('');

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
@@ -8,6 +7,7 @@ import { Button } from '@/components/button';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
 import { PhoneInput, selectedCountryAtom } from '@/components/phone-input';
 import { ScreenHeader } from '@/components/screen-header';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthPage } from '@/modules/auth/components/auth-page';
 import {
@@ -40,7 +40,7 @@ const sheet = createStyleSheet((theme) => ({
 /** Forgotten password: has a reset code sent to the patient's number. */
 export function ForgotPasswordScreen() {
   const { styles } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   const store = useStore();
   const auth = useAtomValue(authAtom);
   const [phone, setPhone] = useState(auth.phone);

@@ -1,8 +1,7 @@
-import { useRouter } from 'expo-router';
-
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { asText } from '@/components/app-text';
 import { IntroOutroStep } from '@/components/intro-outro-step';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { NotInvitedIcon } from '@/modules/auth/components/not-invited-icon';
 import { createStyleSheet, textSizeStyle, useStyles, useTranslations } from '@/native';
 
@@ -16,7 +15,7 @@ const sheet = createStyleSheet((theme) => ({
 export function NotInvitedScreen() {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
 
   return (
     <IntroOutroStep

@@ -1,8 +1,7 @@
-import { useRouter } from 'expo-router';
-
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { asText } from '@/components/app-text';
 import { IntroOutroStep } from '@/components/intro-outro-step';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { PasswordChangeSuccessIcon } from '@/modules/auth/illustrations/password-change-success-icon';
 import { createStyleSheet, hexToRGBA, useStyles, useTranslations } from '@/native';
 
@@ -12,7 +11,7 @@ const sheet = createStyleSheet(() => ({}));
 export function PasswordChangeSuccessScreen() {
   const { theme } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
 
   return (
     <IntroOutroStep

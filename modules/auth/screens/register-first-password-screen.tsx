@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Keyboard, type TextInputInstance, View } from 'react-native';
-import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
@@ -9,6 +8,7 @@ import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PasswordInput, useFieldMessages } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
@@ -54,7 +54,7 @@ const sheet = createStyleSheet((theme) => ({
 export function RegisterFirstPasswordScreen() {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const [auth, setAuth] = useAtom(authAtom);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
@@ -8,6 +7,7 @@ import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { SmsCodeInput } from '@/components/code-input';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
@@ -57,7 +57,7 @@ const sheet = createStyleSheet((theme) => ({
 export function RegisterTwoFactorScreen() {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const [auth, setAuth] = useAtom(authAtom);
   const [code, setCode] = useState('');
   const [error, setError] = useState<ErrorKey | ''>('');

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { Mask } from '@sentry/react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
@@ -11,6 +10,7 @@ import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { SmsCodeInput } from '@/components/code-input';
 import { queryKeys } from '@/lib/api';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
@@ -58,7 +58,7 @@ const sheet = createStyleSheet((theme) => ({
 export function SMSScreen() {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const queryClient = useQueryClient();
   const [auth, setAuth] = useAtom(authAtom);
   const [code, setCode] = useState('');

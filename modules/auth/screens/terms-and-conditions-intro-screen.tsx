@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useRouter } from 'expo-router';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { BackButton, Button } from '@/components/button';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { SheetPage } from '@/components/sheet-page';
 import { useWebviewUrl } from '@/components/webview';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, useStyles } from '@/native';
 import { TERMS_AND_CONDITIONS_URL } from '@/native/config';
 
@@ -18,7 +18,7 @@ const sheet = createStyleSheet(() => ({
 /** Terms of use: the hosted terms page and the button by which the patient agrees. */
 export function TermsAndConditionsIntroScreen() {
   const { styles, theme } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   const { formatUrl } = useWebviewUrl();
   // Formed as the hosted-page preloader forms it, so the cached page can serve.
   const url = useMemo(() => formatUrl(TERMS_AND_CONDITIONS_URL, { noPadding: true }), [formatUrl]);

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { PageContainer } from '@/components/page-container';
 import { Pager } from '@/components/pager';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { Pagination } from '@/modules/auth/components/wizard-pagination';
 import { loadWizardAnimations, WIZARD_PAGES } from '@/modules/auth/components/wizard-pages';
 import { StepContainer } from '@/modules/auth/components/wizard-step-container';
@@ -24,7 +25,7 @@ const sheet = createStyleSheet(() => ({}));
 /** The first-run wizard: four pages that introduce the app before sign-in. */
 export function WizardScreen() {
   const { theme } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   const [currentStep, setCurrentStep] = useState(0);
   const [animations] = useState(loadWizardAnimations);
   const finishing = useRef(false);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { ArrowRightIcon } from '@/components/icons';
 import { ROUTES, routeTo, useBackButtonHandler } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import {
   createStyleSheet,
   LogError,
@@ -54,7 +55,7 @@ export function CaptureWizardScreen({ kind }: { kind: CaptureKind }) {
   const config = CAPTURE_KINDS[kind];
   const { styles, theme } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const params = useLocalSearchParams<{ initialStep?: string | string[] }>();
   const [initialStep] = useState(() => initialStepOf(params.initialStep));
   const [state, dispatch] = useReducer(

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -7,6 +6,7 @@ import { Loading } from '@/components/loading';
 import { ReadFailed } from '@/components/read-failed';
 import { readStateOf, retryFailedReads } from '@/lib/api';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
 import { formatTime } from '@/native/utils/dates';
 
@@ -37,7 +37,7 @@ export function getCorrectionParams(
 /** The first readings of a sign, each opening the form to correct it, and the row to add one. */
 export function ClinicalObservationsHistory({ type }: { type: ClinicalObservationType }) {
   const { styles, theme } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   const info = useClinicalObservationType(type);
   const history = useGetClinicalObservationsHistoryWithLimit(type, LATEST_READINGS_LIMIT);
   const { data, isPending } = history;

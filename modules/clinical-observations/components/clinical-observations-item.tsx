@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useSetAtom } from 'jotai';
 import { View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { ArrowRightIcon } from '@/components/icons';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, useStyles } from '@/native';
 import { formatTime } from '@/native/utils/dates';
 
@@ -21,7 +21,7 @@ export type ClinicalObservationsItemProps = {
 /** One sign on the summary: its latest value and unit, when it was taken, and the way to its detail. */
 export function ClinicalObservationsItem({ type, stats, time }: ClinicalObservationsItemProps) {
   const { styles, theme } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   const info = useClinicalObservationType(type);
   const hasValue = stats !== undefined && stats !== '';
   const setActiveTab = useSetAtom(activeTabAtom);

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useFieldMessages } from '@/components/input';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
 import { PageContainer } from '@/components/page-container';
 import { ResponsiveInset } from '@/components/responsive-inset';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { LogError, createStyleSheet, useStyles } from '@/native';
 
 import { ClinicalObservationTypeTitle } from '../components/clinical-observation-type-title';
@@ -62,7 +63,7 @@ export function isEditMode(id: string | undefined, currentTakenAt: string | unde
 /** A new reading of one sign, or a correction of one of its latest readings. */
 export function ClinicalObservationFormScreen() {
   const { styles, theme } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   const params = useLocalSearchParams<FormParams>();
   const type = firstParam(params.type);
   const id = firstParam(params.id) || undefined;

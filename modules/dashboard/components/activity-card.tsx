@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { useRouter } from 'expo-router';
 
 import { AppText } from '@/components/app-text';
 import { useGetUserCareplan } from '@/lib/queries';
 import { routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, renderLocalizedNumber, useStyles, useTranslations } from '@/native';
 
 import {
@@ -31,7 +31,7 @@ function useTapContext(entry: CardEntry): TapContext {
 }
 
 export function useCardPress(entry: CardEntry, progress: { completed?: number; total?: number }) {
-  const router = useRouter();
+  const router = useAppRouter();
   const context = useTapContext(entry);
   const { completed, total } = progress;
   const { careplanLoading, painscoreDue, painscoreCompleted } = context;

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
 
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import {
   createStyleSheet,
   LogError,
@@ -21,14 +21,10 @@ const reportFailure = (error: unknown) => LogError(error, `Error: PUT ${PDQ_ROUT
 /** "Any problems with the wound's healing?": yes opens the questionnaire, no is recorded here. */
 export function ActivityPDQ() {
   const { styles, theme } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   const { mutate, isPending } = useSavePDQMutation(noop, reportFailure);
   return (
-    <LinearGradient
-      colors={theme.gradients.gradient5}
-      style={styles.panel}
-      testID="activity-pdq"
-    >
+    <LinearGradient colors={theme.gradients.gradient5} style={styles.panel} testID="activity-pdq">
       <AppText tx="DashboardCards.pdqTitle" color="white" style={styles.title} />
       <View style={styles.row}>
         <Button

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useRouter } from 'expo-router';
 
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
@@ -8,6 +7,7 @@ import { Image } from '@/components/image';
 import { LottiePlayer, type LottieSource } from '@/components/lottie';
 import { CircularProgressBar } from '@/components/progress-bar';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { absoluteFill, createStyleSheet, useStyles } from '@/native';
 
 import {
@@ -177,7 +177,7 @@ export function DashboardCard({
 
 /** The vital-signs card: opens the summary on every press. */
 export function ActivityClinicalObservations() {
-  const router = useRouter();
+  const router = useAppRouter();
   return (
     <DashboardCard
       type="observations"

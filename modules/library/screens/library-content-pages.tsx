@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
 import { ScrollView, View } from 'react-native';
 
 import { AppText, asText } from '@/components/app-text';
@@ -9,6 +8,7 @@ import { Image } from '@/components/image';
 import { PageContainer } from '@/components/page-container';
 import { ScreenHeader } from '@/components/screen-header';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { useUserAccess } from '@/lib/queries';
 import {
   absoluteFill,
@@ -102,7 +102,7 @@ const sheet = createStyleSheet((theme, window) => ({
 function LibraryPageHeader() {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   return (
     <ScreenHeader
       style={styles.header}
@@ -115,7 +115,7 @@ function LibraryPageHeader() {
 /** Food and nutrition, with the way into the nutrition assessment. */
 export function LibraryFoodAndNutritionScreen() {
   const { styles, theme } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   return (
     <PageContainer
       backgroundImage={PICTURES.foodAndNutritionBackground}
@@ -155,7 +155,7 @@ export function LibraryFoodAndNutritionScreen() {
 /** Surgery preparation, with the way into the hosted preparation page once a surgery is named. */
 export function LibrarySurgeryPreparationScreen() {
   const { styles, theme } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   const { locale } = useTranslations();
   const { hasSurgeryName } = useUserAccess();
   return (

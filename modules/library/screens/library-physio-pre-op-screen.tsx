@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { ScrollView } from 'react-native';
 
 import { asText } from '@/components/app-text';
@@ -7,6 +7,7 @@ import { ReadFailed } from '@/components/read-failed';
 import { ScreenHeader } from '@/components/screen-header';
 import { readStateOf, retryFailedReads } from '@/lib/api';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
 
 import { VideoLibrary } from '../components/video-library';
@@ -27,7 +28,7 @@ const sheet = createStyleSheet(() => ({
 export function LibraryPhysioPreOpScreen() {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const { type } = useLocalSearchParams<{ type?: string }>();
   const read = useGetBodyPartPhysio(type);
   const templates = read.data ?? [];

@@ -1,10 +1,10 @@
-import { useRouter } from 'expo-router';
 import { ScrollView, View } from 'react-native';
 
 import { AppText, asText } from '@/components/app-text';
 import { PageContainer } from '@/components/page-container';
 import { ScreenHeader } from '@/components/screen-header';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, useStyles, useTranslations, type TranslationKey } from '@/native';
 
 import { LibraryPhysioCard } from '../components/library-physio-card';
@@ -50,7 +50,7 @@ const sheet = createStyleSheet(() => ({
 export function LibraryPhysioScreen() {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   return (
     <PageContainer backgroundImage={PICTURES.libraryPhysioBackground} noPadding style={styles.page}>
       <ScreenHeader

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { ReadFailed } from '@/components/read-failed';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { readStateOf, retryFailedReads } from '@/lib/api';
 import { routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { useGetUserMedical, useUserAccess } from '@/lib/queries';
 import { createStyleSheet, selectByScreenHeight, useStyles } from '@/native';
 
@@ -38,7 +38,7 @@ const sheet = createStyleSheet((theme) => ({
 /** The entry page of the library: topic cards by access mode. */
 export function LibraryScreen() {
   const { styles, theme } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   const { isBeforeSurgery, isAfterSurgery } = useUserAccess();
   // The cards follow the access mode, which the patient record decides.
   const record = useGetUserMedical();

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
+import { laterThanADoubleTap } from '@/jest/double-tap';
 import { queryKeys } from '@/lib/api';
 import { ROUTES } from '@/lib/navigation';
 import { setUserToken } from '@/native';
@@ -240,7 +241,9 @@ describe('PhysioCompletedScreen', () => {
       screen.getByText('Great job! You have completed your physio exercises for today!'),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('physio-completed-home'));
+    const undo = laterThanADoubleTap();
     fireEvent.press(screen.getByTestId('physio-completed-exit'));
+    undo();
     expect(mockRouter.replace.mock.calls).toEqual([[home], [home]]);
   });
 });

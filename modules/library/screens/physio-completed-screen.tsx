@@ -1,10 +1,10 @@
-import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { Button, ExitButton } from '@/components/button';
 import { PageContainer } from '@/components/page-container';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { useUserAccess } from '@/lib/queries';
 import {
   createStyleSheet,
@@ -32,7 +32,7 @@ const sheet = createStyleSheet((theme) => ({
 /** The end of the day's session; both controls take the patient home. */
 export function PhysioCompletedScreen() {
   const { styles, theme } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   const { selectByAccess } = useUserAccess();
   const goHome = () =>
     router.replace(

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { PageContainer } from '@/components/page-container';
 import { ReadFailed } from '@/components/read-failed';
 import { readStateOf, retryFailedReads } from '@/lib/api';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { useGetCareplanPhysioData, type CareplanPhysioExercise } from '@/lib/queries';
 import {
   absoluteFill,
@@ -58,7 +59,7 @@ const sheet = createStyleSheet((theme) => ({
 /** How hard was the exercise: the answer is saved, and that save reports the exercise as done. */
 export function PhysioDifficultyScreen() {
   const { styles } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   const { exerciseId, nextExerciseId } = useLocalSearchParams<{
     exerciseId?: string;
     nextExerciseId?: string;

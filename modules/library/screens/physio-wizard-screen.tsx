@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { ReadFailed } from '@/components/read-failed';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { readStateOf, retryFailedReads } from '@/lib/api';
 import { ROUTES, routeTo, useBackButtonHandler } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { useGetCareplanPhysioData, type CareplanPhysioExercise } from '@/lib/queries';
 import { createStyleSheet, useStyles, useTranslations } from '@/native';
 
@@ -63,7 +64,7 @@ function PhysioHeading({ onBack }: { onBack: () => void }) {
 /** The day's physiotherapy session: progress, exercises done and to do, and the way on. */
 export function PhysioWizardScreen() {
   const { styles } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   const { initialStep } = useLocalSearchParams<{ initialStep?: string }>();
   const [step, setStep] = useState<Step>(initialStep === 'pre' ? 'pre' : 'main');
   const physio = useGetCareplanPhysioData();

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { PageContainer } from '@/components/page-container';
 import { ScreenHeader } from '@/components/screen-header';
 import { useShowToaster } from '@/components/toaster';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { useGetCareplanPhysioData } from '@/lib/queries';
 import { createStyleSheet, renderLocalizedNumber, useStyles, useTranslations } from '@/native';
 
@@ -42,7 +43,7 @@ const sheet = createStyleSheet((theme) => ({
 export function VideoDetailsScreen() {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const showToaster = useShowToaster();
   const { id, mode } = useLocalSearchParams<{ id?: string; mode?: string }>();
   const { data, isPending } = useGetPhysioDataById(id);

@@ -1,6 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useRouter } from 'expo-router';
 
 import { showAlert } from '@/components/alert';
 import { asText } from '@/components/app-text';
@@ -9,6 +8,7 @@ import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
 import { ReadFailed } from '@/components/read-failed';
 import { ScreenHeader } from '@/components/screen-header';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
 
 import { isFormChanged, type ChangePair } from '../logic/detail-forms';
@@ -27,7 +27,7 @@ export function useDetailForm({
   pairs: readonly ChangePair[];
   recordLoading: boolean;
 }) {
-  const router = useRouter();
+  const router = useAppRouter();
   const [confirmationOpen, setConfirmationOpen] = useState(false);
 
   const leave = useCallback(() => {

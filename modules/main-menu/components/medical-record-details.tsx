@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { useRouter } from 'expo-router';
 
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Image } from '@/components/image';
 import { ListItem } from '@/components/list-item';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, dateFormats, useStyles, useTranslations } from '@/native';
 import { getFormattedTZDate } from '@/native/utils/dates';
 
@@ -71,7 +71,7 @@ export function MedicalTeamDetails({
 }) {
   const { styles, theme } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   return (
     <>
       <Form.SectionTitle>{t('MedicalScreen.subtitle')}</Form.SectionTitle>

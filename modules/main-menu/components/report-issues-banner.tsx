@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
 
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, useStyles, useTranslations } from '@/native';
 
 const sheet = createStyleSheet((theme) => ({
@@ -22,7 +22,7 @@ const sheet = createStyleSheet((theme) => ({
 export function ReportIssuesBanner({ testID }: { testID?: string }) {
   const { styles, theme } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const [from, to] = theme.gradients.gradient3;
   return (
     <LinearGradient

@@ -1,7 +1,6 @@
 // The help index, the four numbered help pages and the photo tutorial.
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useRouter } from 'expo-router';
 
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
@@ -13,6 +12,7 @@ import { LottiePlayer, type LottieSource } from '@/components/lottie';
 import { Pager, type PagerActionsProps } from '@/components/pager';
 import { ScreenHeader } from '@/components/screen-header';
 import { ROUTES, routeTo, type AppRoute } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import {
   CameraActivityTutorialAnimation1,
   CameraActivityTutorialAnimation2,
@@ -109,7 +109,7 @@ const sheet = createStyleSheet((theme) => ({
 export function HelpScreen() {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   return (
     <AccountPage testID="help-screen" backgroundImage={SETTINGS_BACKGROUND}>
       <View style={styles.column}>

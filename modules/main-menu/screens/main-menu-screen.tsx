@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useStore } from 'jotai';
 import { ScrollView, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { ReadFailed } from '@/components/read-failed';
 import { ScreenHeader } from '@/components/screen-header';
 import { readStateOf, retryFailedReads } from '@/lib/api';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { useGetUserMedical, useUserAccess } from '@/lib/queries';
 import { AnnotationHeartIcon } from '@/modules/auth';
 import {
@@ -64,7 +64,7 @@ export function MainMenuScreen() {
   const { styles, theme, screenHeight } = useStyles(sheet);
   const { t } = useTranslations();
   const insets = useInsets();
-  const router = useRouter();
+  const router = useAppRouter();
   const queryClient = useQueryClient();
   const store = useStore();
   const { access, selectByAccess } = useUserAccess();

@@ -6,6 +6,7 @@ import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 import { withPhoneFormData } from '@/jest/phone-form-data';
+import { laterThanADoubleTap } from '@/jest/double-tap';
 import { LogError, setUserToken } from '@/native';
 
 import {
@@ -191,7 +192,10 @@ test('the guard: unchanged leaves at once, changed asks, discard leaves without 
   await actAndSettle(() => fireEvent.press(screen.getByText('Back to profile')));
   expect(mockRouter.replace).not.toHaveBeenCalled();
   expect(screen.getByText('Do you want to save the changes?')).toBeTruthy();
+  // The patient reads the question before answering it.
+  const undo = laterThanADoubleTap();
   await actAndSettle(() => fireEvent.press(screen.getAllByTestId('confirmation-cancel')[0]));
+  undo();
   expect(mockRouter.replace).toHaveBeenCalledWith('/main-menu');
   expect(fetchMock.callsTo('PUT', RECORD)).toHaveLength(0);
 });

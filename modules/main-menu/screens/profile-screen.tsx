@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInputInstance, View } from 'react-native';
-import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 
 import { asText } from '@/components/app-text';
@@ -8,6 +7,7 @@ import { Input, useFieldMessages } from '@/components/input';
 import { selectedCountryAtom } from '@/components/phone-input';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { readStateOf, retryFailedReads } from '@/lib/api';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { useGetUserProfile } from '@/lib/queries';
 import { useSavePersonalPhotoMutation } from '@/modules/auth';
 import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
@@ -41,7 +41,7 @@ const sheet = createStyleSheet(() => ({
 export function ProfileScreen() {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const profileQuery = useGetUserProfile();
   const profile = profileQuery.data;
   const loading = profileQuery.isPending;

@@ -1,10 +1,9 @@
-import { useRouter } from 'expo-router';
-
 import { asText } from '@/components/app-text';
 import { IntroOutroStep } from '@/components/intro-outro-step';
 import { ReadFailed } from '@/components/read-failed';
 import { readStateOf, retryFailedReads } from '@/lib/api';
 import { ROUTES, routeTo, useBackButtonHandler } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { useGetUserProfile, useUserAccess } from '@/lib/queries';
 import { useTranslations } from '@/native';
 
@@ -16,7 +15,7 @@ const PICTURE = require('@/assets/images/content/settings-delete-account-confirm
 /** Thanks the patient for the deletion request; the patient stays signed in. */
 export function SettingsDeleteAccountScreen() {
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const record = useGetUserProfile();
   const profile = record.data;
   const { selectByAccess } = useUserAccess();

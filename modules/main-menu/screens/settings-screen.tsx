@@ -1,6 +1,5 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useRouter } from 'expo-router';
 
 import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
@@ -10,6 +9,7 @@ import { ListItem } from '@/components/list-item';
 import { Modal } from '@/components/modal';
 import { ScreenHeader } from '@/components/screen-header';
 import { ROUTES, routeTo, type AppRoute } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { useDebugAlert } from '@/modules/app/shared';
 import {
   createStyleSheet,
@@ -93,7 +93,7 @@ const sheet = createStyleSheet((theme) => ({
 export function SettingsScreen() {
   const { styles } = useStyles(sheet);
   const { t, locale } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const [onDebugTap] = useDebugAlert();
   const [version] = useState(() => getAppVersion());
   const [deleteOpen, setDeleteOpen] = useState(false);

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Keyboard, type TextInputInstance, View } from 'react-native';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 
 import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
@@ -10,6 +10,7 @@ import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
 import { Logo } from '@/components/logo';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { useGetUserProfile } from '@/lib/queries';
 import { AnnotationHeartIcon } from '@/modules/auth';
 import {
@@ -48,7 +49,7 @@ const sheet = createStyleSheet((theme) => ({
 export function SupportScreen() {
   const { styles, theme } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const params = useLocalSearchParams<{ from?: string }>();
   const returnRoute = getReturnRoute(params.from);
   const profileQuery = useGetUserProfile();

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { useRouter } from 'expo-router';
 
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { CircularProgressBar } from '@/components/progress-bar';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, useStyles } from '@/native';
 import { PreOpActivityDischargeIcon } from '@/modules/pre-op/illustrations';
 
@@ -17,7 +17,7 @@ export type ActivityDischargeProps = {
 /** The discharge plan, to do or done; both open the hosted discharge questionnaire. */
 export function ActivityDischarge({ completed, completedOn }: ActivityDischargeProps) {
   const { styles } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   const done = completed === true;
   return (
     <Button

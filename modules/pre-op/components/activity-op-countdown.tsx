@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
 
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
@@ -8,6 +7,7 @@ import { ArrowRightIcon } from '@/components/icons';
 import { Loading } from '@/components/loading';
 import { useGetUserMedical } from '@/lib/queries';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import {
   createStyleSheet,
   renderLocalizedNumber,
@@ -29,7 +29,7 @@ const CTA_PRESET = {
 export function ActivityOpCountdown() {
   const { styles, theme } = useStyles(sheet);
   const { locale } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const { data, isPending } = useGetUserMedical();
   const count = getDayCount(data?.dayno);
 

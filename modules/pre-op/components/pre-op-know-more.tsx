@@ -1,18 +1,18 @@
 import { View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
 
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { ArrowRightIcon } from '@/components/icons';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, useStyles } from '@/native';
 import { PreOpKnowMoreIcon } from '@/modules/pre-op/illustrations';
 
 /** An invitation to read about the surgery while its date is not set. */
 export function PreOpKnowMore() {
   const { styles, theme } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   return (
     <LinearGradient colors={theme.gradients.gradient7} style={styles.box}>
       <Button

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { showAlert } from '@/components/alert';
@@ -16,6 +16,7 @@ import {
 } from '@/components/webview';
 import { queryKeys } from '@/lib/api';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import {
   createStyleSheet,
   dateFormats,
@@ -82,7 +83,7 @@ const firstParam = (value: string | string[] | undefined) =>
  * route; a page error shows the alert and leaves the same way.
  */
 function useVisit(entry: Pick<HostedScreenEntry, 'leaveTo' | 'leaveBy'>) {
-  const router = useRouter();
+  const router = useAppRouter();
   const queryClient = useQueryClient();
   const { t } = useTranslations();
   const web = useRef<WebViewHandle>(null);

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useRouter } from 'expo-router';
 
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
@@ -10,6 +9,7 @@ import { ResponsiveInset } from '@/components/responsive-inset';
 import { readStateOf, retryFailedReads } from '@/lib/api';
 import { useGetUserMedical } from '@/lib/queries';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import {
   createStyleSheet,
   dateFormats,
@@ -24,7 +24,7 @@ import { PreOpAssessmentIcon } from '@/modules/pre-op/illustrations';
 /** A reminder of the pre-operative assessment and its date. */
 export function PreOpAssessmentScreen() {
   const { styles, theme } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   const medical = useGetUserMedical();
   const { data, isPending } = medical;
   // An unreadable date is reported by the formatter and shows as an empty line.

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useRouter } from 'expo-router';
 
 import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
@@ -11,6 +10,7 @@ import { ScreenHeader } from '@/components/screen-header';
 import { readStateOf, retryFailedReads } from '@/lib/api';
 import { useGetUserMedical } from '@/lib/queries';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import {
   createStyleSheet,
   dateFormats,
@@ -33,7 +33,7 @@ const CHECKLIST_PRESET = {
 export function PreOpPrepareForSurgeryScreen() {
   const { styles, theme } = useStyles(sheet);
   const { t, locale } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const medical = useGetUserMedical();
   const { data, isPending } = medical;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 
 import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
@@ -15,6 +15,7 @@ import {
 } from '@/components/webview';
 import { queryKeys } from '@/lib/api';
 import { ROUTES, routeTo, useBackButtonHandler } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import type { UserCareplan } from '@/lib/queries';
 import {
   LogError,
@@ -64,7 +65,7 @@ export function HostedQuestionnaireWizard({
 }: HostedQuestionnaireWizardProps) {
   const { styles, theme } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const queryClient = useQueryClient();
   const { formatUrl } = useWebviewUrl();
   const [step, setStep] = useState<HostedStep>('intro');

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 
 import { showAlert } from '@/components/alert';
 import { AppText, asText } from '@/components/app-text';
@@ -9,6 +9,7 @@ import { IntroOutroStep } from '@/components/intro-outro-step';
 import { PageContainer } from '@/components/page-container';
 import { ResponsiveInset } from '@/components/responsive-inset';
 import { ROUTES, isAppRoute, routeTo, useBackButtonHandler } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { useGetUserCareplan } from '@/lib/queries';
 import { LogError, createStyleSheet, useStyles, useTranslations } from '@/native';
 
@@ -48,7 +49,7 @@ const paramOf = (value: string | string[] | undefined) =>
 export function PainscoreWizardScreen() {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
-  const router = useRouter();
+  const router = useAppRouter();
   const params = useLocalSearchParams<{ physio?: string; from?: string }>();
   const entryMode = getEntryMode(paramOf(params.physio));
   const from = paramOf(params.from);

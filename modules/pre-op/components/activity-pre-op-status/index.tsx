@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useRouter } from 'expo-router';
 import { useAtom, useSetAtom } from 'jotai';
 
 import { AppText } from '@/components/app-text';
@@ -10,6 +9,7 @@ import { Image } from '@/components/image';
 import { Modal } from '@/components/modal';
 import { useGetUserPreOpChartData, useUserAccess } from '@/lib/queries';
 import { ROUTES, routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, dateFormats, hexToRGBA, useStyles } from '@/native';
 import { getFormattedTZDate } from '@/native/utils/dates';
 import { activityPreOpStatusModalAtom } from '@/modules/pre-op/atoms';
@@ -29,7 +29,7 @@ const READY_SOON_PICTURE = require('@/assets/images/content/pre-op-activities-re
 /** The readiness card: the five-area ring, a message by progress, and the way on. */
 export function ActivityPreOpStatus() {
   const { styles, theme } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   const openSheet = useSetAtom(activityPreOpStatusModalAtom);
   const { hasOperationDate, hasSurgeryName } = useUserAccess();
   const chart = useGetUserPreOpChartData();

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useRouter } from 'expo-router';
 import Animated, {
   FadeInUp,
   useAnimatedStyle,
@@ -14,6 +13,7 @@ import { ArrowRightIcon, ChevronDownIcon } from '@/components/icons';
 import { CircularProgressBar } from '@/components/progress-bar';
 import { useReducedMotion } from '@/components/reduced-motion';
 import { routeTo } from '@/lib/navigation';
+import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
 
 import { getCardTypes, type PreOpStatusCardType } from './card-types';
@@ -32,7 +32,7 @@ export type PreOpStatusCardProps = {
 /** One assessment area: its title and state, its questionnaire, and its answers when opened. */
 export function PreOpStatusCard({ type, isCompleted, isDisabled }: PreOpStatusCardProps) {
   const { styles, theme } = useStyles(sheet);
-  const router = useRouter();
+  const router = useAppRouter();
   const reducedMotion = useReducedMotion();
   const [isOpen, setIsOpen] = useState(false);
   const entry = getCardTypes()[type];
