@@ -172,8 +172,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The one place that wraps expo-router's router.
-    files: ['lib/navigation/app-router.ts'],
+    // The one place that wraps expo-router's router, and the device's back key, whose every press
+    // is one the patient meant.
+    files: ['lib/navigation/app-router.ts', 'lib/navigation/use-back-button-handler.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY] }],
     },

@@ -1,4 +1,4 @@
-import { usePathname } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
 import { useAtom, useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
@@ -12,7 +12,6 @@ import { useTranslations } from '@/native';
 
 import { decideBackAction } from './back-button-rules';
 import { ROUTES, routeTo } from './routes';
-import { useAppRouter } from './app-router';
 
 /**
  * Takes the Android back button while the calling screen is mounted and always consumes the
@@ -20,7 +19,8 @@ import { useAppRouter } from './app-router';
  */
 export function useBackButtonHandler(onBack?: () => void): void {
   const pathname = usePathname();
-  const router = useAppRouter();
+  // Each press of the device's back key is one the patient meant: none is dropped as a repeat.
+  const router = useRouter();
   const [activeTab, setActiveTab] = useAtom(activeTabAtom);
   const callActive = isCallActive(useAtomValue(callNotificationDataAtom));
   const { selectByAccess } = useUserAccess();
