@@ -43,7 +43,7 @@ const LEFT_TO_RIGHT_AT_THE_RIGHT = { writingDirection: 'ltr', textAlign: 'right'
  * so its marks stay where it puts them ("°C", not "C°"); it still sits at the right unless its
  * style says where.
  */
-export function directionStyle(children: ReactNode, style?: StyleProp<TextStyle>) {
+function directionStyle(children: ReactNode, style?: StyleProp<TextStyle>) {
   if (!getIsRTL()) return LEFT_TO_RIGHT;
   const text = plainText(children);
   if (text === undefined || textDirectionOf(text) === 'rtl') return RIGHT_TO_LEFT;

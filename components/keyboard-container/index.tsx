@@ -29,13 +29,18 @@ const sheet = createStyleSheet(() => ({
 const FIELD_TAGS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
 
 /** In the browser a click inside a field bubbles up to the form; it must not close the keyboard. */
-export function isInsideField(event: GestureResponderEvent | undefined) {
+function isInsideField(event: GestureResponderEvent | undefined) {
   if (Platform.OS !== 'web') return false;
   // On the web the event's target is the clicked DOM element.
   const target: unknown = event?.target;
   const tagName =
     typeof target === 'object' && target !== null && 'tagName' in target ? target.tagName : null;
   return typeof tagName === 'string' && FIELD_TAGS.has(tagName);
+}
+
+/** Closes the keyboard for a press on a form's free area; a press inside a field leaves it open. */
+export function dismissKeyboardOutsideFields(event?: GestureResponderEvent) {
+  if (!isInsideField(event)) Keyboard.dismiss();
 }
 
 /** Holds a form: keeps the focused field clear of the keyboard; a tap outside the fields closes it. */
@@ -63,9 +68,7 @@ export function KeyBoardAvoidContainer({
         accessible={false}
         testID="keyboard-dismiss-area"
         style={[style, styles.content]}
-        onPress={(event) => {
-          if (!isInsideField(event)) Keyboard.dismiss();
-        }}
+        onPress={dismissKeyboardOutsideFields}
       >
         {children}
       </Button>

@@ -4,7 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { MenuArrowRightIcon, TickIcon, ToggleIcon } from '@/components/icons';
-import { createStyleSheet, useStyles, useTranslations, textPresetStyle } from '@/native';
+import { createStyleSheet, textPresetStyle, useStyles } from '@/native';
 
 export interface ListItemProps {
   text?: string;
@@ -67,8 +67,6 @@ export function ListItem({
   testID,
 }: ListItemProps) {
   const { styles, theme } = useStyles(sheet);
-  const { locale } = useTranslations();
-  const fontSize = textPresetStyle(theme, 'listItemText', locale);
 
   return (
     <View style={styles.outer}>
@@ -85,11 +83,11 @@ export function ListItem({
             <View style={styles.texts}>
               {text ? (
                 <AppText
+                  preset="listItemText"
                   style={[
                     styles.text,
                     showToggle && styles.toggleText,
                     showToggle && variant === 'on' && styles.toggleTextOn,
-                    fontSize,
                     textStyle,
                   ]}
                 >

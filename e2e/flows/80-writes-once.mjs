@@ -427,19 +427,20 @@ async function heldRecordEndsOnRetry(context) {
 }
 
 /**
- * Each step presses its control twice at once and waits for the screen it leads to. One screen
- * more in the page's history means one push; a back leaves one screen.
+ * Each step presses its control twice at once (`once`: a plain tap on the way on) and waits for
+ * the screen it leads to; `moves` is how far it goes in the page's history: 1 for one screen
+ * opened, -1 for one screen left.
  */
 const ONE_TAP_STEPS = [
-  { target: 'card-physio', lands: /\/dashboard\/physio\b/, pushes: 1 },
-  { target: 'physio-back', lands: /\/dashboard$/ },
-  { target: 'card-observations', lands: /\/dashboard\/clinical-observations$/, pushes: 1 },
+  { target: 'card-observations', lands: /\/dashboard\/clinical-observations$/, moves: 1 },
   {
     target: 'observation-row-bloodPressure',
     lands: /\/dashboard\/clinical-observation-item\?type=bloodPressure$/,
-    pushes: 1,
+    moves: 1,
   },
-  { target: 'observation-item-back', lands: /\/dashboard\/clinical-observations$/ },
+  { target: 'observation-item-back', lands: /\/dashboard\/clinical-observations$/, moves: -1 },
+  { target: 'observations-back', lands: /\/dashboard$/, moves: -1, once: true },
+  { target: 'card-physio', lands: /\/dashboard\/physio\b/, moves: 1 },
 ];
 
 /**
@@ -453,20 +454,22 @@ async function oneTapOneScreen(context) {
     onboardingDone: true,
   });
   await openApp(context, '/dashboard');
-  const depth = () => page.evaluate(() => window.history.length);
+  // The Navigation API's index of the page's history entry: a push adds one, a back takes one.
+  const position = () => page.evaluate(() => window.navigation.currentEntry.index);
   for (const step of ONE_TAP_STEPS) {
-    const before = { url: page.url(), depth: await depth() };
-    await clickTwiceAtOnce(page, byTestId(page, step.target));
+    const before = { url: page.url(), position: await position() };
+    if (step.once) await byTestId(page, step.target).click({ timeout: 30000 });
+    else await clickTwiceAtOnce(page, byTestId(page, step.target));
     await page.waitForURL((url) => url.href !== before.url, { timeout: 20000 });
     // Long enough for a second navigation to show in the address and the history.
     await page.waitForTimeout(1500);
-    const pushed = (await depth()) - before.depth;
+    const moved = (await position()) - before.position;
     const where = new URL(page.url());
     if (!step.lands.test(`${where.pathname}${where.search}`)) {
       throw new Error(`two taps on ${step.target} led to ${where.pathname}${where.search}`);
     }
-    if (step.pushes !== undefined && pushed !== step.pushes) {
-      throw new Error(`two taps on ${step.target} opened ${pushed} screens`);
+    if (moved !== step.moves) {
+      throw new Error(`two taps on ${step.target} moved ${moved} screens, not ${step.moves}`);
     }
   }
   assertNoPageErrors(pageErrors);

@@ -22,10 +22,25 @@ export function isErrorResponse(value: unknown): value is ErrorResponse {
 /** The field names of a refusing reply's list ({errorMsg: [{field, …}]}); none without one. */
 export function readRefusedFields(reply: unknown): string[] | undefined {
   if (!isErrorResponse(reply) || !Array.isArray(reply.errorMsg)) return undefined;
-  const fields = (reply.errorMsg as unknown[])
+  const fields = fieldNamesOf(reply.errorMsg);
+  return fields.length > 0 ? fields : undefined;
+}
+
+function fieldNamesOf(list: unknown[]): string[] {
+  return list
     .map((entry) =>
       entry && typeof entry === 'object' ? (entry as { field?: unknown }).field : undefined,
     )
     .filter((field): field is string => typeof field === 'string');
-  return fields.length > 0 ? fields : undefined;
+}
+
+/**
+ * The field names a refused request names: the body check's own list (code 400 with a list,
+ * nothing was sent) or the fields a refusing 400 reply of the backend named; none for any other
+ * failure. A form marks the first of its fields that stands in it.
+ */
+export function refusedFieldNames(error: unknown): string[] | undefined {
+  if (!isErrorResponse(error) || error.errorCode !== 400) return undefined;
+  if (Array.isArray(error.errorMsg)) return fieldNamesOf(error.errorMsg);
+  return Array.isArray(error.refusedFields) ? error.refusedFields : undefined;
 }

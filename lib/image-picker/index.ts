@@ -8,5 +8,5 @@ export {
   requestCameraPermissionsAsync,
   requestMediaLibraryPermissionsAsync,
 } from 'expo-image-picker';
-export type { ImagePickerOptions, ImagePickerResult, PermissionStatus } from 'expo-image-picker';
+export type { ImagePickerResult, PermissionStatus } from 'expo-image-picker';
 export { SQUARE_PHOTO_OPTIONS } from './options';

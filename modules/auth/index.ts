@@ -6,12 +6,7 @@ export {
   CaregiverDetailsFields,
   type CaregiverFieldsHandle,
 } from './components/caregiver-details-fields';
-export {
-  PROFILE_PHOTO_NAME,
-  PROFILE_PHOTO_TYPE,
-  resizeProfilePhoto,
-  type PickedPhoto,
-} from './components/photo-picker';
+export { photoFromPickerResult, type PickedPhoto } from './components/photo-picker';
 export { useSaveCaregiverDetailsMutation } from './mutations/save-caregiver-details';
 export { useSavePersonalPhotoMutation } from './mutations/save-personal-photo';
 export { resetAuthState } from './stores/auth-store';

@@ -32,8 +32,8 @@ export const BLOOD_PRESSURE_RANGES: PressureRanges = {
   diastolic: whole(20, 160),
 };
 
-/** The longest value text a single-value field takes ("1000.5" would be six). */
-export const MEASURE_MAX_LENGTH = 6;
+/** The longest value text a single-value field takes (leading zeros included). */
+const MEASURE_MAX_LENGTH = 6;
 
 /** The range of a single-value sign; none for blood pressure and for unknown names. */
 function singleRange(requestName: string | undefined): ValueRange | undefined {

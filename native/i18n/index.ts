@@ -18,6 +18,7 @@ export {
   getHoursAndMinutes,
   dateFormats,
   ARABIC_DIGITS,
+  localizeDigits,
 } from './numbers';
 export {
   LANGUAGES,

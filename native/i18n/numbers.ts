@@ -94,10 +94,16 @@ export function renderLocalizedPercentage(value: number | string): string {
   return getIsRTL() ? `%${number}` : `${number}%`;
 }
 
-// Two digits, each written in the language's digits: a clock part keeps its leading zero, which
-// reading the part as a number would drop ("05" would become "٥").
-const twoDigits = (value: number) =>
-  [...String(value).padStart(2, '0')].map((digit) => renderLocalizedNumber(digit)).join('');
+/**
+ * Each digit of a text on its own in the language's digits, so that leading zeros stay (a clock
+ * part "05", an emergency number); reading the text as a number would drop them.
+ */
+export function localizeDigits(text: string, locale: string = getPreferedLanguageCode()): string {
+  if (locale !== 'ar') return text;
+  return text.replace(/[0-9]/g, (digit) => ARABIC_DIGITS[Number(digit)]);
+}
+
+const twoDigits = (value: number) => localizeDigits(String(value).padStart(2, '0'));
 
 /** Local time of day as HH:mm, each part two digits in the language's digits (in Arabic ٠٨:٠٥). */
 export function getHoursAndMinutes(date: Date): string {

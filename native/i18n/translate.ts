@@ -6,6 +6,7 @@ import { getLanguageData } from '@/native/storage';
 import en from '@/texts/en.json';
 
 import type { TextTable } from './languages';
+import { MONTHS } from './months';
 
 type EnglishTable = typeof en;
 type NamespaceName = keyof EnglishTable & string;
@@ -116,20 +117,9 @@ export function translateKey(
   return lookUp(english, path, values);
 }
 
-const MONTH_KEYS = {
-  january: 'Calendar.January',
-  february: 'Calendar.February',
-  march: 'Calendar.March',
-  april: 'Calendar.April',
-  may: 'Calendar.May',
-  june: 'Calendar.June',
-  july: 'Calendar.July',
-  august: 'Calendar.August',
-  september: 'Calendar.September',
-  october: 'Calendar.October',
-  november: 'Calendar.November',
-  december: 'Calendar.December',
-} as Record<string, TranslationKey>;
+const MONTH_KEYS: Record<string, TranslationKey> = Object.fromEntries(
+  MONTHS.map((month) => [month.toLowerCase(), `Calendar.${month}` as const]),
+);
 
 /** The current language's name of an English month name ("March"); "NOT_FOUND" for a non-text. */
 export function getMonthName(month: unknown): string | string[] | false {

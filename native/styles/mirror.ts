@@ -34,7 +34,7 @@ export const MIRRORED_VALUES: Readonly<Record<string, Readonly<Record<string, st
 };
 
 /** Values of `alignItems` that swap sides when the box lays its children out in a column. */
-export const MIRRORED_COLUMN_ALIGNMENT: Readonly<Record<string, string>> = SIDES;
+const MIRRORED_COLUMN_ALIGNMENT: Readonly<Record<string, string>> = SIDES;
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 

@@ -63,11 +63,20 @@ export async function pickProfilePhoto(source: PhotoSource): Promise<PhotoPickRe
     source === 'camera'
       ? await ImagePicker.launchCameraAsync(ImagePicker.SQUARE_PHOTO_OPTIONS)
       : await ImagePicker.launchImageLibraryAsync(ImagePicker.SQUARE_PHOTO_OPTIONS);
+  const photo = await photoFromPickerResult(result);
+  return photo ? { status: 'picked', photo } : { status: 'cancelled' };
+}
+
+/**
+ * The first picture of a picker result, cut to its centre square and resized; none when the
+ * patient cancelled. A resize that yields no file fails.
+ */
+export async function photoFromPickerResult(
+  result: ImagePicker.ImagePickerResult | null | undefined,
+): Promise<PickedPhoto | undefined> {
   const first = result && !result.canceled ? result.assets?.[0] : undefined;
-  if (!first?.uri) return { status: 'cancelled' };
+  if (!first?.uri) return undefined;
   const uri = await resizeProfilePhoto(first.uri, first);
-  return {
-    status: 'picked',
-    photo: { uri, type: PROFILE_PHOTO_TYPE, name: PROFILE_PHOTO_NAME },
-  };
+  if (!uri) throw new Error('The resized photo has no file');
+  return { uri, type: PROFILE_PHOTO_TYPE, name: PROFILE_PHOTO_NAME };
 }

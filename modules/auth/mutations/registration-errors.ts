@@ -1,5 +1,5 @@
 // What the registration and profile-creation screens show for a failed call, by the error.
-import type { FieldMessage } from '@/lib/api';
+import { refusedFieldNames } from '@/lib/api';
 
 import { getErrorCode } from './session-paths';
 import { SOMETHING_WENT_WRONG, type ErrorKey } from './sign-in-errors';
@@ -12,24 +12,6 @@ export function getInvitationCodeErrorKey(error: unknown): ErrorKey {
   return getErrorCode(error) === 422 ? 'Errors.wrongInvitationCode' : SOMETHING_WENT_WRONG;
 }
 
-/**
- * The field list of a refused body (code 400 with a list), or the fields a refusing 400 reply of
- * the backend named; nothing for any other failure.
- */
-export function getFieldList(error: unknown): FieldMessage[] | undefined {
-  if (getErrorCode(error) !== 400) return undefined;
-  const { errorMsg, refusedFields } = error as { errorMsg?: unknown; refusedFields?: unknown };
-  const list = Array.isArray(errorMsg)
-    ? errorMsg
-    : Array.isArray(refusedFields)
-      ? refusedFields.map((field) => ({ field, message: '' }))
-      : undefined;
-  if (!Array.isArray(list)) return undefined;
-  return list.filter(
-    (entry): entry is FieldMessage => !!entry && typeof entry === 'object' && 'field' in entry,
-  );
-}
-
 export type FirstPasswordReaction =
   /** The "API-ERROR: " alert, whose OK leads back to phone-number entry. */
   | { kind: 'alert' }
@@ -40,8 +22,7 @@ export type FirstPasswordReaction =
 
 export function getFirstPasswordReaction(error: unknown): FirstPasswordReaction {
   if (getErrorCode(error) !== 400) return { kind: 'alert' };
-  const list = getFieldList(error);
-  if (list?.some((entry) => entry.field === 'newpassword')) return { kind: 'invalidPassword' };
+  if (refusedFieldNames(error)?.includes('newpassword')) return { kind: 'invalidPassword' };
   return { kind: 'none' };
 }
 
@@ -80,9 +61,9 @@ const CAREGIVER_FIELD_RULES: readonly [string[], CaregiverField, ErrorKey][] = [
  * applies); any other failure opens the alert.
  */
 export function getCaregiverReaction(error: unknown): CaregiverReaction {
-  const list = getFieldList(error);
-  if (!list) return { kind: 'alert' };
-  const named = new Set(list.map((entry) => entry.field));
+  const names = refusedFieldNames(error);
+  if (!names) return { kind: 'alert' };
+  const named = new Set(names);
   for (const [fields, field, message] of CAREGIVER_FIELD_RULES) {
     if (fields.some((name) => named.has(name))) return { kind: 'field', field, message };
   }

@@ -7,12 +7,14 @@ import { showAlert } from '@/components/alert';
 import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PasswordInput, useFieldMessages } from '@/components/input';
-import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
+import {
+  dismissKeyboardOutsideFields,
+  KeyBoardAvoidContainer,
+} from '@/components/keyboard-container';
 import { useAppRouter } from '@/lib/navigation/app-router';
 import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
-import { dismissKeyboardOutsideFields } from '@/modules/auth/components/registration-keyboard';
 import { RegistrationPasswordRules } from '@/modules/auth/components/registration-password-rules';
 import { RegistrationPolicyOverlay } from '@/modules/auth/components/registration-policy-overlay';
 import { getFirstPasswordReaction } from '@/modules/auth/mutations/registration-errors';

@@ -11,7 +11,7 @@ import { useAppRouter } from '@/lib/navigation/app-router';
 import { AuthTitle, AuthSubtitle } from '@/modules/auth/components/auth-titles';
 import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
-import { dismissKeyboardOutsideFields } from '@/modules/auth/components/registration-keyboard';
+import { dismissKeyboardOutsideFields } from '@/components/keyboard-container';
 import { ResendCountdown } from '@/modules/auth/components/resend-countdown';
 import {
   CHECK_INVITATION_CODE_ROUTE,

@@ -7,6 +7,7 @@ import { placeIcons } from '@/components/dropdown';
 import {
   createStyleSheet,
   dateFormats,
+  getIsRTL,
   keepLeftToRight,
   renderLocalizedNumber,
   textPresetStyle,
@@ -15,7 +16,6 @@ import {
   type TranslationKey,
 } from '@/native';
 import { formatTime, getFormattedDate } from '@/native/utils/dates';
-import { getIsRTL } from '@/native/i18n/numbers';
 
 import {
   ACTIVITY_TYPES,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { isErrorResponse, queryKeys, useBaseMutation } from '@/lib/api';
+import { queryKeys, refusedFieldNames, useBaseMutation } from '@/lib/api';
 import type { TranslationKey } from '@/native';
 
 import { isPossibleObservationValue } from '../observation-ranges';
@@ -50,11 +50,7 @@ export function getSaveObservationMessages(
   error: unknown,
   value: string,
 ): SaveObservationMessages | null {
-  if (!isErrorResponse(error) || error.errorCode !== 400) return null;
-  // The list is the record's own (the body check, a reply holding it) or the refusing reply's.
-  const fields: unknown[] | undefined = Array.isArray(error.errorMsg)
-    ? error.errorMsg.map((entry) => entry?.field)
-    : error.refusedFields;
+  const fields = refusedFieldNames(error);
   if (!fields) return null;
   if (fields.includes('value')) {
     return { value: value === '' ? 'Errors.required' : 'Errors.checkFields' };

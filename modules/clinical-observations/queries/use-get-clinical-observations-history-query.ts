@@ -84,7 +84,6 @@ export function useGetClinicalObservationsHistoryWithLimit(
   return {
     data: records,
     isPending,
-    isError: query.isError,
     status: query.status,
     dataUpdatedAt: query.dataUpdatedAt,
     refetch: query.refetch,

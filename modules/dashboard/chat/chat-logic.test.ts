@@ -1,4 +1,4 @@
-import { LogError } from '@/native';
+import { localizeDigits, LogError } from '@/native';
 
 import type { Message } from '../queries/use-get-messages-query';
 import {
@@ -6,7 +6,6 @@ import {
   getReadMarkCandidate,
   groupMessagesByDate,
   INVALID_CREATED_AT_TAG,
-  localizeDigits,
   showsSenderRow,
   showsTime,
 } from './chat-logic';

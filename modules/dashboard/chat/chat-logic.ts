@@ -1,4 +1,4 @@
-import { ARABIC_DIGITS, LogError } from '@/native';
+import { LogError } from '@/native';
 
 import type { Message } from '../queries/use-get-messages-query';
 
@@ -94,12 +94,6 @@ export function getReadMarkCandidate(
   if (reply.messages.length === 0) return undefined;
   const newest = reply.messages.find((message) => !message.isPending);
   return newest?.id;
-}
-
-/** Each digit on its own, so that an emergency number keeps its leading zeros in Arabic. */
-export function localizeDigits(text: string, locale: string): string {
-  if (locale !== 'ar') return text;
-  return text.replace(/[0-9]/g, (digit) => ARABIC_DIGITS[Number(digit)]);
 }
 
 export const DEFAULT_EMERGENCY_NUMBER = '999';

@@ -14,6 +14,7 @@ import {
   absoluteFill,
   createStyleSheet,
   hexToRGBA,
+  localizeDigits,
   LogError,
   renderLocalizedNumber,
   useStyles,
@@ -22,7 +23,7 @@ import {
 
 import { localizeTwentyFour } from '../careplan/cards';
 import { Chat } from '../chat/chat';
-import { getEmergencyNumber, getReadMarkCandidate, localizeDigits } from '../chat/chat-logic';
+import { getEmergencyNumber, getReadMarkCandidate } from '../chat/chat-logic';
 import {
   LAST_READ_ROUTE,
   useSaveLastReadMessageMutation,

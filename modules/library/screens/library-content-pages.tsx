@@ -71,10 +71,10 @@ const sheet = createStyleSheet((theme, window) => ({
     ...theme.borderRadius.button,
   },
   // 70 % of the card at the start side, but never reaching under the drawing at the end (a small
-  // phone's card is too narrow for both): the card's width less its inner space and the drawing.
+  // phone's card is too narrow for both): the end margin keeps the drawing's width free.
   informationLabel: {
-    width: '70%',
-    maxWidth: window.width - 32 - 20 - INFO_DRAWING_WIDTH,
+    maxWidth: '70%',
+    marginEnd: INFO_DRAWING_WIDTH,
     alignSelf: 'flex-start',
     marginTop: 20,
     textAlign: 'left',

@@ -139,6 +139,30 @@ describe('PhysioDifficultyScreen', () => {
     expect(fetchMock.callsTo('GET', RECORD)).toHaveLength(1);
   });
 
+  test("while today's list is on its way the answer cannot be sent; once it comes it can", async () => {
+    const hold = fetchMock.pause('GET', RECORD);
+    fetchMock.reply('GET', RECORD, { body: postOpRecord([planExercise(12, false)]) });
+    setParams({ exerciseId: '12' });
+    renderWithProviders(<PhysioDifficultyScreen />);
+    fireEvent.press(screen.getByText('Somewhat challenging'));
+    expect(screen.getByTestId('difficulty-confirm')).toBeDisabled();
+    await confirm();
+    expect(fetchMock.callsTo('PUT', SAVE)).toHaveLength(0);
+    await actAndSettle(() => hold.release());
+    expect(screen.getByTestId('difficulty-confirm')).toBeEnabled();
+  });
+
+  test('a failed read of the list says so and reads again', async () => {
+    fetchMock.replyOnce('GET', RECORD, { status: 500, body: { errorCode: 500 } });
+    fetchMock.reply('GET', RECORD, { body: postOpRecord([planExercise(12, false)]) });
+    setParams({ exerciseId: '12' });
+    renderWithProviders(<PhysioDifficultyScreen />);
+    await waitFor(() => expect(screen.getByTestId('read-failed')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('read-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('difficulty-confirm')).toBeTruthy());
+    expect(fetchMock.callsTo('GET', RECORD)).toHaveLength(2);
+  });
+
   test('an id that is no whole number sends nothing and leads back to the session', async () => {
     await renderRating({ exerciseId: 'abc' }, [planExercise(12, false)]);
     fireEvent.press(screen.getByTestId('difficulty-1'));

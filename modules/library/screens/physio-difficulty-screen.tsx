@@ -87,14 +87,16 @@ export function PhysioDifficultyScreen() {
     },
   );
 
+  // Until today's to-do list has come, the answer cannot tell whether the session is over.
+  const read = readStateOf(physio);
   const confirm = () => {
-    if (answer === undefined || !exerciseId) return;
+    if (answer === undefined || !exerciseId || read !== 'data') return;
     todoWhenSent.current = exercisesTodo;
     save.mutate({ exercise_id: Number(exerciseId), difficulty: answer });
   };
 
   // Where the answer leads depends on today's to-do list, which the failed read did not bring.
-  if (readStateOf(physio) === 'failed') {
+  if (read === 'failed') {
     return <ReadFailed page onRetry={() => retryFailedReads(physio)} />;
   }
 
@@ -123,7 +125,7 @@ export function PhysioDifficultyScreen() {
         testID="difficulty-confirm"
         style={styles.button}
         tx="PainscoreWizardScreen.cta"
-        disabled={answer === undefined || save.isPending}
+        disabled={answer === undefined || save.isPending || read !== 'data'}
         onPress={confirm}
       />
       {save.isPending ? (

@@ -1,12 +1,7 @@
 // The avatar's photo sources: the action sheet's entries, the permission steps and the pickers
 // with their square crop, then one resize to 512 x 512 JPEG. Failures are the caller's to catch.
 import * as ImagePicker from '@/lib/image-picker';
-import {
-  PROFILE_PHOTO_NAME,
-  PROFILE_PHOTO_TYPE,
-  resizeProfilePhoto,
-  type PickedPhoto,
-} from '@/modules/auth';
+import { photoFromPickerResult, type PickedPhoto } from '@/modules/auth';
 
 export type { PickedPhoto } from '@/modules/auth';
 
@@ -23,15 +18,11 @@ export function getAvatarChoice(index: number | undefined): AvatarChoice {
 
 export type PickOutcome = { kind: 'photo'; photo: PickedPhoto } | { kind: 'cancelled' };
 
-/** The first picture of a picker result, resized; a resize that yields no file fails. */
 async function toPhoto(
   result: ImagePicker.ImagePickerResult | null | undefined,
 ): Promise<PickOutcome> {
-  const first = result && !result.canceled ? result.assets?.[0] : undefined;
-  if (!first?.uri) return { kind: 'cancelled' };
-  const uri = await resizeProfilePhoto(first.uri);
-  if (!uri) throw new Error('The resized photo has no file');
-  return { kind: 'photo', photo: { uri, type: PROFILE_PHOTO_TYPE, name: PROFILE_PHOTO_NAME } };
+  const photo = await photoFromPickerResult(result);
+  return photo ? { kind: 'photo', photo } : { kind: 'cancelled' };
 }
 
 export async function requestCameraAccess(): Promise<boolean> {

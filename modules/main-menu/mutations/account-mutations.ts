@@ -63,7 +63,7 @@ export const MEASURE_PATTERN = /^(\d{1,3}([.,]\d)?)?$/;
 export const MEASURE_MAX_LENGTH = 5;
 
 /** The heights (cm) and weights (kg) a body can have. */
-export const MEDICAL_RANGES = {
+const MEDICAL_RANGES = {
   height: { min: 30, max: 250 },
   weight: { min: 1, max: 400 },
 } as const;

@@ -1,24 +1,8 @@
 // What a failed save or send shows, by the error record: a field list (the body check refused the
 // input, so nothing was sent) marks the first field of the form's own order; anything else is a
 // failure of the request.
-import { isErrorResponse, type FieldMessage } from '@/lib/api';
+import { refusedFieldNames } from '@/lib/api';
 import type { TranslationKey } from '@/native';
-
-/**
- * The field list of a refused body: the body check's own (code 400 with a list, nothing was
- * sent) or the one of a server that refused the request with 400; none otherwise.
- */
-export function getFieldList(error: unknown): FieldMessage[] | undefined {
-  if (!isErrorResponse(error) || error.errorCode !== 400) return undefined;
-  const list: unknown = Array.isArray(error.errorMsg)
-    ? error.errorMsg
-    : error.refusedFields?.map((field) => ({ field, message: '' }));
-  if (!Array.isArray(list)) return undefined;
-  return list.filter(
-    (entry): entry is FieldMessage =>
-      !!entry && typeof entry === 'object' && typeof (entry as FieldMessage).field === 'string',
-  );
-}
 
 export type FormReaction<F extends string> =
   /** Report the failure and show the form's alert. */
@@ -35,9 +19,9 @@ export function getFormReaction<F extends string>(
   error: unknown,
   rules: readonly FieldRule<F>[],
 ): FormReaction<F> {
-  const list = getFieldList(error);
-  if (!list) return { kind: 'alert' };
-  const named = new Set(list.map((entry) => entry.field));
+  const names = refusedFieldNames(error);
+  if (!names) return { kind: 'alert' };
+  const named = new Set(names);
   const rule = rules.find(([bodyField]) => named.has(bodyField));
   return rule ? { kind: 'field', field: rule[1], message: rule[2] } : { kind: 'none' };
 }

@@ -133,19 +133,16 @@ test('a cleared last name disables saving', async () => {
 test.each([
   ['letters in it', 'abc12x'],
   ['more than 15 digits with its calling code', '416555012345678'],
-])(
-  'a phone with %s is refused, not changed: its field says so and takes the focus',
-  async (_, typed) => {
-    await renderCaregiver(CANADA);
-    await actAndSettle(() => fireEvent.changeText(getField('phone-number-field'), typed));
-    await save();
-    expect(fetchMock.callsTo('PUT', RECORD)).toHaveLength(0);
-    expect(screen.getByText('Please check the fields and try again.')).toBeTruthy();
-    expect(getField('phone-number-field').props.value).toBe(typed);
-    expect(showAlert).not.toHaveBeenCalled();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
-  },
-);
+])('a phone with %s is refused, not changed: its field says so', async (_, typed) => {
+  await renderCaregiver(CANADA);
+  await actAndSettle(() => fireEvent.changeText(getField('phone-number-field'), typed));
+  await save();
+  expect(fetchMock.callsTo('PUT', RECORD)).toHaveLength(0);
+  expect(screen.getByText('Please check the fields and try again.')).toBeTruthy();
+  expect(getField('phone-number-field').props.value).toBe(typed);
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(mockRouter.replace).not.toHaveBeenCalled();
+});
 
 test('a first name the server refuses is named at its field, with no alert', async () => {
   await renderCaregiver(CANADA);

@@ -73,7 +73,7 @@ test('shows the record; a stored 72.5 is saved unchanged with a point', async ()
   expect(mockRouter.replace).toHaveBeenCalledWith('/main-menu');
 });
 
-test('a height the body check refuses shows its message, sends nothing and takes the focus', async () => {
+test('a height the body check refuses shows its message and sends nothing', async () => {
   await renderMedical();
   await actAndSettle(() => fireEvent.changeText(getField('medical-height'), '17a'));
   await save();

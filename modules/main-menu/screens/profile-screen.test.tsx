@@ -96,11 +96,14 @@ test('a picked photo goes first, then the e-mail address, then back to the menu'
   await renderProfile();
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
     canceled: false,
-    assets: [{ uri: 'file:///picked.png', width: 900, height: 900 }],
+    assets: [{ uri: 'file:///picked.png', width: 1200, height: 900 }],
   } as ImagePicker.ImagePickerResult);
   const options = await chooseInSheet(1);
   expect(options.disabledButtonIndices).toEqual([2]);
   expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///picked.png');
+  // A browser's picker does not crop: the centre square is cut here, so nothing is squashed.
+  const resize = jest.mocked(ImageManipulator.manipulate).mock.results[0].value;
+  expect(resize.crop).toHaveBeenCalledWith({ originX: 150, originY: 0, width: 900, height: 900 });
 
   fetchMock.reply('PUT', PHOTO, { body: { uri: 'x', type: 'image/jpeg', name: 'photo.jpg' } });
   fetchMock.reply('PUT', RECORD, { body: { ok: true } });

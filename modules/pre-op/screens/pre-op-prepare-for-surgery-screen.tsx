@@ -110,12 +110,11 @@ export function PreOpPrepareForSurgeryScreen() {
   );
 }
 
-// The checklist drawing's width and its space from the card's end edge; the card spans the window
-// less the page's 16 points on each side.
+// The checklist drawing's width and its space from the card's end edge.
 const CHECKLIST_DRAWING_WIDTH = 162;
 const CHECKLIST_DRAWING_END = 10;
 
-const sheet = createStyleSheet((theme, window) => ({
+const sheet = createStyleSheet((theme) => ({
   side: { paddingHorizontal: 16 },
   content: { flex: 1 },
   title: {
@@ -174,13 +173,11 @@ const sheet = createStyleSheet((theme, window) => ({
     overflow: 'hidden',
   },
   // 55 % of the card, but never reaching under the drawing: on a small phone 55 % of the card is
-  // wider than what the drawing leaves free.
+  // wider than what the drawing leaves free, and the end margin keeps the text clear of it.
   checklistText: {
     alignSelf: 'flex-start',
-    maxWidth: Math.min(
-      0.55 * (window.width - 32),
-      window.width - 32 - CHECKLIST_DRAWING_WIDTH - CHECKLIST_DRAWING_END,
-    ),
+    maxWidth: '55%',
+    marginEnd: CHECKLIST_DRAWING_WIDTH + CHECKLIST_DRAWING_END,
     paddingStart: 25,
     paddingVertical: 15,
     textAlign: 'left',

@@ -36,7 +36,6 @@ const sheet = createStyleSheet(() => ({
     justifyContent: 'space-between',
     marginBottom: 12,
   },
-  centred: { textAlign: 'center' },
   questionTitle: { textAlign: 'center', marginBottom: 8 },
   question: { textAlign: 'center', marginBottom: 20 },
   spacer: { flex: 1, minHeight: 16 },

@@ -6,6 +6,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { fieldErrors, readFormFields, type FormFields, requirePatient, sendError } from '../http';
+// The readings a body can have, checked as the app checks them before sending.
+import { isPossibleObservationValue } from '../../../modules/clinical-observations/observation-ranges';
 import type { RouteContext } from '../server';
 import type { DevState } from '../state';
 import type { Patient } from '../types';
@@ -179,33 +181,6 @@ export function historyRecord(reading: Reading): Record<string, unknown> {
   return record;
 }
 
-/** Readings a body can have, as the app checks them: [lowest, highest, decimals]. */
-export const RANGES: Record<Exclude<SignName, 'blood_pressure'>, [number, number, 0 | 1]> = {
-  heart_rate: [20, 250, 0],
-  body_temperature: [25, 45, 1],
-  oxygen_saturation: [50, 100, 0],
-  respiratory_rate: [4, 70, 0],
-  blood_sugar: [10, 1000, 0],
-  consciousness_level: [0, 100, 0],
-};
-const SYSTOLIC: [number, number] = [50, 260];
-const DIASTOLIC: [number, number] = [20, 160];
-
-const inRange = (number: number, [low, high]: readonly number[]) => number >= low && number <= high;
-
-export function isPossibleValue(type: SignName, value: string): boolean {
-  if (type === 'blood_pressure') {
-    const pair = /^(\d+)\/(\d+)$/.exec(value);
-    if (!pair) return false;
-    const [upper, lower] = [Number(pair[1]), Number(pair[2])];
-    return inRange(upper, SYSTOLIC) && inRange(lower, DIASTOLIC) && upper > lower;
-  }
-  if (!Object.hasOwn(RANGES, type)) return false;
-  const [low, high, decimals] = RANGES[type];
-  const written = decimals === 1 ? /^\d+(\.\d)?$/ : /^\d+$/;
-  return written.test(value) && inRange(Number(value), [low, high]);
-}
-
 /** The body of a reading, checked as the app checks it before sending. */
 export const readingSchema = z
   .object({
@@ -215,7 +190,7 @@ export const readingSchema = z
     activity_type: z.enum(ACTIVITIES),
   })
   .superRefine((body, context) => {
-    if (!isPossibleValue(body.observation_type, body.value)) {
+    if (!isPossibleObservationValue(body.observation_type, body.value)) {
       context.addIssue({ code: 'custom', path: ['value'], message: 'Out of range' });
     }
   });
