@@ -14,11 +14,6 @@ const OBSERVED_MS = 30000;
 const LEFT_TO_RIGHT_ISOLATE = '\u2066';
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
-/** Makes one call of the development backend answer with `status` (null: normally again). */
-async function failRoute(backend, method, path, status) {
-  await backend.post('/__dev/fail', { method, path, status });
-}
-
 /**
  * A stored token, the token check answering 200 and the record read answering 500: the app leaves
  * the start-up spinner, says so once, and reads the record again only on reconnection or return,
@@ -27,7 +22,7 @@ async function failRoute(backend, method, path, status) {
  */
 async function failingRecordReadIsNotRepeated(context) {
   const { page, backend, pageErrors } = context;
-  await failRoute(backend, 'GET', '/api/mobile/v1/patients', 500);
+  await backend.fail('GET', '/api/mobile/v1/patients', 500);
   try {
     await openSignedIn(context, 'postOp');
     await page
@@ -46,7 +41,7 @@ async function failingRecordReadIsNotRepeated(context) {
       throw new Error('the server-problems alert is not shown exactly once');
     }
   } finally {
-    await failRoute(backend, 'GET', '/api/mobile/v1/patients', null);
+    await backend.fail('GET', '/api/mobile/v1/patients', null);
   }
   assertNoPageErrors(pageErrors);
 }

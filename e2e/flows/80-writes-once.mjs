@@ -389,11 +389,6 @@ async function signInRefusalsShowOneMessage(context) {
   assertNoPageErrors(pageErrors);
 }
 
-/** Makes one call of the development backend answer only after `ms` (null: at once again). */
-async function delayRoute(backend, method, path, ms) {
-  await backend.post('/__dev/delay', { method, path, ms });
-}
-
 /**
  * The patient record held back for 40 s at start-up: past the request's 30 s limit the gate shows
  * its error face with a retry instead of a spinner without end; once the backend answers again,
@@ -401,7 +396,7 @@ async function delayRoute(backend, method, path, ms) {
  */
 async function heldRecordEndsOnRetry(context) {
   const { page, backend, pageErrors } = context;
-  await delayRoute(backend, 'GET', API, 40000);
+  await backend.delay('GET', API, 40000);
   try {
     await seedWebStorage(context.context, {
       token: await backend.token('postOp'),
@@ -416,12 +411,12 @@ async function heldRecordEndsOnRetry(context) {
     // The alert that says so once stands over the face; its OK closes it.
     await page.getByText('Server Communication Problems', { exact: true }).waitFor();
     await byTestId(page, 'alert-button-0').click();
-    await delayRoute(backend, 'GET', API, null);
+    await backend.delay('GET', API, null);
     await byTestId(page, 'token-check-retry').click();
     await page.waitForURL(/\/dashboard/, { timeout: 30000 });
     await byTestId(page, 'bottom-nav-tab-careplan').waitFor({ timeout: 30000 });
   } finally {
-    await delayRoute(backend, 'GET', API, null);
+    await backend.delay('GET', API, null);
   }
   assertNoPageErrors(pageErrors);
 }

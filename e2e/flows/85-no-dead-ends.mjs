@@ -45,16 +45,6 @@ async function loadRouteTable() {
   return module.default && !module.ROUTES ? module.default : module;
 }
 
-/** Makes a call of the development backend answer with `status` (null: normally again). */
-async function failRoute(backend, method, path, status) {
-  const response = await fetch(`${backend.url}/__dev/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, status }),
-  });
-  if (!response.ok) throw new Error(`POST /__dev/fail answered ${response.status}`);
-}
-
 /**
  * The addresses a signed-in patient sees: everything but the first-run wizard and the sign-in
  * pages; the start and the gatekeeper, which send a signed-in patient on, are among them.
@@ -124,7 +114,7 @@ async function everySignedInRouteHasAWayOn(context) {
   await seedWebStorage(context.context, { onboardingDone: true });
   // The capture wizards show their camera, with its own close control.
   await context.context.grantPermissions(['camera', 'microphone'], { origin: context.webUrl });
-  await failRoute(backend, 'GET', RECORD_PATH, 500);
+  await backend.fail('GET', RECORD_PATH, 500);
   const stuck = [];
   for (const route of routes) {
     const patient = patientOf(route);
@@ -150,13 +140,13 @@ async function everySignedInRouteHasAWayOn(context) {
  */
 async function failedTemplatesShowTheRetry(context) {
   const { page, backend, pageErrors } = context;
-  await failRoute(backend, 'GET', TEMPLATES_PATH, 500);
+  await backend.fail('GET', TEMPLATES_PATH, 500);
   await openSignedIn(context, 'preOp', '/library/physio-preop?type=knee');
   await byTestId(page, 'read-failed').waitFor({ timeout: TEMPLATES_FAIL_MS });
   if (await page.getByText('Ankle pumps', { exact: true }).isVisible()) {
     throw new Error('the failed list shows exercises');
   }
-  await failRoute(backend, 'GET', TEMPLATES_PATH, null);
+  await backend.fail('GET', TEMPLATES_PATH, null);
   await byTestId(page, 'read-failed-retry').click();
   await page.getByText('Ankle pumps', { exact: true }).first().waitFor({ timeout: 20000 });
   assertNoPageErrors(pageErrors);
@@ -192,7 +182,7 @@ async function refusedHostedPageReturnsToCareplan(context) {
  */
 async function libraryPlayerStaysInTheLibrary(context) {
   const { page, backend, pageErrors } = context;
-  await failRoute(backend, 'GET', TEMPLATES_PATH, 500);
+  await backend.fail('GET', TEMPLATES_PATH, 500);
   await openSignedIn(context, 'preOp', '/library/video-details?id=201');
   await page.waitForURL(/\/library\/physio$/, { timeout: TEMPLATES_FAIL_MS });
   await page.getByText('Knee pre-op exercises', { exact: true }).waitFor({ timeout: 10000 });

@@ -33,7 +33,7 @@ export function readStateOf(...reads: ReadStatus[]): ReadState {
   return 'data';
 }
 
-type Refetchable = ReadStatus & {
+export type Refetchable = ReadStatus & {
   refetch: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 };
 

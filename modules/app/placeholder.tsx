@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { BackButton } from '@/components/button';
-import { ResponsiveInset } from '@/components/responsive-inset';
+import { ScreenHeader } from '@/components/screen-header';
 import { useAppRouter } from '@/lib/navigation/app-router';
 import { ROUTES, routeTo } from '@/lib/navigation/routes';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  back: { alignItems: 'flex-start', paddingHorizontal: 16 },
+  header: { paddingHorizontal: 16 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 22, fontWeight: '500' },
 });
@@ -25,10 +24,7 @@ export function Placeholder() {
   };
   return (
     <View style={styles.page}>
-      <ResponsiveInset />
-      <View style={styles.back}>
-        <BackButton onPress={goBack} />
-      </View>
+      <ScreenHeader onBackPress={goBack} style={styles.header} />
       <View style={styles.fill} testID="placeholder">
         <AppText style={styles.text}>DEV Team Whiteboard</AppText>
       </View>

@@ -18,7 +18,8 @@ import type { CameraActions } from '../hooks/use-camera-actions';
 import { FrameBackground } from './frame-background';
 import { FlashIcon, Image1Icon, RefreshIcon, ShutterIcon, XCloseIcon } from './icons';
 
-const OVERLAY = '#060A0F';
+/** The dark band over the camera's picture above and below its frame. */
+export const OVERLAY_BAND = hexToRGBA('#060A0F', 40);
 
 /** The camera's round icon buttons (flash, close, library, flip, the preview's close). */
 export const ROUND_BUTTON = {
@@ -43,7 +44,7 @@ export type CameraControlsProps = {
 const sheet = createStyleSheet((theme) => ({
   overlay: { ...absoluteFill, alignItems: 'center' },
   column: { flex: 1, alignSelf: 'center' },
-  band: { flex: 1, backgroundColor: hexToRGBA(OVERLAY, 40) },
+  band: { flex: 1, backgroundColor: OVERLAY_BAND },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 10 },
   spacer: { flex: 1 },
   round: ROUND_BUTTON,

@@ -5,12 +5,10 @@ import { View } from 'react-native';
 import { Button } from '@/components/button';
 import { Image } from '@/components/image';
 import { useVideoPlayer, VideoView } from '@/lib/video-player';
-import { absoluteFill, createStyleSheet, hexToRGBA, useInsets, useStyles } from '@/native';
+import { absoluteFill, createStyleSheet, useInsets, useStyles } from '@/native';
 
-import { ROUND_BUTTON } from './camera-controls';
+import { OVERLAY_BAND, ROUND_BUTTON } from './camera-controls';
 import { PauseIcon, PlayIcon, XCloseIcon } from './icons';
-
-const OVERLAY = '#060A0F';
 
 export type CameraPreviewProps = {
   photoUri?: string | null;
@@ -29,7 +27,7 @@ const sheet = createStyleSheet((theme) => ({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: hexToRGBA(OVERLAY, 40),
+    backgroundColor: OVERLAY_BAND,
     paddingBottom: 16,
   },
   previewTopRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
@@ -38,7 +36,7 @@ const sheet = createStyleSheet((theme) => ({
     bottom: 0,
     left: 0,
     right: 0,
-    backgroundColor: hexToRGBA(OVERLAY, 40),
+    backgroundColor: OVERLAY_BAND,
     paddingTop: 16,
   },
   previewActions: {

@@ -6,7 +6,8 @@ import { Linking } from 'react-native';
 import { renderWithProviders } from '@/jest/test-utils';
 
 import { cameraModule, Focus, setPermissions } from '../capture-test-helpers';
-import { CameraView, LIBRARY_TAG, TAKE_PHOTO_TAG, type CameraViewProps } from './camera-view';
+import { LIBRARY_TAG, TAKE_PHOTO_TAG } from '../hooks/use-camera-actions';
+import { CameraView, type CameraViewProps } from './camera-view';
 
 jest.mock('expo-router', () => jest.requireActual('../capture-test-helpers').expoRouterMock);
 

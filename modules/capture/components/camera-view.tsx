@@ -28,8 +28,6 @@ import { CameraControls } from './camera-controls';
 import { CameraPreview } from './camera-preview';
 import { PermissionRetry } from './permission-retry';
 
-export { LIBRARY_TAG, RECORDING_TAG, TAKE_PHOTO_TAG } from '../hooks/use-camera-actions';
-
 export type CameraViewProps = {
   cameraPurpose?: CameraPurpose;
   flashMode?: FlashMode;

@@ -215,9 +215,10 @@ export function Chat({
           {text === '' ? (
             <AppText
               tx="MessagesScreen.inputPlaceholder"
+              preset="chatInput"
               numberOfLines={1}
               color="gray4"
-              style={[styles.placeholder, inputFont]}
+              style={styles.placeholder}
               pointerEvents="none"
             />
           ) : null}

@@ -19,7 +19,10 @@ const sheet = createStyleSheet(() => ({
 }));
 
 export type PhysioSessionListProps = {
-  exercises: CareplanPhysioExercise[];
+  /** How many exercises the day holds. */
+  total: number;
+  /** Whether every one of them is done: the main button then leads home. */
+  allDone: boolean;
   exercisesTodo: CareplanPhysioExercise[];
   exercisesCompleted: CareplanPhysioExercise[];
   totalSets: number;
@@ -30,7 +33,8 @@ export type PhysioSessionListProps = {
 
 /** The day's session: the progress, the exercises done as tiles, those to do, and the way on. */
 export function PhysioSessionList({
-  exercises,
+  total,
+  allDone,
   exercisesTodo,
   exercisesCompleted,
   totalSets,
@@ -38,7 +42,6 @@ export function PhysioSessionList({
   onMainPress,
 }: PhysioSessionListProps) {
   const { styles } = useStyles(sheet);
-  const allDone = exercisesCompleted.length === exercises.length;
   return (
     <ScrollView
       contentContainerStyle={styles.scroll}
@@ -47,7 +50,7 @@ export function PhysioSessionList({
     >
       <PhysioProgress
         completed={exercisesCompleted.length}
-        total={exercises.length}
+        total={total}
         totalSets={totalSets}
       />
       {exercisesCompleted.length > 0 ? (

@@ -107,7 +107,8 @@ export function PhysioWizardScreen() {
   } else {
     body = (
       <PhysioSessionList
-        exercises={exercises}
+        total={exercises.length}
+        allDone={allDone}
         exercisesTodo={exercisesTodo}
         exercisesCompleted={exercisesCompleted}
         totalSets={totalSets}

@@ -7,6 +7,7 @@ import { Button } from '@/components/button';
 import { KeyBoardAvoidContainer } from '@/components/keyboard-container';
 import { ReadFailed } from '@/components/read-failed';
 import { ScreenHeader } from '@/components/screen-header';
+import { readStateOf, retryFailedReads, type Refetchable } from '@/lib/api';
 import { ROUTES, routeTo } from '@/lib/navigation';
 import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
@@ -19,15 +20,20 @@ import { Form } from './form';
 
 export const SETTINGS_BACKGROUND = require('@/assets/images/content/settings-background.png');
 
-/** The leave guard and the leave of a detail form. */
+/**
+ * The leave guard and the leave of a detail form, and its record read: while the read waits, or
+ * when it failed with nothing cached, there is nothing to guard, and a failed read has a retry.
+ */
 export function useDetailForm({
   pairs,
-  recordLoading,
+  read,
 }: {
   pairs: readonly ChangePair[];
-  recordLoading: boolean;
+  read: Refetchable & { isPending: boolean };
 }) {
   const router = useAppRouter();
+  const readFailed = readStateOf(read) === 'failed';
+  const recordLoading = read.isPending || readFailed;
   const [confirmationOpen, setConfirmationOpen] = useState(false);
 
   const leave = useCallback(() => {
@@ -45,6 +51,11 @@ export function useDetailForm({
     closeConfirmation: () => setConfirmationOpen(false),
     guard,
     leave,
+    /**
+     * Given when the record read failed with nothing cached: the form would show empty facts (and
+     * could save them), so the retry stands in its place.
+     */
+    retryRead: readFailed ? () => retryFailedReads(read) : undefined,
   };
 }
 
@@ -105,11 +116,6 @@ export type DetailFormFrameProps = {
   /** Beside the page (a country picker). */
   beside?: ReactNode;
   footer?: ReactNode;
-  /**
-   * Given when the record read failed with nothing cached: the form would show empty facts (and
-   * could save them), so the retry stands in its place.
-   */
-  onRetryRead?: () => void;
   testID?: string;
 };
 
@@ -123,12 +129,12 @@ export function DetailFormFrame({
   overlay,
   beside,
   footer,
-  onRetryRead,
   testID,
 }: DetailFormFrameProps) {
   const { styles, theme } = useStyles(sheet);
   const { t } = useTranslations();
 
+  const onRetryRead = form.retryRead;
   const saveAllowed = canSave && !onRetryRead;
   const save = () => {
     if (!saveAllowed) return;

@@ -6,7 +6,6 @@ import { useAtom } from 'jotai';
 import { PhoneCallingCodeModal } from '@/components/country-picker';
 import { useFieldMessages } from '@/components/input';
 import { selectedCountryAtom } from '@/components/phone-input';
-import { readStateOf, retryFailedReads } from '@/lib/api';
 import { useGetUserCaretaker } from '@/lib/queries';
 import {
   CaregiverDetailsFields,
@@ -29,7 +28,6 @@ export function CaregiverScreen() {
   const caretakerQuery = useGetUserCaretaker();
   const caretaker = caretakerQuery.data;
   const loading = caretakerQuery.isPending;
-  const readFailed = readStateOf(caretakerQuery) === 'failed';
   const [country, setCountry] = useAtom(selectedCountryAtom);
 
   const [firstName, setFirstName] = useState('');
@@ -71,7 +69,7 @@ export function CaregiverScreen() {
       [phone, caretaker?.gsm],
       [country?.code ?? '', caretaker?.countryCode ?? ''],
     ],
-    recordLoading: loading || readFailed,
+    read: caretakerQuery,
   });
 
   const save = useSaveCaregiverDetailsMutation({
@@ -107,7 +105,6 @@ export function CaregiverScreen() {
 
   return (
     <DetailFormFrame
-      onRetryRead={readFailed ? () => retryFailedReads(caretakerQuery) : undefined}
       testID="caregiver-screen"
       form={form}
       canSave={canSave}

@@ -134,3 +134,20 @@ test('after surgery the contact button opens the messages tab', async () => {
     params: { initialActiveTab: 'messages' },
   });
 });
+
+test('a failed record read stands the retry in for the form: nothing to save, back leaves at once', async () => {
+  fetchMock.replyOnce('GET', RECORD, { status: 500, body: { errorCode: 500 } });
+  fetchMock.reply('GET', RECORD, recordReply({ medical: MEDICAL }));
+  renderWithProviders(<MedicalScreen />);
+  await waitFor(() => expect(screen.getByTestId('read-failed')).toBeTruthy());
+  expect(screen.queryByTestId('medical-height')).toBeNull();
+  await save();
+  expect(fetchMock.callsTo('PUT', RECORD)).toHaveLength(0);
+  fireEvent.press(screen.getByText('Back to profile'));
+  expect(mockRouter.replace).toHaveBeenCalledWith('/main-menu');
+  expect(screen.queryByText('Do you want to save the changes?')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('read-failed-retry'));
+  await waitFor(() => expect(getField('medical-height').props.value).toBe('172'));
+  expect(fetchMock.callsTo('GET', RECORD)).toHaveLength(2);
+});

@@ -4,7 +4,6 @@ import { useFocusEffect } from 'expo-router';
 
 import { asText } from '@/components/app-text';
 import { Input, useFieldMessages } from '@/components/input';
-import { readStateOf, retryFailedReads } from '@/lib/api';
 import { useGetUserMedical, useUserAccess } from '@/lib/queries';
 import {
   createStyleSheet,
@@ -48,7 +47,6 @@ export function MedicalScreen() {
   const medicalQuery = useGetUserMedical();
   const medical = medicalQuery.data;
   const loading = medicalQuery.isPending;
-  const readFailed = readStateOf(medicalQuery) === 'failed';
   const { isAfterSurgery } = useUserAccess();
   const [token] = useState(() => getUserToken() || undefined);
 
@@ -86,7 +84,7 @@ export function MedicalScreen() {
       [height, savedMeasure(medical?.height)],
       [weight, savedMeasure(medical?.weight)],
     ],
-    recordLoading: loading || readFailed,
+    read: medicalQuery,
   });
 
   const save = useSaveMedicalDetailsMutation({
@@ -121,7 +119,6 @@ export function MedicalScreen() {
 
   return (
     <DetailFormFrame
-      onRetryRead={readFailed ? () => retryFailedReads(medicalQuery) : undefined}
       testID="medical-screen"
       form={form}
       canSave={canSave}

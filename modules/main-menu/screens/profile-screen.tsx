@@ -6,7 +6,6 @@ import { asText } from '@/components/app-text';
 import { Input, useFieldMessages } from '@/components/input';
 import { selectedCountryAtom } from '@/components/phone-input';
 import { ROUTES, routeTo } from '@/lib/navigation';
-import { readStateOf, retryFailedReads } from '@/lib/api';
 import { useAppRouter } from '@/lib/navigation/app-router';
 import { useGetUserProfile } from '@/lib/queries';
 import { useSavePersonalPhotoMutation } from '@/modules/auth';
@@ -45,7 +44,6 @@ export function ProfileScreen() {
   const profileQuery = useGetUserProfile();
   const profile = profileQuery.data;
   const loading = profileQuery.isPending;
-  const readFailed = readStateOf(profileQuery) === 'failed';
   const [country, setCountry] = useAtom(selectedCountryAtom);
 
   const [firstName, setFirstName] = useState('');
@@ -79,7 +77,7 @@ export function ProfileScreen() {
       [photoChanged, false],
       [email, profile?.email],
     ],
-    recordLoading: loading || readFailed,
+    read: profileQuery,
   });
 
   const saveEmail = useSavePersonalDetailsMutation({
@@ -132,7 +130,6 @@ export function ProfileScreen() {
 
   return (
     <DetailFormFrame
-      onRetryRead={readFailed ? () => retryFailedReads(profileQuery) : undefined}
       testID="profile-screen"
       form={form}
       canSave={canSave}
