@@ -48,11 +48,7 @@ export function PhysioSessionList({
       showsVerticalScrollIndicator={false}
       bounces={false}
     >
-      <PhysioProgress
-        completed={exercisesCompleted.length}
-        total={total}
-        totalSets={totalSets}
-      />
+      <PhysioProgress completed={exercisesCompleted.length} total={total} totalSets={totalSets} />
       {exercisesCompleted.length > 0 ? (
         <>
           <AppText
