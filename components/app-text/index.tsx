@@ -124,11 +124,7 @@ export function AppText({ tx, txValues, children, ...props }: AppTextProps) {
   if (props.preset || props.color) return <StyledText {...props}>{children}</StyledText>;
   const { style, ...rest } = props;
   return (
-    <Text
-      {...rest}
-      allowFontScaling={false}
-      style={[directionStyle(children, style), style]}
-    >
+    <Text {...rest} allowFontScaling={false} style={[directionStyle(children, style), style]}>
       {children}
     </Text>
   );

@@ -8,7 +8,12 @@ import { FadeView } from '@/components/fade-view';
 import { useReducedMotion } from '@/components/reduced-motion';
 import { absoluteFill, createStyleSheet, LogError, useInsets, useStyles } from '@/native';
 
-import { SPLASH_VIDEOS, splashTimeLimit, splashTypeOfLaunch, type SplashType } from './splash-videos';
+import {
+  SPLASH_VIDEOS,
+  splashTimeLimit,
+  splashTypeOfLaunch,
+  type SplashType,
+} from './splash-videos';
 
 export const SPLASH_FADE_MS = 250;
 export const SPLASH_CTA_FADE_MS = 300;
