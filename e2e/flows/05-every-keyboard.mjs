@@ -19,7 +19,7 @@ const toArabicIndic = (text) =>
   text.replace(/[0-9]/g, (digit) => String.fromCharCode(ARABIC_INDIC_ZERO + Number(digit)));
 
 /** Every language code set from now on in this browser context (the last one set wins). */
-async function useLanguage(context, code) {
+async function setLanguage(context, code) {
   await context.context.addInitScript((language) => {
     window.localStorage.setItem('wendaro.language.code', language);
   }, code);
@@ -65,7 +65,7 @@ async function shownCallingCode(page) {
 /** Arabic: the number, the password and the code typed on an Arabic keyboard reach the home. */
 async function arabicDigitsSignIn(context, calls) {
   const { page, backend } = context;
-  await useLanguage(context, 'ar');
+  await setLanguage(context, 'ar');
   await openPhoneEntry(context);
   await typeInto(page, 'phone-number-field', toArabicIndic(POST_OP.national));
   await byTestId(page, 'auth-mobile-cta').click();
@@ -87,7 +87,7 @@ async function arabicDigitsSignIn(context, calls) {
  */
 async function ownCallingCode(context, calls) {
   const { page } = context;
-  await useLanguage(context, 'en');
+  await setLanguage(context, 'en');
   await openPhoneEntry(context);
   if ((await shownCallingCode(page)) !== '+44') throw new Error('+44 is not preset');
   await typeInto(page, 'phone-number-field', '+353 ');
@@ -123,7 +123,7 @@ async function pressureBoxesLeftToRight(page) {
 /** Arabic: 120 typed into the left box and 80 into the right is saved as 120/80. */
 async function arabicPressureOrder(context) {
   const { page } = context;
-  await useLanguage(context, 'ar');
+  await setLanguage(context, 'ar');
   await page.setViewportSize({ width: 360, height: 640 });
   await openSignedIn(context, 'postOp', '/dashboard/clinical-observations');
   await byTestId(page, 'observation-row-bloodPressure').click({ timeout: 30000 });
@@ -153,7 +153,7 @@ async function arabicPressureOrder(context) {
  */
 async function reloadMidSignIn(context, calls) {
   const { page } = context;
-  await useLanguage(context, 'en');
+  await setLanguage(context, 'en');
   await openPhoneEntry(context);
   await typeInto(page, 'phone-number-field', POST_OP.national);
   await byTestId(page, 'auth-mobile-cta').click();

@@ -2,15 +2,21 @@ import { z } from 'zod';
 
 import { useBaseMutation } from '@/lib/api';
 
-import { gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
+import {
+  callingCodeField,
+  givenPasswordField,
+  gsmField,
+  sessionRoute,
+  type SessionCallbacks,
+} from './session-paths';
 import { HANDLED_STATUSES } from './sign-in-errors';
 
 export const GET_TOKEN_ROUTE = sessionRoute('get_token');
 
 export const checkSMSCodeSchema = z.object({
-  gsmcountrycode: z.string(),
+  gsmcountrycode: callingCodeField,
   gsm: gsmField,
-  password: z.string(),
+  password: givenPasswordField,
   logincode: z.string().min(4),
 });
 

@@ -39,13 +39,16 @@ describe('caregiver details', () => {
     expect(caregiverDetailsSchema.parse({ gsm, gsmcountrycode }).gsm).toBe(sent);
   });
 
-  test.each(DIGITS_OF_EVERY_SCRIPT)('a phone in %s digits is no "Digits only"', (_script, digits) => {
-    const parsed = caregiverDetailsSchema.safeParse({
-      gsm: inScript('07912 345-678', digits),
-      gsmcountrycode: '44',
-    });
-    expect(parsed.success && parsed.data.gsm).toBe('7912345678');
-  });
+  test.each(DIGITS_OF_EVERY_SCRIPT)(
+    'a phone in %s digits is no "Digits only"',
+    (_script, digits) => {
+      const parsed = caregiverDetailsSchema.safeParse({
+        gsm: inScript('07912 345-678', digits),
+        gsmcountrycode: '44',
+      });
+      expect(parsed.success && parsed.data.gsm).toBe('7912345678');
+    },
+  );
 
   test.each([
     ['+44 7912 345678', GB, { gsm: '7912 345678', gsmcountrycode: '44', countrycode: 'GB' }],
