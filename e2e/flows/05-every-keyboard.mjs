@@ -2,6 +2,8 @@
 // sign in; a number read from a letter with its own calling code is taken whole; the blood
 // pressure typed in Arabic as it is read (left box, then right box) is saved in that order; and
 // a reload in the middle of sign-in goes back to the phone entry instead of a dead end.
+import { join } from 'node:path';
+
 import {
   assertNoPageErrors,
   byTestId,
@@ -10,6 +12,7 @@ import {
   seedWebStorage,
   SESSION,
 } from '../flow-helpers.mjs';
+import { OUTPUT_DIR } from '../harness.mjs';
 
 const POST_OP = { national: '07700 900003', password: 'PostOp-Wendaro-1!' };
 const SAVE = 'POST /api/mobile/v1/patients/hospital_at_home/clinical_observations';
@@ -133,6 +136,7 @@ async function arabicPressureOrder(context) {
   const [left, right] = await pressureBoxesLeftToRight(page);
   await typeInto(page, left, '120');
   await typeInto(page, right, '80');
+  await page.screenshot({ path: join(OUTPUT_DIR, 'every-keyboard-pressure-ar-360.png') });
   const save = page.waitForRequest(
     (request) => `${request.method()} ${new URL(request.url()).pathname}` === SAVE,
     { timeout: 20000 },
