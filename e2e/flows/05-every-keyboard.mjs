@@ -70,9 +70,7 @@ async function arabicDigitsSignIn(context, calls) {
   const { page, backend } = context;
   await setLanguage(context, 'ar');
   await openPhoneEntry(context);
-  await typeInto(page, 'phone-number-field', toArabicIndic(POST_OP.national));
-  await byTestId(page, 'auth-mobile-cta').click();
-  await page.waitForURL(/\/auth\/login/, { timeout: 20000 });
+  await submitNumber(page, toArabicIndic(POST_OP.national));
   const phoneCheck = calls.find((call) => call.name === 'check_gsm');
   if (phoneCheck?.body.gsm !== '7700900003') {
     throw new Error(`the Arabic number was sent as ${JSON.stringify(phoneCheck?.body.gsm)}`);
@@ -151,6 +149,22 @@ async function arabicPressureOrder(context) {
   await page.setViewportSize({ width: 412, height: 915 });
 }
 
+/** The number typed and sent; an accepted invitation leads to the password step. */
+async function submitNumber(page, number) {
+  await typeInto(page, 'phone-number-field', number);
+  await byTestId(page, 'auth-mobile-cta').click();
+  await page.waitForURL(/\/auth\/login/, { timeout: 20000 });
+}
+
+async function reloadToPhoneEntry(page) {
+  const step = page.url();
+  await page.reload({ waitUntil: 'load' });
+  await page
+    .waitForURL(/\/auth$/, { timeout: 20000 })
+    .catch(() => Promise.reject(new Error(`reloaded at ${step}, the app stays at ${page.url()}`)));
+  await byTestId(page, 'phone-number-field').waitFor({ timeout: 20000 });
+}
+
 /**
  * Reloaded at the password step and at the code step (whose answers lived in memory), the app
  * goes back to the phone entry; no session call goes out with an empty number or password.
@@ -159,22 +173,14 @@ async function reloadMidSignIn(context, calls) {
   const { page } = context;
   await setLanguage(context, 'en');
   await openPhoneEntry(context);
-  await typeInto(page, 'phone-number-field', POST_OP.national);
-  await byTestId(page, 'auth-mobile-cta').click();
-  await page.waitForURL(/\/auth\/login/, { timeout: 20000 });
-  await page.reload({ waitUntil: 'load' });
-  await page.waitForURL(/\/auth$/, { timeout: 20000 });
-  await byTestId(page, 'phone-number-field').waitFor({ timeout: 20000 });
+  await submitNumber(page, POST_OP.national);
+  await reloadToPhoneEntry(page);
 
-  await typeInto(page, 'phone-number-field', POST_OP.national);
-  await byTestId(page, 'auth-mobile-cta').click();
-  await page.waitForURL(/\/auth\/login/, { timeout: 20000 });
+  await submitNumber(page, POST_OP.national);
   await typeInto(page, 'login-password', POST_OP.password);
   await byTestId(page, 'login-cta').click();
   await page.waitForURL(/\/auth\/sms/, { timeout: 20000 });
-  await page.reload({ waitUntil: 'load' });
-  await page.waitForURL(/\/auth$/, { timeout: 20000 });
-  await byTestId(page, 'phone-number-field').waitFor({ timeout: 20000 });
+  await reloadToPhoneEntry(page);
   const empty = calls.filter(
     (call) => call.body.gsm === '' || call.body.gsmcountrycode === '' || call.body.password === '',
   );
