@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
 
 import { setDeviceLocale } from '@/native/device/memory-backing';
 
-import { AppText } from './index';
+import { AppText, AppTextInput } from './index';
 
 const styleOf = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id).props.style as object) as Record<string, unknown>;
@@ -59,5 +59,22 @@ describe('AppText writing direction', () => {
       </AppText>,
     );
     expect(styleOf('text')).toMatchObject({ writingDirection: 'rtl' });
+  });
+});
+
+describe('AppTextInput digits', () => {
+  test.each<[TextInputProps, string]>([
+    [{ keyboardType: 'number-pad' }, '120 / 80'],
+    [{ keyboardType: 'decimal-pad' }, '120 / 80'],
+    [{ keyboardType: 'phone-pad' }, '120 / 80'],
+    [{ inputMode: 'numeric' }, '120 / 80'],
+    [{ keyboardType: 'default' }, '١٢٠ / ٨٠'],
+    [{ keyboardType: 'email-address' }, '١٢٠ / ٨٠'],
+    [{}, '١٢٠ / ٨٠'],
+  ])('a field with %p hands on "١٢٠ / ٨٠" as %p', (keyboard, handed) => {
+    const onChangeText = jest.fn();
+    render(<AppTextInput testID="field" {...keyboard} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('field'), '١٢٠ / ٨٠');
+    expect(onChangeText).toHaveBeenCalledWith(handed);
   });
 });

@@ -19,6 +19,7 @@ import {
   presetFollowsLanguage,
   textDirectionOf,
   textPresetStyle,
+  toAsciiDigits,
   translateKey,
   useStyles,
   useTranslations,
@@ -141,10 +142,40 @@ export type AppTextInputProps = TextInputProps & {
 const NO_BROWSER_FOCUS_RING =
   Platform.OS === 'web' ? ({ outlineStyle: 'solid', outlineWidth: 0 } as const) : null;
 
-export function AppTextInput({ style, placeholderTx, placeholder, ...props }: AppTextInputProps) {
+// A number keyboard types the digits of the patient's own script (Arabic-Indic, Devanagari,
+// Tamil…). A field that asks for a number hands them on as ASCII digits, so every form, check and
+// request reads one kind of digit and none is dropped or refused for its script.
+const NUMBER_KEYBOARDS: ReadonlySet<string> = new Set([
+  'number-pad',
+  'decimal-pad',
+  'numeric',
+  'phone-pad',
+]);
+const NUMBER_INPUT_MODES: ReadonlySet<string> = new Set(['numeric', 'decimal', 'tel']);
+
+/** Whether a field's keyboard is one for numbers (phone numbers and codes included). */
+export function takesNumbers({ keyboardType, inputMode }: TextInputProps): boolean {
+  return (
+    (keyboardType !== undefined && NUMBER_KEYBOARDS.has(keyboardType)) ||
+    (inputMode !== undefined && NUMBER_INPUT_MODES.has(inputMode))
+  );
+}
+
+export function AppTextInput({
+  style,
+  placeholderTx,
+  placeholder,
+  onChangeText,
+  ...props
+}: AppTextInputProps) {
+  const readChange =
+    onChangeText && takesNumbers(props)
+      ? (text: string) => onChangeText(toAsciiDigits(text))
+      : onChangeText;
   return (
     <TextInput
       {...props}
+      onChangeText={readChange}
       placeholder={placeholderTx ? asText(textOf(placeholderTx)) : placeholder}
       allowFontScaling={false}
       style={[{ writingDirection: getIsRTL() ? 'rtl' : 'ltr' }, NO_BROWSER_FOCUS_RING, style]}

@@ -1,4 +1,5 @@
 // The decisions of the four-box code entry, kept apart from the view.
+import { toAsciiDigits } from '@/native/utils/numbers';
 
 export const CODE_LENGTH = 4;
 
@@ -18,14 +19,18 @@ export interface BoxUpdate {
 
 export const joinBoxes = (boxes: Boxes) => boxes.join('');
 
-/** Boxes filled from the first four characters of a text, the rest emptied. */
+/**
+ * Boxes filled from the first four characters of a text, the rest emptied; a digit of any script
+ * goes in as its ASCII digit.
+ */
 export function boxesFromText(text: string): Boxes {
-  const chars = Array.from(text ?? '').slice(0, CODE_LENGTH);
+  const chars = Array.from(toAsciiDigits(text ?? '')).slice(0, CODE_LENGTH);
   return EMPTY_BOXES.map((_, index) => chars[index] ?? '');
 }
 
-/** A change of the text of box `index`. */
-export function changeBox(boxes: Boxes, index: number, text: string): BoxUpdate {
+/** A change of the text of box `index`; the digits of every script count as digits. */
+export function changeBox(boxes: Boxes, index: number, typed: string): BoxUpdate {
+  const text = toAsciiDigits(typed);
   if (Array.from(text).length > 1) {
     // A pasted or autofilled code (or a second digit typed into a full box): the whole code.
     const next = boxesFromText(text);

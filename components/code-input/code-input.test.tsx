@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { DIGITS_OF_EVERY_SCRIPT } from '@/jest/script-digits';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import { backspaceBox, boxesFromText, canSubmitCode, changeBox } from './code-boxes';
@@ -20,6 +21,10 @@ describe('changeBox', () => {
     ['____', 3, '12', '12__', '12', null, true, true],
     ['5___', 0, '56', '56__', '56', null, true, true],
     ['____', 1, 'ab1c', 'ab1c', 'ab1c', null, true, true],
+    // Arabic keyboards: a typed digit and a pasted code go in as ASCII digits.
+    ['12__', 2, '٣', '123_', '123', 3, true, false],
+    ['____', 0, '٤٨٢١', '4821', '4821', null, true, true],
+    ['____', 0, '٫', '____', null, null, false, false],
   ] as const)(
     'boxes %s, box %i gets %p -> %s',
     (start, index, text, end, report, focus, accepted, trySubmit) => {
@@ -30,6 +35,13 @@ describe('changeBox', () => {
       expect(update.trySubmit).toBe(trySubmit);
     },
   );
+});
+
+test.each(DIGITS_OF_EVERY_SCRIPT)('a %s four typed into a box is taken as 4', (_script, digits) => {
+  const update = changeBox(boxesOf('123_'), 3, digits[4]);
+  expect(update.boxes).toEqual(['1', '2', '3', '4']);
+  expect(update.report).toBe('1234');
+  expect(update.trySubmit).toBe(true);
 });
 
 describe('backspaceBox', () => {

@@ -3,7 +3,7 @@ import { Keyboard, View, type ColorValue, type TextInputInstance } from 'react-n
 
 import { AppTextInput } from '@/components/app-text';
 import { FieldColumn } from '@/components/input/field';
-import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
+import { createStyleSheet, UNMIRRORED_ROW, useStyles, textPresetStyle } from '@/native';
 
 import {
   backspaceBox,
@@ -54,9 +54,6 @@ const sheet = createStyleSheet((theme) => ({
   disabled: { backgroundColor: theme.colors.gray8, color: theme.colors.gray3, opacity: 0.5 },
   errorGap: { marginTop: 8 },
 }));
-
-// Given outside the sheet, which mirrors rows for right-to-left languages.
-const UNMIRRORED_ROW = { flexDirection: 'row' } as const;
 
 /** Four one-digit boxes for an SMS code; accepts a pasted or autofilled code. */
 export function SmsCodeInput({

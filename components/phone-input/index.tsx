@@ -1,6 +1,6 @@
 import { useState, type Ref } from 'react';
 import { type TextInputInstance, View } from 'react-native';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtom, useSetAtom } from 'jotai';
 
 import { AppText, AppTextInput } from '@/components/app-text';
 import { Button } from '@/components/button';
@@ -17,7 +17,7 @@ import {
   textPresetStyle,
   textSizeStyle,
 } from '@/native';
-import { type Country } from '@/native/countries';
+import { readInternationalNumber, type Country } from '@/native/countries';
 
 import { isFilterVisibleAtom, selectedCountryAtom } from './atoms';
 
@@ -116,11 +116,20 @@ export function PhoneInput({
 }: PhoneInputProps) {
   const { styles, theme } = useStyles(sheet);
   const { t } = useTranslations();
-  const country = useAtomValue(selectedCountryAtom);
+  const [country, setCountry] = useAtom(selectedCountryAtom);
   const setFilterVisible = useSetAtom(isFilterVisibleAtom);
   const [focused, setFocused] = useState(false);
   const hasError = !!error;
   const showFlag = !!country?.callingCode && !!country?.flag;
+
+  // A number typed with its own calling code ("+44 7700 900003", "0044…") names its country:
+  // the code button follows it, unless the chosen country already has that code (several share
+  // one). The text itself goes to the screen as typed.
+  const changeNumber = (text: string) => {
+    const typed = readInternationalNumber(text)?.country;
+    if (typed && typed.callingCode !== country?.callingCode) setCountry(typed);
+    onPhoneNumberChange?.(text);
+  };
 
   return (
     <FieldColumn label={label} error={error}>
@@ -186,7 +195,7 @@ export function PhoneInput({
             autoComplete="tel"
             readOnly={!!disabled}
             editable={!disabled}
-            onChangeText={onPhoneNumberChange}
+            onChangeText={changeNumber}
             onSubmitEditing={() => onSubmit?.()}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { createStore, Provider } from 'jotai';
 
+import { DIGITS_OF_EVERY_SCRIPT, inScript } from '@/jest/script-digits';
 import { getCountryByRegion } from '@/native/countries';
 
 import { isFilterVisibleAtom, selectedCountryAtom } from './atoms';
@@ -48,6 +49,32 @@ test('a chosen country shows its flag and code; typing goes to the screen as typ
   expect(screen.getByTestId('image')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('phone-number-field'), '07 700a');
   expect(onChange).toHaveBeenCalledWith('07 700a');
+});
+
+test.each([
+  ['+353 85 123 4567', 'IE'],
+  ['0033 6 12 34 56 78', 'FR'],
+  ['+44 7700 900003', 'GB'],
+  ['07700 900003', 'GB'],
+  ['+999 1', 'GB'],
+])('typing %p beside +44 leaves the code button on %s', (typed, region) => {
+  const store = createStore();
+  const britain = { ...getCountryByRegion('GB')!, flag: 7 };
+  store.set(selectedCountryAtom, britain);
+  const onChange = jest.fn();
+  renderPhone({ onPhoneNumberChange: onChange }, store);
+  fireEvent.changeText(screen.getByTestId('phone-number-field'), typed);
+  expect(store.get(selectedCountryAtom)?.code).toBe(region);
+  // The chosen record stays as it was while the typed code is its own.
+  if (region === 'GB') expect(store.get(selectedCountryAtom)).toBe(britain);
+  expect(onChange).toHaveBeenCalledWith(typed);
+});
+
+test.each(DIGITS_OF_EVERY_SCRIPT)('%s digits reach the screen as ASCII digits', (_script, digits) => {
+  const onChange = jest.fn();
+  renderPhone({ onPhoneNumberChange: onChange });
+  fireEvent.changeText(screen.getByTestId('phone-number-field'), inScript('07700 900003', digits));
+  expect(onChange).toHaveBeenCalledWith('07700 900003');
 });
 
 test('disabled: the code button does not open the picker, the number is read-only, half opacity', () => {

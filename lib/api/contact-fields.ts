@@ -3,7 +3,7 @@
 // rule is refused with its field named, so the form can say so.
 import { z } from 'zod';
 
-import { getNumbersFromString } from '@/native';
+import { getNumbersFromString, toAsciiDigits } from '@/native';
 
 /** The mail standard's limit of an address (RFC 5321). */
 export const EMAIL_MAX_LENGTH = 254;
@@ -18,10 +18,14 @@ export const optionalEmailSchema = z
 /** What people type into a phone field: digits, and the spaces and dashes that group them. */
 const TYPED_PHONE = /^[0-9 -]*$/;
 
-/** A phone number as typed; it travels as its digits without the leading zeros. */
+/**
+ * A phone number as typed, in the digits of any script; it travels as its ASCII digits without
+ * the leading zeros.
+ */
 export const typedPhoneSchema = z
   .string()
-  .regex(TYPED_PHONE, 'Digits only')
+  .transform(toAsciiDigits)
+  .pipe(z.string().regex(TYPED_PHONE, 'Digits only'))
   .transform((value) => getNumbersFromString(value));
 
 /** Whether a phone (its digits) and its calling code stay within the E.164 length. */

@@ -7,6 +7,9 @@ export {
   type CaregiverFieldsHandle,
 } from './components/caregiver-details-fields';
 export { photoFromPickerResult, type PickedPhoto } from './components/photo-picker';
-export { useSaveCaregiverDetailsMutation } from './mutations/save-caregiver-details';
+export {
+  caregiverSaveInput,
+  useSaveCaregiverDetailsMutation,
+} from './mutations/save-caregiver-details';
 export { useSavePersonalPhotoMutation } from './mutations/save-personal-photo';
 export { resetAuthState } from './stores/auth-store';

@@ -5,3 +5,5 @@ export {
   getCountryByRegion,
 } from './lookups';
 export type { Country } from './types';
+export { readInternationalNumber, splitPhoneNumber } from './international';
+export type { InternationalNumber } from './international';

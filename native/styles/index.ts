@@ -15,7 +15,7 @@ export {
   TALL_SCREEN_MIN_HEIGHT,
 } from './select';
 export type { LanguageStyleChoice } from './select';
-export { transformStyleObject, MIRRORED_KEYS, MIRRORED_VALUES } from './mirror';
+export { transformStyleObject, MIRRORED_KEYS, MIRRORED_VALUES, UNMIRRORED_ROW } from './mirror';
 export { hashStylesheet } from './hash';
 export { styleCacheKey } from './resolve-styles';
 export { withRtlIcon } from './with-rtl-icon';

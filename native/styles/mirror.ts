@@ -8,6 +8,13 @@
 // deliberate one (a chart's axis, a slider's track), and a row's main axis already turned with
 // its `flexDirection`.
 
+/**
+ * A row that runs left to right in every language, for what reads left to right in Arabic too (a
+ * code's digits, a pressure's "120/80"). Given beside a sheet's style, not in it: the sheet's
+ * rows are mirrored.
+ */
+export const UNMIRRORED_ROW = Object.freeze({ flexDirection: 'row' } as const);
+
 export const MIRRORED_KEYS: Readonly<Record<string, string>> = {
   paddingStart: 'paddingRight',
   paddingEnd: 'paddingLeft',

@@ -1,33 +1,41 @@
-/** Only the digits of a text, without leading zeros ("+44 (0)20" gives "44020"). */
-export function getNumbersFromString(text: string): string {
-  return text.replace(/[^0-9]/g, '').replace(/^0+/, '');
-}
-
-const ARABIC_INDIC_ZERO = 0x0660;
-const EASTERN_ARABIC_INDIC_ZERO = 0x06f0;
-const NON_ASCII_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/g;
+// The zero of each decimal-digit block that the app's languages type: Arabic-Indic, Extended
+// Arabic-Indic (Persian and Urdu keyboards), Devanagari, Bengali, Gurmukhi, Gujarati, Tamil and
+// Telugu. Each block holds its ten digits in order, so a digit's value is its distance from zero.
+const DIGIT_ZEROS = [0x0660, 0x06f0, 0x0966, 0x09e6, 0x0a66, 0x0ae6, 0x0be6, 0x0c66] as const;
+const NON_ASCII_DIGIT =
+  /[\u0660-\u0669\u06F0-\u06F9\u0966-\u096F\u09E6-\u09EF\u0A66-\u0A6F\u0AE6-\u0AEF\u0BE6-\u0BEF\u0C66-\u0C6F]/g;
 // The Arabic decimal separator, and the Arabic comma where a keyboard offers it as the decimal
 // comma; the thousands separator "٬" is no decimal mark and goes with the other characters.
 const NON_ASCII_DECIMAL_MARK = /[\u066B\u060C]/g;
 
-/**
- * The text with Arabic-Indic (٠…٩) and Eastern Arabic-Indic (۰…۹) digits written as ASCII digits
- * and the Arabic decimal marks as ".": an Arabic keyboard types these, and the app reads and
- * sends ASCII numbers only.
- */
-export function toAsciiDigits(text: string): string {
-  return text
-    .replace(NON_ASCII_DIGIT, (digit) => {
-      const code = digit.charCodeAt(0);
-      const zero =
-        code >= EASTERN_ARABIC_INDIC_ZERO ? EASTERN_ARABIC_INDIC_ZERO : ARABIC_INDIC_ZERO;
-      return String(code - zero);
-    })
-    .replace(NON_ASCII_DECIMAL_MARK, '.');
+function asciiDigit(digit: string): string {
+  const code = digit.charCodeAt(0);
+  // Only the blocks' digits reach here (the pattern above), so a zero is always found.
+  const zero = DIGIT_ZEROS.find((first) => code >= first && code <= first + 9) ?? code;
+  return String(code - zero);
 }
 
 /**
- * Cleans a typed decimal: Arabic digits and decimal marks read as ASCII ones, then digits, one
+ * The text with the decimal digits of every script the app's languages use written as ASCII
+ * digits (٣ → 3, ৪ → 4, ௭ → 7) and the Arabic decimal marks as ".": a patient's keyboard types
+ * the digits of their own script, and the app reads and sends ASCII numbers only.
+ */
+export function toAsciiDigits(text: string): string {
+  return text.replace(NON_ASCII_DIGIT, asciiDigit).replace(NON_ASCII_DECIMAL_MARK, '.');
+}
+
+/**
+ * Only the digits of a text, in any script, without leading zeros ("+44 (0)20" gives "44020",
+ * "٠٧٧٠٠" gives "7700").
+ */
+export function getNumbersFromString(text: string): string {
+  return toAsciiDigits(text)
+    .replace(/[^0-9]/g, '')
+    .replace(/^0+/, '');
+}
+
+/**
+ * Cleans a typed decimal: digits of any script and the Arabic decimal marks read as ASCII ones, then digits, one
  * decimal mark (a comma reads as a dot, the last one wins), at most two decimals (cut, not
  * rounded), a minus only in front, no leading zeros.
  */
@@ -45,8 +53,8 @@ export function parseStringValueNumbersWithPonctuation(text: string): string {
   return value.replace(/^(-?)0+(?=\d)/, '$1');
 }
 
-/** Cleans a typed whole number: digits and a minus at the very start, no leading zeros. */
+/** Cleans a typed whole number: digits of any script and a minus at the very start, no leading zeros. */
 export function parseStringValueNumbersOnly(text: string): string {
   const sign = text.startsWith('-') ? '-' : '';
-  return `${sign}${text.replace(/[^0-9]/g, '')}`.replace(/^(-?)0+(?=\d)/, '$1');
+  return `${sign}${toAsciiDigits(text).replace(/[^0-9]/g, '')}`.replace(/^(-?)0+(?=\d)/, '$1');
 }

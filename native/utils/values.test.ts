@@ -13,6 +13,7 @@ import {
   parseStringValueNumbersWithPonctuation,
   toAsciiDigits,
 } from '@/native/utils';
+import { DIGITS_OF_EVERY_SCRIPT, inScript } from '@/jest/script-digits';
 
 describe('parseStringValueNumbersWithPonctuation', () => {
   test.each([
@@ -47,10 +48,23 @@ describe('parseStringValueNumbersWithPonctuation', () => {
   });
 });
 
+describe.each(DIGITS_OF_EVERY_SCRIPT)('%s digits', (_script, digits) => {
+  test('read as ASCII digits, each its own value', () => {
+    expect(toAsciiDigits(digits)).toBe('0123456789');
+  });
+
+  test('give the digits of a number typed with them', () => {
+    const typed = (ascii: string) => inScript(ascii, digits);
+    expect(getNumbersFromString(typed('07700 900003'))).toBe('7700900003');
+    expect(parseStringValueNumbersWithPonctuation(typed('36.6'))).toBe('36.6');
+    expect(parseStringValueNumbersOnly(typed('175'))).toBe('175');
+  });
+});
+
 describe('toAsciiDigits', () => {
   test.each([
-    ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
-    ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+    // The characters just outside each block are no digits and stay as they are.
+    ['\u065F\u066A\u0965\u0970\u09E5\u0BE5\u0C70', '\u065F\u066A\u0965\u0970\u09E5\u0BE5\u0C70'],
     ['١٢a', '12a'],
     ['120', '120'],
     ['٣٦٫٦', '36.6'],

@@ -2,13 +2,13 @@ import { z } from 'zod';
 
 import { useBaseMutation } from '@/lib/api';
 
-import { gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
+import { callingCodeField, gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
 import { HANDLED_STATUSES } from './sign-in-errors';
 
 export const CHECK_GSM_ROUTE = sessionRoute('check_gsm');
 
 export const checkPhoneSchema = z.object({
-  gsmcountrycode: z.string(),
+  gsmcountrycode: callingCodeField,
   gsm: gsmField,
 });
 

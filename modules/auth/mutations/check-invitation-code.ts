@@ -3,14 +3,14 @@ import { z } from 'zod';
 import { useBaseMutation } from '@/lib/api';
 
 import { INVITATION_CODE_HANDLED_STATUSES } from './registration-errors';
-import { gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
+import { callingCodeField, gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
 
 export const CHECK_INVITATION_CODE_ROUTE = sessionRoute('check_logincode');
 
 export const INVITATION_CODE_LENGTH = 4;
 
 export const checkInvitationCodeSchema = z.object({
-  gsmcountrycode: z.string(),
+  gsmcountrycode: callingCodeField,
   gsm: gsmField,
   logincode: z.string().min(INVITATION_CODE_LENGTH),
 });

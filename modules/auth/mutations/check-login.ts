@@ -2,15 +2,21 @@ import { z } from 'zod';
 
 import { useBaseMutation } from '@/lib/api';
 
-import { gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
+import {
+  callingCodeField,
+  givenPasswordField,
+  gsmField,
+  sessionRoute,
+  type SessionCallbacks,
+} from './session-paths';
 import { HANDLED_STATUSES } from './sign-in-errors';
 
 export const CHECK_LOGIN_ROUTE = sessionRoute('check_login');
 
 export const checkLoginSchema = z.object({
-  gsmcountrycode: z.string(),
+  gsmcountrycode: callingCodeField,
   gsm: gsmField,
-  password: z.string(),
+  password: givenPasswordField,
 });
 
 export type CheckLoginInput = z.input<typeof checkLoginSchema>;

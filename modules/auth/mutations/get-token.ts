@@ -2,15 +2,14 @@ import { z } from 'zod';
 
 import { useBaseMutation } from '@/lib/api';
 
-import { gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
+import { checkLoginSchema } from './check-login';
+import { sessionRoute, type SessionCallbacks } from './session-paths';
 import { HANDLED_STATUSES } from './sign-in-errors';
 
 export const GET_TOKEN_ROUTE = sessionRoute('get_token');
 
-export const checkSMSCodeSchema = z.object({
-  gsmcountrycode: z.string(),
-  gsm: gsmField,
-  password: z.string(),
+/** The password check's body with the code the patient received. */
+export const checkSMSCodeSchema = checkLoginSchema.extend({
   logincode: z.string().min(4),
 });
 

@@ -2,12 +2,12 @@ import { z } from 'zod';
 
 import { useBaseMutation } from '@/lib/api';
 
-import { gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
+import { callingCodeField, gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
 
 export const INVITE_AGAIN_ROUTE = sessionRoute('invite_again');
 
 export const inviteAgainSchema = z.object({
-  gsmcountrycode: z.string(),
+  gsmcountrycode: callingCodeField,
   gsm: gsmField,
 });
 

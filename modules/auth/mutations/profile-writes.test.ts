@@ -1,15 +1,20 @@
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderHookWithProviders } from '@/jest/test-utils';
 import { withPhoneFormData } from '@/jest/phone-form-data';
+import { DIGITS_OF_EVERY_SCRIPT, inScript } from '@/jest/script-digits';
 import { setUserToken } from '@/native';
+import { getCountryByRegion } from '@/native/countries';
 
 import {
   caregiverDetailsSchema,
+  caregiverSaveInput,
   useSaveCaregiverDetailsMutation,
   type CaregiverDetailsInput,
 } from './save-caregiver-details';
 import { useSavePersonalPhotoMutation, type PersonalPhotoInput } from './save-personal-photo';
 
+const GB = getCountryByRegion('GB')!;
+const FR = getCountryByRegion('FR')!;
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 const fetchMock = setupFetchMock();
 withPhoneFormData();
@@ -29,8 +34,35 @@ describe('caregiver details', () => {
     ['0 7700 900123', '44', '7700900123'],
     ['123456789012', '353', '123456789012'],
     ['', '44', ''],
+    ['٠٧٩١٢٣٤٥٦٧', '44', '791234567'],
   ])('the phone %p with calling code %p goes as %p', (gsm, gsmcountrycode, sent) => {
     expect(caregiverDetailsSchema.parse({ gsm, gsmcountrycode }).gsm).toBe(sent);
+  });
+
+  test.each(DIGITS_OF_EVERY_SCRIPT)(
+    'a phone in %s digits is no "Digits only"',
+    (_script, digits) => {
+      const parsed = caregiverDetailsSchema.safeParse({
+        gsm: inScript('07912 345-678', digits),
+        gsmcountrycode: '44',
+      });
+      expect(parsed.success && parsed.data.gsm).toBe('7912345678');
+    },
+  );
+
+  test.each([
+    ['+44 7912 345678', GB, { gsm: '7912 345678', gsmcountrycode: '44', countrycode: 'GB' }],
+    ['0033 6 12 34 56 78', FR, { gsm: '6 12 34 56 78', gsmcountrycode: '33', countrycode: 'FR' }],
+    ['07912 345678', GB, { gsm: '07912 345678', gsmcountrycode: '44', countrycode: 'GB' }],
+    ['7912 345678', null, { gsm: '7912 345678', gsmcountrycode: '', countrycode: '' }],
+  ])('the forms save %p beside %# with its own calling code', (phone, country, sent) => {
+    const details = { firstName: 'Ann', lastName: 'Lee', email: '', phone };
+    expect(caregiverSaveInput(details, country)).toEqual({
+      firstname: 'Ann',
+      lastname: 'Lee',
+      email: '',
+      ...sent,
+    });
   });
 
   test('an address of 254 characters is taken', () => {

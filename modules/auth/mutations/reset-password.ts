@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { useBaseMutation } from '@/lib/api';
 import { passwordSchema } from '@/modules/auth/utils/password-rule';
 
-import { gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
+import { callingCodeField, gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
 import { HANDLED_STATUSES } from './sign-in-errors';
 
 export const RESET_PASSWORD_ROUTE = sessionRoute('reset_password');
@@ -11,7 +11,7 @@ export const RESET_PASSWORD_ROUTE = sessionRoute('reset_password');
 export const RESET_CODE_LENGTH = 4;
 
 export const resetPasswordSchema = z.object({
-  gsmcountrycode: z.string(),
+  gsmcountrycode: callingCodeField,
   gsm: gsmField,
   newpassword: passwordSchema,
   resetpasswordcode: z.string().length(RESET_CODE_LENGTH),

@@ -8,6 +8,9 @@ import {
   useBaseMutation,
   type MutationCallbacks,
 } from '@/lib/api';
+import { splitPhoneNumber, type Country } from '@/native/countries';
+
+import type { CaregiverDetails } from '../components/caregiver-details-fields';
 
 export const caregiverDetailsSchema = z
   .object({
@@ -28,6 +31,25 @@ export const caregiverDetailsSchema = z
 
 export type CaregiverDetailsInput = z.input<typeof caregiverDetailsSchema>;
 export type CaregiverDetailsBody = z.output<typeof caregiverDetailsSchema>;
+
+/**
+ * What the caregiver forms save: the names, the e-mail, and the phone with the calling code and
+ * region of its country (the code typed in front of the number, when it is a country's).
+ */
+export function caregiverSaveInput(
+  details: CaregiverDetails,
+  country: Country | null | undefined,
+): CaregiverDetailsInput {
+  const { callingCode, phone } = splitPhoneNumber(details.phone, country);
+  return {
+    firstname: details.firstName,
+    lastname: details.lastName,
+    email: details.email,
+    gsm: phone,
+    gsmcountrycode: callingCode,
+    countrycode: country?.code ?? '',
+  };
+}
 
 /** The caregiver fields as the patient backend names them, in its order. */
 export function caregiverDetailsToFormData(body: CaregiverDetailsBody): FormData {

@@ -2,13 +2,13 @@ import { z } from 'zod';
 
 import { useBaseMutation } from '@/lib/api';
 
-import { gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
+import { callingCodeField, gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
 import { HANDLED_STATUSES } from './sign-in-errors';
 
 export const SEND_RESET_PASSWORD_SMS_ROUTE = sessionRoute('send_reset_password_sms');
 
 export const forgotPasswordSchema = z.object({
-  gsmcountrycode: z.string(),
+  gsmcountrycode: callingCodeField,
   gsm: gsmField,
 });
 

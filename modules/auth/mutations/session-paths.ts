@@ -8,8 +8,20 @@ export function sessionRoute(name: string): string {
   return `/api/mobile/v1/patients/session/${name}`;
 }
 
-/** The number as typed, sent as its digits without leading zeros. */
-export const gsmField = z.string().transform((value) => getNumbersFromString(value));
+/**
+ * The number as typed, sent as its digits without leading zeros. A number without digits (an
+ * empty answer, say after a reload emptied the sign-in state) is refused, never sent.
+ */
+export const gsmField = z
+  .string()
+  .transform((value) => getNumbersFromString(value))
+  .pipe(z.string().min(1));
+
+/** The calling code the number goes with; never sent empty. */
+export const callingCodeField = z.string().min(1);
+
+/** A password checked or sent with a code; never sent empty. */
+export const givenPasswordField = z.string().min(1);
 
 /** The reply status of a failed request; nothing when no reply came at all. */
 export function getErrorCode(error: unknown): number | undefined {

@@ -3,14 +3,14 @@ import { z } from 'zod';
 import { useBaseMutation, type ErrorResponse } from '@/lib/api';
 import { passwordSchema } from '@/modules/auth/utils/password-rule';
 
-import { gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
+import { callingCodeField, gsmField, sessionRoute, type SessionCallbacks } from './session-paths';
 
 export const SET_FIRST_PASSWORD_ROUTE = sessionRoute('set_first_password');
 
 export const MISSING_TOKEN_MESSAGE = 'No token in response';
 
 export const setFirstPasswordSchema = z.object({
-  gsmcountrycode: z.string(),
+  gsmcountrycode: callingCodeField,
   gsm: gsmField,
   logincode: z.string(),
   newpassword: passwordSchema,

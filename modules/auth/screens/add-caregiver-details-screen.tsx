@@ -24,7 +24,10 @@ import {
   getCaregiverReaction,
   type CaregiverField,
 } from '@/modules/auth/mutations/registration-errors';
-import { useSaveCaregiverDetailsMutation } from '@/modules/auth/mutations/save-caregiver-details';
+import {
+  caregiverSaveInput,
+  useSaveCaregiverDetailsMutation,
+} from '@/modules/auth/mutations/save-caregiver-details';
 import { useScreenCountry } from '@/modules/auth/stores/use-screen-country';
 import {
   createStyleSheet,
@@ -153,14 +156,7 @@ export function AddCaregiverDetailsScreen() {
     if (!canSave || !country) return;
     Keyboard.dismiss();
     clearMessages();
-    save.mutate({
-      firstname: firstName,
-      lastname: lastName,
-      email,
-      gsm: phone,
-      gsmcountrycode: country.callingCode ? String(country.callingCode) : '',
-      countrycode: country.code,
-    });
+    save.mutate(caregiverSaveInput({ firstName, lastName, email, phone }, country));
   };
 
   return (

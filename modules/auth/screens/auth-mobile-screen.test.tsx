@@ -57,6 +57,29 @@ describe('AuthMobileScreen', () => {
     expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.auth.login);
   });
 
+  test.each([
+    ['with its own calling code', '+44 7700 900003', 'GB', '44', '7700 900003'],
+    ['with the international prefix', '0044 7700 900003', 'GB', '44', '7700 900003'],
+    ["with another country's code", '+353 85 123 4567', 'IE', '353', '85 123 4567'],
+    ['in Arabic-Indic digits', '٠٧٧٠٠ ٩٠٠٠٠٣', 'GB', '44', '07700 900003'],
+    ['in Tamil digits', '௦௭௭௦௦ ௯௦௦௦௦௩', 'GB', '44', '07700 900003'],
+  ])(
+    'a number typed %s beside +44 is sent whole',
+    async (_name, typed, region, callingCode, phone) => {
+      fetchMock.reply('POST', CHECK_GSM, { body: { payload: { inviteaccepted: 1 } } });
+      const { store, type, submit } = renderScreen();
+      await actAndSettle(() => type(typed));
+      expect(store.get(selectedCountryAtom)?.code).toBe(region);
+      await submit();
+      expect(fetchMock.callsTo('POST', CHECK_GSM)[0].json).toEqual({
+        gsmcountrycode: callingCode,
+        gsm: phone.replace(/\D/g, '').replace(/^0+/, ''),
+      });
+      expect(store.get(authAtom)).toMatchObject({ callingCode, phone });
+      expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.auth.login);
+    },
+  );
+
   test('sends the country chosen in the picker', async () => {
     fetchMock.reply('POST', CHECK_GSM, { body: { payload: null } });
     const { store, type, submit } = renderScreen();

@@ -4,11 +4,7 @@ import { TextInput } from 'react-native';
 import { ROUTES } from '@/lib/navigation';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
-import {
-  authAtom,
-  initialAuthStoreState,
-  type AuthStoreState,
-} from '@/modules/auth/stores/auth-store';
+import { authAtom, type AuthStoreState } from '@/modules/auth/stores/auth-store';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import { getField, mockRouter, resetMockRouter } from './auth-test-helpers';
@@ -133,12 +129,6 @@ describe('ChangePasswordScreen', () => {
     expect(screen.queryByText(BAD_CODE)).toBeNull();
     expect(ruleMessageShown()).toBe(false);
     expect(screen.queryByText(GENERAL)).toBeNull();
-  });
-
-  test('without a number from the reset step the button stays off', async () => {
-    const { fill } = renderScreen(initialAuthStoreState);
-    await fill('4821', GOOD, GOOD);
-    expect(screen.getByTestId('change-password-cta')).toBeDisabled();
   });
 
   test.each([

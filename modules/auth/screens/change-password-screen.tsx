@@ -22,6 +22,8 @@ import {
   getResetPasswordReaction,
   RESET_PASSWORD_FIELDS,
 } from '@/modules/auth/mutations/sign-in-errors';
+import { BackToPhoneEntry } from '@/modules/auth/components/back-to-phone-entry';
+import { useMissingEarlierAnswers } from '@/modules/auth/stores/earlier-answers';
 import { authAtom } from '@/modules/auth/stores/auth-store';
 import {
   createStyleSheet,
@@ -53,6 +55,7 @@ export function ChangePasswordScreen() {
   const { t } = useTranslations();
   const router = useAppRouter();
   const [auth, setAuth] = useAtom(authAtom);
+  const missingAnswers = useMissingEarlierAnswers(['phone']);
   const [resetCode, setResetCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -105,6 +108,8 @@ export function ChangePasswordScreen() {
   };
 
   const messageText = (key: TranslationKey | '') => (key ? asText(t(key)) : '');
+
+  if (missingAnswers) return <BackToPhoneEntry />;
 
   return (
     <AuthPage>

@@ -13,6 +13,8 @@ import { AuthHeader } from '@/modules/auth/components/auth-header';
 import { AuthPage } from '@/modules/auth/components/auth-page';
 import { CHECK_LOGIN_ROUTE, useCheckLoginMutation } from '@/modules/auth/mutations/check-login';
 import { getLoginErrorKey, type ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
+import { BackToPhoneEntry } from '@/modules/auth/components/back-to-phone-entry';
+import { useMissingEarlierAnswers } from '@/modules/auth/stores/earlier-answers';
 import { authAtom } from '@/modules/auth/stores/auth-store';
 import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
 
@@ -39,6 +41,7 @@ export function LoginScreen() {
   const { t } = useTranslations();
   const router = useAppRouter();
   const [auth, setAuth] = useAtom(authAtom);
+  const missingAnswers = useMissingEarlierAnswers(['phone']);
   const [password, setPassword] = useState('');
   const [error, setError] = useState<ErrorKey | ''>('');
 
@@ -59,6 +62,8 @@ export function LoginScreen() {
     setError('');
     mutate({ gsmcountrycode: auth.callingCode, gsm: auth.phone, password });
   };
+
+  if (missingAnswers) return <BackToPhoneEntry />;
 
   return (
     <AuthPage>

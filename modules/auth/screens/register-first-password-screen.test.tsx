@@ -116,20 +116,6 @@ describe('RegisterFirstPasswordScreen', () => {
     expect(fetchMock.calls).toHaveLength(0);
   });
 
-  test('without the invitation code in the sign-in state it asks to check the fields, dismissably', async () => {
-    const { fill, submit } = renderScreen({ ...AFTER_CODE, smsCode: '' });
-    await fill(GOOD);
-    await submit();
-    // A tap outside the alert closes it too.
-    expect(showAlert).toHaveBeenCalledWith(
-      'Please check the fields and try again.',
-      '',
-      [{ text: 'OK' }],
-      { cancelable: true },
-    );
-    expect(fetchMock.calls).toHaveLength(0);
-  });
-
   test.each([
     ['a null token', { body: { token: null } }],
     ['no token', { body: { ok: true } }],

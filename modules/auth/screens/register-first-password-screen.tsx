@@ -22,6 +22,8 @@ import {
   SET_FIRST_PASSWORD_ROUTE,
   useSaveFirstPasswordMutation,
 } from '@/modules/auth/mutations/set-first-password';
+import { BackToPhoneEntry } from '@/modules/auth/components/back-to-phone-entry';
+import { useMissingEarlierAnswers } from '@/modules/auth/stores/earlier-answers';
 import { authAtom, withoutSecrets } from '@/modules/auth/stores/auth-store';
 import {
   createStyleSheet,
@@ -58,6 +60,7 @@ export function RegisterFirstPasswordScreen() {
   const { t } = useTranslations();
   const router = useAppRouter();
   const [auth, setAuth] = useAtom(authAtom);
+  const missingAnswers = useMissingEarlierAnswers(['phone', 'smsCode']);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const {
@@ -130,6 +133,8 @@ export function RegisterFirstPasswordScreen() {
   };
 
   const message = (key: TranslationKey | '') => (key ? asText(t(key)) : '');
+
+  if (missingAnswers) return <BackToPhoneEntry />;
 
   return (
     <View style={styles.root}>

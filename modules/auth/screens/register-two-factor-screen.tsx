@@ -24,6 +24,8 @@ import {
 } from '@/modules/auth/mutations/invite-again';
 import { getInvitationCodeErrorKey } from '@/modules/auth/mutations/registration-errors';
 import type { ErrorKey } from '@/modules/auth/mutations/sign-in-errors';
+import { BackToPhoneEntry } from '@/modules/auth/components/back-to-phone-entry';
+import { useMissingEarlierAnswers } from '@/modules/auth/stores/earlier-answers';
 import { authAtom } from '@/modules/auth/stores/auth-store';
 import {
   createStyleSheet,
@@ -59,6 +61,7 @@ export function RegisterTwoFactorScreen() {
   const { t } = useTranslations();
   const router = useAppRouter();
   const [auth, setAuth] = useAtom(authAtom);
+  const missingAnswers = useMissingEarlierAnswers(['phone']);
   const [code, setCode] = useState('');
   const [error, setError] = useState<ErrorKey | ''>('');
   // The code the running check was sent with (the cells are read-only meanwhile).
@@ -103,6 +106,8 @@ export function RegisterTwoFactorScreen() {
       })}
     </AppText>
   );
+
+  if (missingAnswers) return <BackToPhoneEntry />;
 
   return (
     <AuthPage>

@@ -10,7 +10,7 @@ import { authAtom, type AuthStoreState } from '@/modules/auth/stores/auth-store'
 import { getUserToken } from '@/native';
 import { memoryWendaroModules, setDeviceLocale } from '@/native/device/memory-backing';
 
-import { mockRouter, resetMockRouter } from './auth-test-helpers';
+import { mockRouter, redirects, resetMockRouter } from './auth-test-helpers';
 import { localizeTip, SMSScreen } from './sms-screen';
 
 jest.mock('expo-router', () => jest.requireActual('./auth-test-helpers').expoRouterMock);
@@ -31,6 +31,7 @@ const TIP = 'Please insert the 4-digit code that we have sent to you by message'
 
 beforeEach(() => {
   resetMockRouter();
+  redirects.length = 0;
   readRecord.mockClear();
   jest.mocked(showAlert).mockClear();
 });
@@ -90,6 +91,16 @@ describe('SMSScreen', () => {
       smsCode: '',
     });
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['get-user-data'] });
+    expect(mockRouter.replace).toHaveBeenCalledWith(ROUTES.auth.gatekeeper);
+    // The dropped secrets do not send the patient back to the phone entry.
+    expect(redirects).toEqual([]);
+  });
+
+  test('a code typed on an Arabic keyboard signs in with its ASCII digits', async () => {
+    fetchMock.reply('POST', GET_TOKEN, { body: { token: TOKEN } });
+    const { typeCode } = renderScreen();
+    await typeCode('٤٨٢١');
+    expect(fetchMock.callsTo('POST', GET_TOKEN)[0].json).toMatchObject({ logincode: '4821' });
     expect(mockRouter.replace).toHaveBeenCalledWith(ROUTES.auth.gatekeeper);
   });
 

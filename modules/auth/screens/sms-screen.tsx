@@ -22,6 +22,8 @@ import {
   SOMETHING_WENT_WRONG,
   type ErrorKey,
 } from '@/modules/auth/mutations/sign-in-errors';
+import { BackToPhoneEntry } from '@/modules/auth/components/back-to-phone-entry';
+import { useMissingEarlierAnswers } from '@/modules/auth/stores/earlier-answers';
 import { authAtom, withoutSecrets } from '@/modules/auth/stores/auth-store';
 import {
   createStyleSheet,
@@ -61,6 +63,7 @@ export function SMSScreen() {
   const router = useAppRouter();
   const queryClient = useQueryClient();
   const [auth, setAuth] = useAtom(authAtom);
+  const missingAnswers = useMissingEarlierAnswers(['phone', 'password']);
   const [code, setCode] = useState('');
   const [error, setError] = useState<ErrorKey | ''>('');
   const [redirecting, setRedirecting] = useState(false);
@@ -114,6 +117,8 @@ export function SMSScreen() {
   const sendAgain = () => {
     resend.mutate({ gsmcountrycode: auth.callingCode, gsm: auth.phone, password: auth.password });
   };
+
+  if (missingAnswers) return <BackToPhoneEntry />;
 
   return (
     <AuthPage>

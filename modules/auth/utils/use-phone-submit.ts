@@ -4,7 +4,7 @@ import { useSetAtom } from 'jotai';
 
 import { asText } from '@/components/app-text';
 import { useTranslations } from '@/native';
-import type { Country } from '@/native/countries';
+import { splitPhoneNumber, type Country } from '@/native/countries';
 
 import type { ErrorKey } from '../mutations/sign-in-errors';
 import { authAtom } from '../stores/auth-store';
@@ -17,7 +17,9 @@ type PhoneWrite = {
 /**
  * The send of a phone-number form (the sign-in start, the forgotten password): it sends only
  * with a country and a number, never while a send runs, and clears the error shown as it sends;
- * `remember` keeps the number sent in the sign-in state for the screens after it.
+ * `remember` keeps the number sent in the sign-in state for the screens after it. A number typed
+ * with its own calling code ("+44 7700 900003") is sent and kept as that code and the national
+ * number after it, never as the chosen code in front of the whole text.
  */
 export function usePhoneSubmit({
   country,
@@ -32,12 +34,9 @@ export function usePhoneSubmit({
   const setAuth = useSetAtom(authAtom);
   const [error, setError] = useState<ErrorKey | ''>('');
 
-  const remember = () =>
-    setAuth((auth) => ({
-      ...auth,
-      callingCode: country?.callingCode ? String(country.callingCode) : '',
-      phone,
-    }));
+  const parts = splitPhoneNumber(phone, country);
+
+  const remember = () => setAuth((auth) => ({ ...auth, ...parts }));
 
   /** The phone field's props, and the send button's state and press, for the given write. */
   const bind = ({ mutate, isPending }: PhoneWrite) => {
@@ -45,7 +44,7 @@ export function usePhoneSubmit({
       if (!country?.code || phone === '' || isPending) return;
       Keyboard.dismiss();
       setError('');
-      mutate({ gsmcountrycode: String(country.callingCode), gsm: phone });
+      mutate({ gsmcountrycode: parts.callingCode, gsm: parts.phone });
     };
     return {
       field: {

@@ -7,8 +7,8 @@ import {
   getIsRTL,
   parseStringValueNumbersWithPonctuation,
   textPresetStyle,
-  toAsciiDigits,
   type TranslationKey,
+  UNMIRRORED_ROW,
   useStyles,
 } from '@/native';
 
@@ -84,7 +84,12 @@ export function initialBloodPressure(value: string): string {
   return composeBloodPressure(...splitBloodPressure(value));
 }
 
-/** Upper and lower blood pressure, composed into one value after every change. */
+/**
+ * Upper and lower blood pressure, composed into one value after every change. The boxes stand
+ * systolic, "/", diastolic from left to right in every language, as the pair is read and shown
+ * everywhere else ("120/80"), so a reading is typed as it is seen. Their number keyboards hand
+ * on ASCII digits whatever the script typed.
+ */
 export function BloodPressureInput({ measurement, disabled, onChangeText }: MeasureInputProps) {
   const { styles } = useStyles(sheet);
   const [initial] = useState(() => splitBloodPressure(measurement));
@@ -93,16 +98,14 @@ export function BloodPressureInput({ measurement, disabled, onChangeText }: Meas
   const diastolicRef = useRef<TextInputInstance>(null);
   const textAlign = getIsRTL() ? 'left' : 'right';
 
-  const change = (typedUpper: string, typedLower: string) => {
-    const upper = toAsciiDigits(typedUpper);
-    const lower = toAsciiDigits(typedLower);
+  const change = (upper: string, lower: string) => {
     setSystolic(upper);
     setDiastolic(lower);
     onChangeText(composeBloodPressure(upper, lower));
   };
 
   return (
-    <View style={styles.pressure}>
+    <View style={[styles.pressure, UNMIRRORED_ROW]} testID="observation-pressure-row">
       <AppTextInput
         testID="observation-systolic-input"
         style={[styles.input, styles.part, { textAlign }]}

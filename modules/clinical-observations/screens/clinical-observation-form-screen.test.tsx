@@ -1,10 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, createTestQueryClient, renderWithProviders } from '@/jest/test-utils';
 import { queryKeyOf, queryKeys } from '@/lib/api';
 import { setUserToken } from '@/native';
+import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import { BASE, mockRouter, readings, resetMockRouter, SUMMARY_PATH, TOKEN } from '../test-support';
 import { ClinicalObservationFormScreen } from './clinical-observation-form-screen';
@@ -195,6 +197,24 @@ describe('ClinicalObservationFormScreen', () => {
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0].form).toContainEqual(['value', '120/80']);
   });
+
+  test.each(['en', 'ar'])(
+    'in %s the pair stands systolic, "/", diastolic from left to right',
+    (language) => {
+      setDeviceLocale(language);
+      try {
+        renderForm({ type: 'bloodPressure' });
+        const row = screen.getByTestId('observation-pressure-row');
+        expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
+        const order = screen
+          .getAllByTestId(/^observation-(systolic|diastolic)-input$/)
+          .map((field) => field.props.testID);
+        expect(order).toEqual(['observation-systolic-input', 'observation-diastolic-input']);
+      } finally {
+        setDeviceLocale('en');
+      }
+    },
+  );
 
   test('the form is no button to a screen reader', () => {
     renderForm({ type: 'heartRate' });

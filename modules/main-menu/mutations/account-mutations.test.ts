@@ -1,3 +1,4 @@
+import { DIGITS_OF_EVERY_SCRIPT, inScript } from '@/jest/script-digits';
 import { formatValidationError } from '@/native';
 
 import {
@@ -21,6 +22,19 @@ describe('medical body check', () => {
     ['', ''],
   ])('%p is sent as %p', (weight, sent) => {
     expect(medicalDetailsSchema.parse({ height: '', weight }).weight).toBe(sent);
+  });
+
+  test.each(DIGITS_OF_EVERY_SCRIPT)('%s digits are sent as ASCII digits', (_script, digits) => {
+    expect(
+      medicalDetailsSchema.parse({ height: inScript('175', digits), weight: inScript('72.5', digits) }),
+    ).toEqual({ height: '175', weight: '72.5' });
+  });
+
+  test('an Arabic keyboard\'s decimal separator is a decimal point', () => {
+    expect(medicalDetailsSchema.parse({ height: '١٧٥', weight: '٧٢٫٥' })).toEqual({
+      height: '175',
+      weight: '72.5',
+    });
   });
 
   test.each([

@@ -8,6 +8,7 @@ import {
   useBaseMutation,
   type MutationCallbacks,
 } from '@/lib/api';
+import { toAsciiDigits } from '@/native';
 
 export const PATIENT_ROUTE = '/api/mobile/v1/patients';
 export const PHOTO_ROUTE = '/api/mobile/v1/patients/photo';
@@ -68,10 +69,12 @@ const MEDICAL_RANGES = {
   weight: { min: 1, max: 400 },
 } as const;
 
+// Digits of any script (an Arabic keyboard's "١٧٥", "٧٢٫٥") are read as the ASCII ones first.
 const measure = ({ min, max }: { min: number; max: number }) =>
   z
     .string()
-    .regex(MEASURE_PATTERN)
+    .transform(toAsciiDigits)
+    .pipe(z.string().regex(MEASURE_PATTERN))
     .transform((value) => value.replace(',', '.'))
     .refine((value) => value === '' || (Number(value) >= min && Number(value) <= max), {
       message: `Between ${min} and ${max}`,

@@ -75,6 +75,22 @@ test('a caregiver in Canada is filled as stored and saved unchanged, still in Ca
   ]);
 });
 
+test.each([
+  ["an Arabic keyboard's number", '٠٤١٦ ٥٥٥ ٠١٢٣', 'CA', ['4165550123', '1', 'CA']],
+  ['a number with its own calling code', '+44 7912 345678', 'GB', ['7912345678', '44', 'GB']],
+])('%s is saved as its digits with its country', async (_name, typed, region, sent) => {
+  const { store } = await renderCaregiver(CANADA);
+  await actAndSettle(() => fireEvent.changeText(getField('phone-number-field'), typed));
+  expect(store.get(selectedCountryAtom)?.code).toBe(region);
+  fetchMock.reply('PUT', RECORD, { body: { ok: true } });
+  await save();
+  expect(fetchMock.callsTo('PUT', RECORD)[0].form?.slice(3)).toEqual([
+    ['caretakergsm', sent[0]],
+    ['caretakergsmcountrycode', sent[1]],
+    ['caretakercountrycode', sent[2]],
+  ]);
+});
+
 test('no caregiver: an empty form; names only send no country fields', async () => {
   const { store } = await renderCaregiver();
   expect(store.get(selectedCountryAtom)).toBeNull();

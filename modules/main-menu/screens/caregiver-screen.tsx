@@ -8,6 +8,7 @@ import { useFieldMessages } from '@/components/input';
 import { selectedCountryAtom } from '@/components/phone-input';
 import { useGetUserCaretaker } from '@/lib/queries';
 import {
+  caregiverSaveInput,
   CaregiverDetailsFields,
   useSaveCaregiverDetailsMutation,
   type CaregiverFieldsHandle,
@@ -93,14 +94,7 @@ export function CaregiverScreen() {
 
   const submit = () => {
     messages.clear();
-    save.mutate({
-      firstname: firstName,
-      lastname: lastName,
-      email,
-      gsm: phone,
-      gsmcountrycode: country?.callingCode ? String(country.callingCode) : '',
-      countrycode: country?.code ?? '',
-    });
+    save.mutate(caregiverSaveInput({ firstName, lastName, email, phone }, country));
   };
 
   return (

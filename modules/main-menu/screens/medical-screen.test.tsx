@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFetchMock } from '@/jest/fetch-mock';
+import { DIGITS_OF_EVERY_SCRIPT, inScript } from '@/jest/script-digits';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 import { withPhoneFormData } from '@/jest/phone-form-data';
 import { setUserToken } from '@/native';
@@ -92,6 +93,24 @@ test.each([
   expect(screen.getByText('Please check the fields and try again.')).toBeTruthy();
   expect(mockRouter.replace).not.toHaveBeenCalled();
 });
+
+test.each(DIGITS_OF_EVERY_SCRIPT)(
+  'a height and weight typed in %s digits are taken and saved as ASCII digits',
+  async (_script, digits) => {
+    await renderMedical();
+    await actAndSettle(() => {
+      fireEvent.changeText(getField('medical-height'), inScript('175', digits));
+      fireEvent.changeText(getField('medical-weight'), inScript('70.5', digits));
+    });
+    expect(getField('medical-height').props.value).toBe('175');
+    fetchMock.reply('PUT', RECORD, { body: { ok: true } });
+    await save();
+    expect(fetchMock.callsTo('PUT', RECORD)[0].form).toEqual([
+      ['height', '175'],
+      ['weight', '70.5'],
+    ]);
+  },
+);
 
 test('typing stops at five characters', async () => {
   await renderMedical();
