@@ -31,7 +31,11 @@ async function waitFor(what, check, timeoutMs) {
 }
 
 async function openChat(page) {
-  await byTestId(page, 'bottom-nav-tab-messages').click({ timeout: 30000 });
+  const tab = byTestId(page, 'bottom-nav-tab-messages');
+  const input = byTestId(page, 'chat-input');
+  // The home (care plan, or the chat already open) comes once the start-up gate has passed.
+  await tab.or(input).first().waitFor({ timeout: 30000 });
+  if (!(await input.isVisible())) await tab.click();
   await byTestId(page, 'chat-input').waitFor({ timeout: 10000 });
 }
 
