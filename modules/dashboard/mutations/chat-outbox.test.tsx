@@ -64,6 +64,8 @@ test('written offline: kept, sent once when the network returns, then cleared', 
   act(() => fetchMock.goOffline());
   act(() => view.result.current.send(newOutgoingMessage('Hello')));
   expect(readChatOutbox()).toMatchObject([{ message: 'Hello' }]);
+  // Still on the device: it is not marked as gone out while the send waits for the network.
+  expect(readChatOutbox()[0].sentAt).toBeUndefined();
   expect(sends()).toHaveLength(0);
 
   act(() => fetchMock.goOnline());

@@ -2,14 +2,7 @@
 // left waiting (written offline, or sent without an answer before the app closed) go out once the
 // backend has been read in this run, unless that read shows them there already.
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import { queryKeys } from '@/lib/api';
 import { LogError } from '@/native';
@@ -69,45 +62,48 @@ export function useChatSender(
 }
 
 /**
- * The conversation as the backend last gave it in this run, with the time its request was sent.
- * Writes into the cache (the pending copies, the roll-back of a failed send) are not reads.
- */
-function useServerRead(): ServerRead | undefined {
-  const queryClient = useQueryClient();
-  const [read, setRead] = useState<ServerRead>();
-  const fetchStartedAt = useRef(0);
-  // Before any passive effect, so the first read of the conversation (started when its query
-  // subscribes) is seen from its start.
-  useLayoutEffect(
-    () =>
-      queryClient.getQueryCache().subscribe((event) => {
-        if (event.type !== 'updated' || event.query.queryKey[0] !== queryKeys.messages[0]) return;
-        if (event.action.type === 'fetch') fetchStartedAt.current = Date.now();
-        if (event.action.type === 'success' && !event.action.manual) {
-          const reply = event.query.state.data as MessagesReply | undefined;
-          if (reply) setRead({ reply, sentAt: fetchStartedAt.current });
-        }
-      }),
-    [queryClient],
-  );
-  return read;
-}
-
-/**
  * Run by the post-op area while it is shown (where the conversation is polled): the messages an
  * earlier run left waiting go out once, or leave the outbox when the backend holds them already.
+ * It listens to the cache and the outbox rather than rendering, so a poll costs the area nothing.
  */
 export function useChatOutboxSender(): void {
-  const outbox = useChatOutbox();
-  const read = useServerRead();
+  const queryClient = useQueryClient();
   const send = useChatSender((error) => LogError(error, `Error: POST ${MESSAGES_ROUTE}`));
   const inFlight = useInFlight();
+  const sendRef = useRef(send);
   useEffect(() => {
-    for (const entry of outbox) {
-      if (inFlight.has(entry.id)) continue;
-      const step = outboxStep(entry, read);
-      if (step === 'drop') dropChatMessage(entry.id);
-      else if (step === 'send') send(entry);
-    }
-  }, [outbox, read, send, inFlight]);
+    sendRef.current = send;
+  }, [send]);
+
+  // Before any passive effect, so the first read of the conversation (started when its query
+  // subscribes) is seen from its start.
+  useLayoutEffect(() => {
+    // The conversation as the backend last gave it in this run, and when that read was sent.
+    // Writes into the cache (the pending copies, the roll-back of a failed send) are not reads.
+    let read: ServerRead | undefined;
+    let fetchStartedAt = 0;
+    const flush = () => {
+      for (const entry of readChatOutbox()) {
+        if (inFlight.has(entry.id)) continue;
+        const step = outboxStep(entry, read);
+        if (step === 'drop') dropChatMessage(entry.id);
+        else if (step === 'send') sendRef.current(entry);
+      }
+    };
+    const stopReads = queryClient.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.query.queryKey[0] !== queryKeys.messages[0]) return;
+      if (event.action.type === 'fetch') fetchStartedAt = Date.now();
+      if (event.action.type === 'success' && !event.action.manual) {
+        const reply = event.query.state.data as MessagesReply | undefined;
+        if (!reply) return;
+        read = { reply, sentAt: fetchStartedAt };
+        flush();
+      }
+    });
+    const stopOutbox = subscribeChatOutbox(flush);
+    return () => {
+      stopReads();
+      stopOutbox();
+    };
+  }, [queryClient, inFlight]);
 }
