@@ -1,5 +1,6 @@
 // A stateful stand-in for the platform fetch: records every request, replies per route, fails,
-// holds requests until released, and goes offline together with the query cache.
+// holds requests until released, and goes offline together with the query cache. File uploads go
+// by XMLHttpRequest; its stand-in runs them through the same routes, holds and records.
 import { onlineManager } from '@tanstack/react-query';
 
 export type MockReply = {
@@ -127,12 +128,75 @@ function toResponse(reply: MockReply) {
   } as unknown as Response;
 }
 
+type Handle = (input: unknown, init?: RequestInit) => Promise<Response>;
+
+/**
+ * An XMLHttpRequest whose exchange is the fetch mock's: the same routes, holds and records. It
+ * reports no progress of its own, so a held upload stalls.
+ */
+function xhrOver(handle: Handle): typeof XMLHttpRequest {
+  class MockXhr {
+    status = 0;
+    responseText = '';
+    readyState = 0;
+    upload: { onprogress: (() => void) | null } = { onprogress: null };
+    onprogress: (() => void) | null = null;
+    onreadystatechange: (() => void) | null = null;
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    onabort: (() => void) | null = null;
+    private method = 'GET';
+    private url = '';
+    private headers: Record<string, string> = {};
+    private controller = new AbortController();
+
+    open(method: string, url: string) {
+      this.method = method;
+      this.url = url;
+      this.readyState = 1;
+    }
+
+    setRequestHeader(name: string, value: string) {
+      this.headers[name] = value;
+    }
+
+    send(body?: unknown) {
+      const init = {
+        method: this.method,
+        headers: this.headers,
+        body: body ?? undefined,
+        signal: this.controller.signal,
+      } as RequestInit;
+      handle(this.url, init).then(
+        async (response) => {
+          if (this.controller.signal.aborted) return;
+          this.status = response.status;
+          this.responseText = await response.text();
+          this.readyState = 4;
+          this.onload?.();
+        },
+        () => {
+          if (!this.controller.signal.aborted) this.onerror?.();
+        },
+      );
+    }
+
+    abort() {
+      if (this.controller.signal.aborted) return;
+      this.controller.abort();
+      this.onabort?.();
+    }
+  }
+  return MockXhr as unknown as typeof XMLHttpRequest;
+}
+
 export function createFetchMock(): FetchMock {
   const calls: RecordedRequest[] = [];
   let routes: Route[] = [];
   let holds: Hold[] = [];
   let offline = false;
   let original: typeof fetch | undefined;
+  let originalXhr: typeof XMLHttpRequest | undefined;
 
   const findRoute = (request: RecordedRequest): Route | undefined => {
     const once = routes.find((route) => route.once && matches(route, request));
@@ -215,11 +279,15 @@ export function createFetchMock(): FetchMock {
     },
     install() {
       if (original === undefined) original = global.fetch;
+      if (originalXhr === undefined) originalXhr = global.XMLHttpRequest;
       global.fetch = jest.fn(handle) as unknown as typeof fetch;
+      global.XMLHttpRequest = xhrOver(handle);
     },
     uninstall() {
       if (original !== undefined) global.fetch = original;
+      if (originalXhr !== undefined) global.XMLHttpRequest = originalXhr;
       original = undefined;
+      originalXhr = undefined;
     },
   };
   return mock;

@@ -1,18 +1,18 @@
 /**
- * How long one request may take before it is given up (ms), from sending to the last byte of the
+ * How long a request may take before it is given up (ms), from sending to the last byte of the
  * reply. A request over its limit is aborted and fails as a request without a reply does, so the
  * callers' own no-reply handling (alerts, retry faces, the cache's retries) takes it from there.
  */
-export const REQUEST_TIME_LIMITS: { readonly standard: number; readonly fileUpload: number } = {
-  /** Reads, JSON writes and small multipart forms. */
+export const REQUEST_TIME_LIMITS: { readonly standard: number; readonly uploadStall: number } = {
+  /** Reads, JSON writes and small multipart forms: the whole exchange. */
   standard: 30000,
-  /** Photo, video and voice uploads, which may be large on a slow network. */
-  fileUpload: 300000,
+  /**
+   * Photo, video and voice uploads have no limit on the whole exchange (a long wound video on a
+   * slow uplink may take many minutes): they are given up only after this long without a byte
+   * moving either way.
+   */
+  uploadStall: 60000,
 };
-
-export function requestTimeLimit(options: { isFileUpload?: boolean }): number {
-  return options.isFileUpload ? REQUEST_TIME_LIMITS.fileUpload : REQUEST_TIME_LIMITS.standard;
-}
 
 export const REQUEST_TIMED_OUT_MESSAGE = 'Network request timed out';
 
@@ -23,7 +23,7 @@ export function requestTimeoutError(): RequestTimeoutError {
   return Object.assign(new TypeError(REQUEST_TIMED_OUT_MESSAGE), { timedOut: true as const });
 }
 
-/** True for the failure of a request that went over its time limit. */
+/** True for the failure of a request that went over its time limit or stalled. */
 export function isRequestTimeout(error: unknown): error is RequestTimeoutError {
   return error instanceof TypeError && (error as { timedOut?: unknown }).timedOut === true;
 }

@@ -289,15 +289,18 @@ describe('statuses the screen handles', () => {
     [422, [422], false],
     [404, [422], true],
     [500, [404, 422], true],
-  ])('a %i reply with handled %j: banner %p; the write fails with the record', async (status, handled, banner) => {
-    fetchMock.reply('POST', PAIN, { status, body: { message: 'no' } });
-    const { result, onError, store } = setupWrite({ handledStatuses: handled });
-    await actAndSettle(() =>
-      result.current.mutation.mutateAsync({ score: '1', type: 'pre' }).catch(() => undefined),
-    );
-    expect(onError.mock.calls[0][0]).toMatchObject({ errorCode: status });
-    expect(store.get(toasterAtom).visible).toBe(banner);
-  });
+  ])(
+    'a %i reply with handled %j: banner %p; the write fails with the record',
+    async (status, handled, banner) => {
+      fetchMock.reply('POST', PAIN, { status, body: { message: 'no' } });
+      const { result, onError, store } = setupWrite({ handledStatuses: handled });
+      await actAndSettle(() =>
+        result.current.mutation.mutateAsync({ score: '1', type: 'pre' }).catch(() => undefined),
+      );
+      expect(onError.mock.calls[0][0]).toMatchObject({ errorCode: status });
+      expect(store.get(toasterAtom).visible).toBe(banner);
+    },
+  );
 });
 
 test('without stale keys the success callback follows the reply at once', async () => {
@@ -389,6 +392,30 @@ test('a write issued offline is sent once the connection is back, and its failur
   await actAndSettle(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(fetchMock.calls).toHaveLength(1);
 });
+
+test.each([
+  ['confirmed', { body: { ok: true } }, 1],
+  ['refused', { status: 500, body: {} }, 0],
+])(
+  'the step before the request waits for the network; a write %s: the confirmation only on success',
+  async (_, reply, confirmed) => {
+    fetchMock.reply('POST', PAIN, reply);
+    const beforeRequest = jest.fn(() => expect(fetchMock.calls).toHaveLength(0));
+    const onConfirmed = jest.fn();
+    const { result, onSuccess, onError } = setupWrite({ beforeRequest, onConfirmed });
+    fetchMock.goOffline();
+    act(() => result.current.mutation.mutate({ score: '1', type: 'pre' }));
+    await waitFor(() => expect(result.current.mutation.isPaused).toBe(true));
+    expect(beforeRequest).not.toHaveBeenCalled();
+
+    act(() => fetchMock.goOnline());
+    await waitFor(() => expect(onSuccess.mock.calls.length + onError.mock.calls.length).toBe(1));
+    expect(beforeRequest).toHaveBeenCalledTimes(1);
+    expect(beforeRequest).toHaveBeenCalledWith({ score: '1', type: 'pre' });
+    expect(onConfirmed).toHaveBeenCalledTimes(confirmed);
+    if (confirmed) expect(onConfirmed).toHaveBeenCalledWith({ score: '1', type: 'pre' });
+  },
+);
 
 test('a multipart write without its own form sends one field per entry, in order', async () => {
   fetchMock.reply('PUT', PATIENTS, { body: {} });

@@ -57,6 +57,13 @@ export type BaseMutationOptions<
   awaitFreshReads?: boolean;
   /** Runs first, before validation; its result is the context handed to `onError`. */
   onMutate?: (input: TInput) => TContext | Promise<TContext>;
+  /**
+   * Runs right before the request goes out, after validation and after any wait for the network:
+   * from here on the write may reach the backend even if no answer comes back.
+   */
+  beforeRequest?: (input: TInput) => void;
+  /** Runs once the backend has confirmed the write and the fresh reads are in, before `onSuccess`. */
+  onConfirmed?: (input: TInput) => void;
   onSuccess: (result: TResult) => unknown;
   onError?: (error: unknown, input: TInput, context: TContext | undefined) => unknown;
 };
@@ -145,6 +152,7 @@ export function useBaseMutation<
         params = body as Record<string, unknown> | undefined;
       }
 
+      options.beforeRequest?.(input);
       const reply = await request(params);
 
       if (isErrorResponse(reply)) throw reply;
@@ -164,7 +172,8 @@ export function useBaseMutation<
       if (options.awaitFreshReads !== false) await freshReads;
       return result;
     },
-    onSuccess: async (result) => {
+    onSuccess: async (result, input) => {
+      options.onConfirmed?.(input);
       await options.onSuccess(result);
     },
     onError: async (error, input, context) => {

@@ -272,6 +272,48 @@ describe('failures', () => {
     expect(captured()).toHaveLength(0);
   });
 
+  test.each([
+    [
+      'an error reply',
+      { status: 500, body: { message: 'x' } },
+      500,
+      'API call response not ok',
+      true,
+    ],
+    [
+      'a reply that is not JSON',
+      { status: 502, text: '<html></html>' },
+      502,
+      'API call response not ok: JSON parse issue',
+      false,
+    ],
+  ])(
+    'a file upload given %s fails with the same record as any request',
+    async (_, reply, code, message, banner) => {
+      fetchMock.reply('PUT', '/api/photo', reply);
+      const { request, toaster } = setup({
+        route: '/api/photo',
+        method: 'PUT',
+        withAuthToken: true,
+        isFileUpload: true,
+      });
+      const error = await failureOf(request(new FormData()));
+      expect(error).toMatchObject({ errorCode: code, errorMsg: message });
+      expect(toaster().visible).toBe(banner);
+      expect(fetchMock.calls[0].headers).toEqual({ Token: TOKEN });
+    },
+  );
+
+  test('a file upload without a reply passes the client failure on, as any request', async () => {
+    fetchMock.fail('PUT', '/api/photo');
+    const { request, toaster } = setup({ route: '/api/photo', method: 'PUT', isFileUpload: true });
+    const error = await failureOf(request(new FormData()));
+    expect(error).toBeInstanceOf(TypeError);
+    expect(isErrorResponse(error)).toBe(false);
+    expect(isRequestTimeout(error)).toBe(false);
+    expect(toaster().visible).toBe(false);
+  });
+
   test('several failing calls each show the toaster; the last content stays', async () => {
     fetchMock.reply('GET', '/api/x', { status: 500, body: {} });
     const { request, store } = setup({ route: '/api/x', method: 'GET' });
@@ -325,7 +367,11 @@ describe('time limits', () => {
     ['a read', 30000, { method: 'GET' }],
     ['a JSON write', 30000, { method: 'POST' }],
     ['a multipart form', 30000, { method: 'PUT', params: 'form' }],
-    ['a file upload', 300000, { method: 'POST', isFileUpload: true, params: 'form' }],
+    [
+      'a file upload that moves no byte',
+      60000,
+      { method: 'POST', isFileUpload: true, params: 'form' },
+    ],
   ] as const)('%s without an answer fails as no reply after %i ms', async (_, limit, call) => {
     fetchMock.reply('*', '/api/x', { body: { late: true } });
     const hold = fetchMock.pause('*', '/api/x');

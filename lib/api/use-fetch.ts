@@ -28,7 +28,8 @@ import {
   type HttpMethod,
   type RequestParams,
 } from './request-parts';
-import { requestTimeLimit, requestTimeoutError } from './request-time-limits';
+import { exchangeUntilStalled, exchangeWithin } from './exchange';
+import { REQUEST_TIME_LIMITS } from './request-time-limits';
 
 export type FetchOptions = {
   route: string;
@@ -88,12 +89,13 @@ export function createRequestFunction<TReply = unknown>(
 
     const baseUrl = options.isPellor ? PELLOR_URL : KORVEL_URL;
     // A failure of the HTTP client itself (no connection, no reply) goes to the caller unchanged,
-    // and so does a request over its time limit, which fails the same way.
-    const { response, text } = await exchangeWithin(
-      `${baseUrl}${route}`,
-      { method, headers, body },
-      requestTimeLimit(options),
-    );
+    // and so does a request over its time limit or a stalled upload, which fail the same way.
+    const url = `${baseUrl}${route}`;
+    const init = { method, headers, body };
+    const response = options.isFileUpload
+      ? await exchangeUntilStalled(url, init, REQUEST_TIME_LIMITS.uploadStall)
+      : await exchangeWithin(url, init, REQUEST_TIME_LIMITS.standard);
+    const { text } = response;
 
     let reply: unknown;
     try {
@@ -132,35 +134,6 @@ export function createRequestFunction<TReply = unknown>(
     LogError(failure, 'useFetch response not ok');
     throw failure;
   };
-}
-
-type Exchange = { response: Response; text: string | undefined };
-
-/**
- * Sends the request and reads its body, both within `limitMs`; over the limit the request is
- * aborted and fails as a request without a reply. A body that cannot be read comes back as none.
- */
-async function exchangeWithin(url: string, init: RequestInit, limitMs: number): Promise<Exchange> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const overLimit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(requestTimeoutError());
-    }, limitMs);
-  });
-  const exchange = (async (): Promise<Exchange> => {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    const text = await response.text().catch(() => undefined);
-    return { response, text };
-  })();
-  // Once over the limit, the aborted fetch's own failure is of no interest.
-  exchange.catch(() => undefined);
-  try {
-    return await Promise.race([exchange, overLimit]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /** The request function of one endpoint, bound to the current text lookup and the toaster. */

@@ -15,6 +15,11 @@ export type WendaroBackings = {
   tokenStore: KeyValueStore;
   /** Settings area: theme, language with its table, and the flags. */
   settingsStore: KeyValueStore;
+  /**
+   * The signed-in session's own data that must outlive the app's process (the chat outbox): on
+   * web the tab's storage, as the token's, so a reload keeps it and closing the tab ends it.
+   */
+  sessionStore: KeyValueStore;
   readDeviceLocale: () => DeviceLocale;
   /** Where the two events go out; a fresh hub when not given. */
   events?: EventHub;
@@ -24,6 +29,8 @@ export const TOKEN_KEY = 'wendaro.userToken';
 /** Reported before any language was stored when the device gives none. */
 const FALLBACK_LANGUAGE_CODE = 'en';
 const NO_THEME = 'none';
+
+const CHAT_OUTBOX_KEY = 'chat.outbox';
 
 const KEYS = {
   themeName: 'theme.name',
@@ -46,6 +53,7 @@ const FLAG_SET = 'true';
 export function createWendaroModules({
   tokenStore,
   settingsStore,
+  sessionStore,
   readDeviceLocale,
   events = createEventHub(),
 }: WendaroBackings): WendaroModulesType {
@@ -58,12 +66,22 @@ export function createWendaroModules({
   return {
     getToken: () => tokenStore.get(TOKEN_KEY) ?? '',
     setToken(token) {
-      if (token === '') tokenStore.remove(TOKEN_KEY);
-      else tokenStore.set(TOKEN_KEY, token);
+      if (token === '') {
+        tokenStore.remove(TOKEN_KEY);
+        // Messages written in an ended session must never go out under the next one's token.
+        sessionStore.remove(CHAT_OUTBOX_KEY);
+      } else tokenStore.set(TOKEN_KEY, token);
     },
     clearData() {
       tokenStore.remove(TOKEN_KEY);
+      sessionStore.remove(CHAT_OUTBOX_KEY);
       for (const key of Object.values(FLAG_KEYS)) settingsStore.remove(key);
+    },
+
+    getChatOutbox: () => sessionStore.get(CHAT_OUTBOX_KEY),
+    setChatOutbox(outboxJson) {
+      if (outboxJson === '') sessionStore.remove(CHAT_OUTBOX_KEY);
+      else sessionStore.set(CHAT_OUTBOX_KEY, outboxJson);
     },
 
     getThemeName: () => settingsStore.get(KEYS.themeName) || NO_THEME,

@@ -21,12 +21,14 @@ function createMemoryStore(): KeyValueStore & { clear(): void } {
 
 const tokenStore = createMemoryStore();
 const settingsStore = createMemoryStore();
+const sessionStore = createMemoryStore();
 const events = createEventHub();
 let deviceLocale: DeviceLocale = { ...DEFAULT_DEVICE_LOCALE };
 
 export const memoryWendaroModules = createWendaroModules({
   tokenStore,
   settingsStore,
+  sessionStore,
   readDeviceLocale: () => deviceLocale,
   events,
 });
@@ -47,6 +49,7 @@ export function setDeviceLocale(
 export function resetWendaroModules(): void {
   tokenStore.clear();
   settingsStore.clear();
+  sessionStore.clear();
   memoryWendaroModules.clearStylesCache();
   deviceLocale = { ...DEFAULT_DEVICE_LOCALE };
   events.emit('onLanguageChanged', {

@@ -17,10 +17,18 @@ export type WendaroListener<E extends WendaroEventName> = (
 export interface WendaroModulesType {
   /** The stored token, empty when there is none. Kept in encrypted storage. */
   getToken(): string;
-  /** Stores the token unchanged; the empty text clears it. */
+  /** Stores the token unchanged; the empty text clears it, and the chat outbox with it. */
   setToken(token: string): void;
-  /** Removes the user's data: the token and the six flags. Theme and language stay. */
+  /** Removes the user's data: the token, the chat outbox and the flags. Theme and language stay. */
   clearData(): void;
+
+  /**
+   * The chat messages not yet confirmed by the backend, as the JSON text last given; nothing
+   * when none is stored. They belong to the signed-in session and end with its token.
+   */
+  getChatOutbox(): string | undefined;
+  /** Stores the outbox text unchanged; the empty text clears it. */
+  setChatOutbox(outboxJson: string): void;
 
   /** "none" until a theme was stored. */
   getThemeName(): string;

@@ -1,4 +1,5 @@
-// Android: the token in the system's encrypted storage, everything else in MMKV.
+// Android: the token in the system's encrypted storage, everything else in MMKV (the session's
+// own data, the chat outbox, in an instance of its own).
 import { getLocales } from 'expo-localization';
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
@@ -13,6 +14,14 @@ const settingsStore: KeyValueStore = {
   remove: (key) => void settings.remove(key),
 };
 
+const session = createMMKV({ id: 'wendaro-session' });
+
+const sessionStore: KeyValueStore = {
+  get: (key) => session.getString(key),
+  set: (key, value) => session.set(key, value),
+  remove: (key) => void session.remove(key),
+};
+
 // Secure storage has no synchronous delete; an empty entry reads back as no token.
 const tokenStore: KeyValueStore = {
   get: (key) => SecureStore.getItem(key) || undefined,
@@ -25,4 +34,9 @@ function readDeviceLocale() {
   return { languageCode: locale?.languageCode ?? null, regionCode: locale?.regionCode ?? null };
 }
 
-export const WendaroModules = createWendaroModules({ tokenStore, settingsStore, readDeviceLocale });
+export const WendaroModules = createWendaroModules({
+  tokenStore,
+  settingsStore,
+  sessionStore,
+  readDeviceLocale,
+});

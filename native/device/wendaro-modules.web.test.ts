@@ -1,4 +1,4 @@
-// The web backing: settings in localStorage, the token only in sessionStorage.
+// The web backing: settings in localStorage, the token and the chat outbox only in sessionStorage.
 import type { WendaroModulesType } from './types';
 
 function setBrowserLanguages(languages: string[]) {
@@ -40,6 +40,17 @@ test('the token goes to the session only, settings to local storage', () => {
   modules.setToken('');
   expect(session.items.size).toBe(0);
   expect(modules.getToken()).toBe('');
+});
+
+test('the chat outbox lives in the tab with the token, and ends with it', () => {
+  modules.setToken(TOKEN);
+  modules.setChatOutbox('{"version":1,"messages":[]}');
+  expect([...session.items.values()]).toContain('{"version":1,"messages":[]}');
+  expect([...local.items.values()]).not.toContain('{"version":1,"messages":[]}');
+  expect(modules.getChatOutbox()).toBe('{"version":1,"messages":[]}');
+  modules.setToken('');
+  expect(modules.getChatOutbox()).toBeUndefined();
+  expect(session.items.size).toBe(0);
 });
 
 test('the device language shows until one is stored; no region gives nothing', () => {

@@ -1,4 +1,5 @@
-// Web: settings in localStorage, the token in sessionStorage so it ends with the browser tab.
+// Web: settings in localStorage; the token and the session's own data (the chat outbox) in
+// sessionStorage, so they outlive a reload and end with the browser tab.
 // Where web storage is not available (private modes, no window) the values live in memory.
 import { createWendaroModules, type KeyValueStore } from './create-wendaro-modules';
 
@@ -49,8 +50,11 @@ export function readDeviceLocale() {
   }
 }
 
+const tabStorage = () => (hasWindow() ? window.sessionStorage : undefined);
+
 export const WendaroModules = createWendaroModules({
-  tokenStore: webStore(() => (hasWindow() ? window.sessionStorage : undefined)),
+  tokenStore: webStore(tabStorage),
+  sessionStore: webStore(tabStorage),
   settingsStore: webStore(() => (hasWindow() ? window.localStorage : undefined)),
   readDeviceLocale,
 });

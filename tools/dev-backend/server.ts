@@ -2,7 +2,7 @@
 // `buildServer` and `buildVersionServer` make the two Fastify instances (tests listen on port 0);
 // `startDevBackend` starts both on their configured ports with one shared state.
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { registerCors } from './cors';
 import { pathOf, sendError } from './http';
@@ -23,7 +23,7 @@ import versionRoutes from './routes/versions';
 import websiteRoutes from './routes/website';
 import { readSeedSettings } from './seed';
 import { LOOPBACK_HOST, readSettings, type DevBackendSettings } from './settings';
-import { DevState } from './state';
+import { DevState, type InjectedHold } from './state';
 import type { SmsMessage } from './types';
 
 export interface RouteContext {
@@ -110,10 +110,27 @@ function baseInstance(
       // A slow answer a test asked for (POST /__dev/delay) waits before anything else.
       const delay = state.injectedDelay(request.method, path);
       if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
+      // A call a test holds before it is handled (POST /__dev/hold, "request"): one whose caller
+      // goes away meanwhile never reached the backend, so it leaves nothing behind.
+      const hold = state.injectedHold(request.method, path);
+      if (hold?.stage === 'request' && (await heldUntilLiftedOrGone(hold, reply))) {
+        reply.hijack();
+        return;
+      }
       // A failure a test asked for (POST /__dev/fail) answers before the route runs.
       const failure = state.injectedFailure(request.method, path);
       if (failure !== undefined) return sendError(reply, failure, 'Injected failure');
     }
+  });
+
+  // A call a test holds after it was handled (POST /__dev/hold, "reply"): its answer waits, and
+  // is lost when the caller goes away meanwhile.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const path = pathOf(request);
+    if (request.method === 'OPTIONS' || path.startsWith('/__dev/')) return payload;
+    const hold = state.injectedHold(request.method, path);
+    if (hold?.stage === 'reply') await heldUntilLiftedOrGone(hold, reply);
+    return payload;
   });
 
   if (settings.logRequests) {
@@ -139,6 +156,15 @@ function baseInstance(
 
   app.setNotFoundHandler((request, reply) => sendError(reply, 404, 'Not found'));
   return app;
+}
+
+/** Waits until the hold is lifted (false) or the caller has gone away (true). */
+function heldUntilLiftedOrGone(hold: InjectedHold, reply: FastifyReply): Promise<boolean> {
+  if (reply.raw.destroyed) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    reply.raw.once('close', () => resolve(true));
+    hold.lifted.then(() => resolve(false));
+  });
 }
 
 function logger(settings: DevBackendSettings): (line: string) => void {

@@ -7,6 +7,10 @@ import { hashPassword, verifyPassword } from './passwords';
 import { displayPhone, seedPatients, type SeedKey, type SeedSettings } from './seed';
 import type { CodePurpose, Patient, SmsMessage, SupportTicket } from './types';
 
+export type HoldStage = 'request' | 'reply';
+
+export type InjectedHold = { stage: HoldStage; lifted: Promise<void>; lift: () => void };
+
 const CODE_TTL_MS = 10 * 60 * 1000;
 const CODE_ATTEMPTS = 5;
 
@@ -37,6 +41,7 @@ export class DevState {
   private readonly requestCounts = new Map<string, number>();
   private readonly injectedFailures = new Map<string, number>();
   private readonly injectedDelays = new Map<string, number>();
+  private readonly injectedHolds = new Map<string, InjectedHold>();
   private readonly passwordHashes = new Map<string, string>();
   private readonly areaData = new Map<string, Map<number, unknown>>();
   private nextPictureId = 1;
@@ -58,6 +63,8 @@ export class DevState {
     this.requestCounts.clear();
     this.injectedFailures.clear();
     this.injectedDelays.clear();
+    this.injectedHolds.forEach((hold) => hold.lift());
+    this.injectedHolds.clear();
     this.outbox.length = 0;
     this.tickets.length = 0;
     this.areaData.clear();
@@ -227,6 +234,24 @@ export class DevState {
 
   injectedDelay(method: string, path: string): number | undefined {
     return this.injectedDelays.get(`${method} ${path}`);
+  }
+
+  /**
+   * From now on `method path` is held at `stage` ("request": before it is handled; "reply": handled,
+   * its answer held) until the hold is lifted (null, or a reset) or its caller goes away.
+   */
+  injectHold(method: string, path: string, stage: HoldStage | null): void {
+    const key = `${method} ${path}`;
+    this.injectedHolds.get(key)?.lift();
+    this.injectedHolds.delete(key);
+    if (stage === null) return;
+    let lift = () => undefined as void;
+    const lifted = new Promise<void>((resolve) => (lift = resolve));
+    this.injectedHolds.set(key, { stage, lifted, lift });
+  }
+
+  injectedHold(method: string, path: string): InjectedHold | undefined {
+    return this.injectedHolds.get(`${method} ${path}`);
   }
 
   requests(): Record<string, number> {

@@ -1,13 +1,17 @@
 import { useBackButtonHandler } from '@/lib/navigation';
-import { useMessagesPolling } from '@/modules/dashboard';
+import { useChatOutboxSender, useMessagesPolling } from '@/modules/dashboard';
 
 import { SignedInSlot } from '../signed-in-slot';
 import { useSentryUserInfo } from '../use-sentry-user-info';
 
-/** Every route under /dashboard: crash-report user, message polling and the back button. */
+/**
+ * Every route under /dashboard: crash-report user, message polling, the chat messages left
+ * waiting, and the back button.
+ */
 export function DashboardArea() {
   useSentryUserInfo();
   useMessagesPolling();
+  useChatOutboxSender();
   useBackButtonHandler();
   return <SignedInSlot />;
 }

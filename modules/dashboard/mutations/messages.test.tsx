@@ -5,7 +5,11 @@ import { renderHookWithProviders } from '@/jest/test-utils';
 import { setUserToken } from '@/native';
 
 import type { MessagesReply } from '../queries/use-get-messages-query';
-import { useSaveLastReadMessageMutation, useSendMessageMutation } from './messages';
+import {
+  newOutgoingMessage,
+  useSaveLastReadMessageMutation,
+  useSendMessageMutation,
+} from './messages';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 const MESSAGES = '/api/mobile/v1/patients/messages';
@@ -33,7 +37,7 @@ describe('useSendMessageMutation', () => {
   test('a pending copy at the head at once, every other field kept', async () => {
     const { result, queryClient } = setup();
     fetchMock.pause('POST', MESSAGES);
-    act(() => result.current.mutate({ message: 'Hello' }));
+    act(() => result.current.mutate(newOutgoingMessage('Hello')));
     await waitFor(() =>
       expect(queryClient.getQueryData<MessagesReply>(['get-messages'])?.messages).toHaveLength(4),
     );
@@ -43,18 +47,20 @@ describe('useSendMessageMutation', () => {
     expect(cached).toMatchObject({ lastReadMessage: 2, unread: 1 });
   });
 
-  test.each([
-    [
-      'an error reply',
-      () => fetchMock.reply('POST', MESSAGES, { status: 500, body: { errorCode: 500 } }),
-    ],
-    ['no reply', () => fetchMock.fail('POST', MESSAGES)],
-  ])('%s puts the conversation back as it was', async (_name, arrange) => {
-    arrange();
+  test('an error reply puts the conversation back as it was and is told', async () => {
+    fetchMock.reply('POST', MESSAGES, { status: 500, body: { errorCode: 500 } });
     const { result, queryClient, onError } = setup();
-    act(() => result.current.mutate({ message: 'Hello' }));
+    act(() => result.current.mutate(newOutgoingMessage('Hello')));
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(queryClient.getQueryData(['get-messages'])).toEqual(CACHED);
+  });
+
+  test('no reply puts the conversation back too, but is no refusal to tell', async () => {
+    fetchMock.fail('POST', MESSAGES);
+    const { result, queryClient, onError } = setup();
+    await act(() => result.current.mutateAsync(newOutgoingMessage('Hello')).catch(() => undefined));
+    expect(queryClient.getQueryData(['get-messages'])).toEqual(CACHED);
+    expect(onError).not.toHaveBeenCalled();
   });
 
   test('a second text goes out while the first is on its way; the same text twice goes once', async () => {
@@ -62,9 +68,9 @@ describe('useSendMessageMutation', () => {
     fetchMock.reply('POST', MESSAGES, { body: {} });
     fetchMock.pause('POST', MESSAGES);
     act(() => {
-      result.current.mutate({ message: 'Hello' });
-      result.current.mutate({ message: 'Hello' });
-      result.current.mutate({ message: 'Are you there?' });
+      result.current.mutate(newOutgoingMessage('Hello'));
+      result.current.mutate(newOutgoingMessage('Hello'));
+      result.current.mutate(newOutgoingMessage('Are you there?'));
     });
     await waitFor(() => expect(fetchMock.callsTo('POST', MESSAGES)).toHaveLength(2));
     expect(fetchMock.callsTo('POST', MESSAGES).map((call) => call.json)).toEqual([
@@ -79,7 +85,7 @@ describe('useSendMessageMutation', () => {
 
   test('an empty text is never sent and leaves nothing behind', async () => {
     const { result, queryClient, onError } = setup();
-    act(() => result.current.mutate({ message: '' }));
+    act(() => result.current.mutate(newOutgoingMessage('')));
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(onError.mock.calls[0][0]).toMatchObject({ errorCode: 400 });
     expect(fetchMock.calls).toHaveLength(0);

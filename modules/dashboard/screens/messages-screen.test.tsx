@@ -4,6 +4,7 @@ import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 import { LogError, setUserToken } from '@/native';
+import { keepChatMessage } from '@/native/chat-outbox';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import * as chatLogic from '../chat/chat-logic';
@@ -128,6 +129,47 @@ describe('MessagesScreen', () => {
     expect(input().props.value).toBe('Hello');
     await actAndSettle(() => undefined);
   });
+
+  test('a send without an answer: no alert, the message stays pending and the text is not given back', async () => {
+    fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
+    await renderMessages();
+    fetchMock.fail('POST', MESSAGES);
+    fireEvent.changeText(input(), 'Hello');
+    await actAndSettle(() => fireEvent.press(screen.getByTestId('chat-send')));
+    await waitFor(() => expect(fetchMock.callsTo('POST', MESSAGES)).toHaveLength(1));
+    await actAndSettle(() => undefined);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getAllByText('Hello')).toHaveLength(1);
+    expect(screen.getByTestId('chat-pending')).toBeTruthy();
+    expect(input().props.value).toBe('');
+  });
+
+  test.each([
+    ['waiting for the network', {}, [], 1],
+    ['sent, and not on the backend', { sentAt: '2026-12-30T10:00:00Z', knownIds: [] }, [], 1],
+    [
+      'sent, and on the backend after all',
+      { sentAt: '2026-12-30T10:00:00Z', knownIds: [] },
+      [msg(506, 'Still sore', '2026-12-30T10:00:01Z')],
+      0,
+    ],
+  ])(
+    'a message left in the outbox %s shows once, pending only while unconfirmed',
+    async (_, state, onBackend, pending) => {
+      keepChatMessage({
+        id: 1767088800000,
+        message: 'Still sore',
+        createdAt: '2026-12-30T10:00:00.000Z',
+        ...state,
+      });
+      fetchMock.reply('GET', MESSAGES, {
+        body: { ...CONVERSATION, messages: [...onBackend, ...CONVERSATION.messages] },
+      });
+      await renderMessages();
+      expect(screen.getAllByText('Still sore')).toHaveLength(1);
+      expect(screen.queryAllByTestId('chat-pending')).toHaveLength(pending);
+    },
+  );
 
   test('a poll that brings the same list draws no row again; a new message does', async () => {
     fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });

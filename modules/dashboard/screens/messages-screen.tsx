@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 
@@ -24,10 +24,12 @@ import {
 import { localizeTwentyFour } from '../careplan/cards';
 import { Chat } from '../chat/chat';
 import { getEmergencyNumber, getReadMarkCandidate } from '../chat/chat-logic';
+import { withWaitingMessages } from '../chat/outbox-logic';
+import { useChatOutbox, useChatSender } from '../mutations/chat-outbox';
 import {
   LAST_READ_ROUTE,
+  newOutgoingMessage,
   useSaveLastReadMessageMutation,
-  useSendMessageMutation,
 } from '../mutations/messages';
 import { MESSAGES_ROUTE, useGetMessagesQuery } from '../queries/use-get-messages-query';
 
@@ -59,13 +61,16 @@ export function MessagesScreen({ onClosePress }: { onClosePress: () => void }) {
     },
     [t],
   );
-  const send = useSendMessageMutation(noop, onSendError);
+  // A message waits in the outbox until the backend confirms it; it shows as pending meanwhile.
+  const send = useChatSender(onSendError);
+  const outbox = useChatOutbox();
   const readMark = useSaveLastReadMessageMutation(noop, (error) =>
     LogError(error, `Error: POST ${LAST_READ_ROUTE}`),
   );
 
   const { mutate: postReadMark, isPending: readMarkPending } = readMark;
   const reply = conversation.data;
+  const shown = useMemo(() => withWaitingMessages(reply, outbox), [reply, outbox]);
   const waiting = readMarkPending || conversation.isPending || profile.isPending;
   useFocusEffect(
     useCallback(() => {
@@ -116,9 +121,9 @@ export function MessagesScreen({ onClosePress }: { onClosePress: () => void }) {
           <ReadFailed onRetry={() => retryFailedReads(conversation)} />
         ) : (
           <Chat
-            messages={reply?.messages ?? []}
+            messages={shown}
             disabled={isChatClosed(careplan.isPending, careplan.data?.daySinceOperation)}
-            onSend={(message) => send.mutate({ message })}
+            onSend={(message) => send(newOutgoingMessage(message))}
             emptyChatTitle={asText(t('MessagesScreen.emptyMessageTitle'))}
             emptyChatText={asText(t('MessagesScreen.emptyMessageText'))}
             restoreText={restoreText}

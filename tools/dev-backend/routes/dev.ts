@@ -11,6 +11,10 @@
 //                         status and the error body (null: answers normally again); reset clears
 //   POST /__dev/delay     {method, path, ms | null} from now on that call answers only after ms
 //                         milliseconds (null: at once again); reset clears
+//   POST /__dev/hold      {method, path, stage: "request" | "reply" | null} from now on that call
+//                         is held: "request" before it is handled (a caller that goes away
+//                         meanwhile leaves nothing behind), "reply" handled at once with its
+//                         answer held (lost when the caller goes); null or reset lifts it
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
@@ -32,6 +36,12 @@ const delayBody = z.object({
   method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']),
   path: z.string().startsWith('/api/'),
   ms: z.number().int().min(0).max(300000).nullable(),
+});
+
+const holdBody = z.object({
+  method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']),
+  path: z.string().startsWith('/api/'),
+  stage: z.enum(['request', 'reply']).nullable(),
 });
 
 export default function devRoutes(app: FastifyInstance, { state }: RouteContext): void {
@@ -57,6 +67,13 @@ export default function devRoutes(app: FastifyInstance, { state }: RouteContext)
     const body = validate(delayBody, request.body, reply);
     if (!body) return reply;
     state.injectDelay(body.method, body.path, body.ms);
+    return { status: 'ok' };
+  });
+
+  app.post('/__dev/hold', async (request, reply) => {
+    const body = validate(holdBody, request.body, reply);
+    if (!body) return reply;
+    state.injectHold(body.method, body.path, body.stage);
     return { status: 'ok' };
   });
 

@@ -150,3 +150,82 @@ describe('CORS and the development calls', () => {
     );
   });
 });
+
+describe('the dev hold call', () => {
+  let backend: TestBackend;
+  before(async () => {
+    backend = await startTestBackend();
+  });
+  after(() => backend.close());
+
+  const MESSAGES = '/api/mobile/v1/patients/messages';
+  const hold = (stage: 'request' | 'reply' | null) =>
+    backend.post('/__dev/hold', { method: 'POST', path: MESSAGES, stage });
+  const ownMessages = async (token: string) => {
+    const reply = await backend.get(MESSAGES, { Token: token });
+    const { messages } = (await reply.json()) as {
+      messages: { message: string; sender: unknown }[];
+    };
+    // Oldest first, so what a test added comes after what it found.
+    return messages
+      .filter((entry) => !entry.sender)
+      .map((entry) => entry.message)
+      .reverse();
+  };
+  /** A send whose caller gives up after `ms`, as a page that reloads does. */
+  const abandonedSend = async (token: string, text: string, ms: number) => {
+    const controller = new AbortController();
+    const sent = fetch(`${backend.url}${MESSAGES}`, {
+      method: 'POST',
+      headers: { Token: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ message: text }),
+      signal: controller.signal,
+    }).catch(() => 'aborted');
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    controller.abort();
+    return sent;
+  };
+
+  for (const [stage, left] of [
+    ['request', []],
+    ['reply', ['Held']],
+  ] as const) {
+    test(`held at the ${stage}, a send whose caller goes away leaves ${left.length} message`, async () => {
+      await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
+      const { token } = (await (
+        await backend.post('/__dev/token', { patient: 'postOp' })
+      ).json()) as { token: string };
+      const before = await ownMessages(token);
+      assert.equal((await hold(stage)).status, 200);
+      assert.equal(await abandonedSend(token, 'Held', 300), 'aborted');
+      // Give a request-stage hold the chance to go on wrongly once its caller has gone.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      assert.deepEqual((await ownMessages(token)).slice(before.length), left);
+      await hold(null);
+      const sent = await backend.post(MESSAGES, { message: 'Free' }, { Token: token });
+      assert.equal(sent.status, 200);
+      assert.deepEqual((await ownMessages(token)).slice(before.length), [...left, 'Free']);
+    });
+  }
+
+  test('a lifted request-stage hold lets the waiting call through, and a reset lifts it', async () => {
+    await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
+    const { token } = (await (
+      await backend.post('/__dev/token', { patient: 'postOp' })
+    ).json()) as { token: string };
+    await hold('request');
+    const waiting = backend.post(MESSAGES, { message: 'Later' }, { Token: token });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await hold(null);
+    assert.equal((await waiting).status, 200);
+    await hold('reply');
+    const answered = backend.post(MESSAGES, { message: 'Reset' }, { Token: token });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
+    assert.equal((await answered).status, 200);
+    assert.equal(
+      (await backend.post('/__dev/hold', { method: 'POST', path: '/x', stage: 'request' })).status,
+      400,
+    );
+  });
+});
