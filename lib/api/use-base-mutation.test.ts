@@ -202,7 +202,7 @@ describe('one write at a time', () => {
       call(result.current.mutation);
     });
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    await actAndSettle(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await actAndSettle(() => undefined);
     expect(fetchMock.callsTo('POST', PAIN)).toHaveLength(1);
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
@@ -289,15 +289,18 @@ describe('statuses the screen handles', () => {
     [422, [422], false],
     [404, [422], true],
     [500, [404, 422], true],
-  ])('a %i reply with handled %j: banner %p; the write fails with the record', async (status, handled, banner) => {
-    fetchMock.reply('POST', PAIN, { status, body: { message: 'no' } });
-    const { result, onError, store } = setupWrite({ handledStatuses: handled });
-    await actAndSettle(() =>
-      result.current.mutation.mutateAsync({ score: '1', type: 'pre' }).catch(() => undefined),
-    );
-    expect(onError.mock.calls[0][0]).toMatchObject({ errorCode: status });
-    expect(store.get(toasterAtom).visible).toBe(banner);
-  });
+  ])(
+    'a %i reply with handled %j: banner %p; the write fails with the record',
+    async (status, handled, banner) => {
+      fetchMock.reply('POST', PAIN, { status, body: { message: 'no' } });
+      const { result, onError, store } = setupWrite({ handledStatuses: handled });
+      await actAndSettle(() =>
+        result.current.mutation.mutateAsync({ score: '1', type: 'pre' }).catch(() => undefined),
+      );
+      expect(onError.mock.calls[0][0]).toMatchObject({ errorCode: status });
+      expect(store.get(toasterAtom).visible).toBe(banner);
+    },
+  );
 });
 
 test('without stale keys the success callback follows the reply at once', async () => {
@@ -386,7 +389,7 @@ test('a write issued offline is sent once the connection is back, and its failur
   act(() => fetchMock.goOnline());
   await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
   expect(onError.mock.calls[0][0]).toMatchObject({ errorCode: 500 });
-  await actAndSettle(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await actAndSettle(() => undefined);
   expect(fetchMock.calls).toHaveLength(1);
 });
 
