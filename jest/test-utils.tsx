@@ -34,12 +34,8 @@ afterEach(() => {
   clients.clear();
 });
 
-/**
- * Lets `actAndSettle` wait for a client the test made itself (the app's own one, for instance)
- * as it waits for those made here.
- */
-export function trackQueryClient(client: QueryClient): QueryClient {
-  if (clients.has(client)) return client;
+/** Keeps a client for `actAndSettle` to wait for, and for clearing after the test. */
+function trackQueryClient(client: QueryClient): QueryClient {
   clients.add(client);
   const moved = () => {
     cachesMoved = true;
