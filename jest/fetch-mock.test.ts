@@ -1,4 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 
 import { setupFetchMock } from './fetch-mock';
 
@@ -38,11 +39,13 @@ test('held requests wait for release; offline requests fail and the cache goes o
   const hold = fetchMock.pause('GET', '/a');
   let settled = false;
   const pending = fetch('http://127.0.0.1:4000/a').then(() => (settled = true));
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  // The request reaches the hold after the mock's own first awaits.
+  await waitFor(() => expect(fetchMock.activity()).toEqual({ answering: 0, held: 1 }));
   expect(settled).toBe(false);
   hold.release();
   await pending;
   expect(settled).toBe(true);
+  expect(fetchMock.activity()).toEqual({ answering: 0, held: 0 });
 
   fetchMock.goOffline();
   expect(onlineManager.isOnline()).toBe(false);

@@ -28,6 +28,13 @@ export type RecordedRequest = {
   signal?: AbortSignal;
 };
 
+export type FetchActivity = {
+  /** Received and not yet answered or failed, and not held. */
+  answering: number;
+  /** Waiting for a `pause` to be released. */
+  held: number;
+};
+
 type Matcher = { method: string; path: string | RegExp };
 type Responder = MockReply | Error | ((request: RecordedRequest) => MockReply | Promise<MockReply>);
 type Route = Matcher & { respond: Responder; once: boolean };
@@ -48,6 +55,8 @@ export type FetchMock = {
   goOffline: () => void;
   goOnline: () => void;
   callsTo: (method: string, path: string | RegExp) => RecordedRequest[];
+  /** Requests being answered now, and requests held by `pause`. */
+  activity: () => FetchActivity;
   reset: () => void;
   install: () => void;
   uninstall: () => void;
@@ -190,8 +199,25 @@ function xhrOver(handle: Handle): typeof XMLHttpRequest {
   return MockXhr as unknown as typeof XMLHttpRequest;
 }
 
+// The mocks standing in for fetch now, so a test helper can tell whether a reply is still on its way.
+const installed = new Set<FetchMock>();
+
+/** What every installed fetch mock is doing: a reply on its way means the test is not settled. */
+export function fetchActivity(): FetchActivity {
+  const total: FetchActivity = { answering: 0, held: 0 };
+  installed.forEach((mock) => {
+    const { answering, held } = mock.activity();
+    total.answering += answering;
+    total.held += held;
+  });
+  return total;
+}
+
 export function createFetchMock(): FetchMock {
   const calls: RecordedRequest[] = [];
+  // Requests on their way (a reset forgets them, so one left hanging does not count in the next test).
+  let answering = new Set<RecordedRequest>();
+  let held = new Set<RecordedRequest>();
   let routes: Route[] = [];
   let holds: Hold[] = [];
   let offline = false;
@@ -207,17 +233,24 @@ export function createFetchMock(): FetchMock {
     return undefined;
   };
 
-  const handle = async (input: unknown, init?: RequestInit): Promise<Response> => {
-    const request = record(input, init);
+  const waitForRelease = async (hold: Hold, request: RecordedRequest) => {
+    answering.delete(request);
+    held.add(request);
+    try {
+      await new Promise<void>((resolve, reject) => {
+        hold.waiting.push(resolve);
+        // As the platform's fetch does, an aborted request fails at once.
+        request.signal?.addEventListener('abort', () => reject(abortError()));
+      });
+    } finally {
+      if (held.delete(request)) answering.add(request);
+    }
+  };
+
+  const answer = async (request: RecordedRequest): Promise<Response> => {
     calls.push(request);
     for (const hold of holds) {
-      if (!hold.released && matches(hold, request)) {
-        await new Promise<void>((resolve, reject) => {
-          hold.waiting.push(resolve);
-          // As the platform's fetch does, an aborted request fails at once.
-          request.signal?.addEventListener('abort', () => reject(abortError()));
-        });
-      }
+      if (!hold.released && matches(hold, request)) await waitForRelease(hold, request);
     }
     if (offline) throw networkError();
     const route = findRoute(request);
@@ -227,6 +260,16 @@ export function createFetchMock(): FetchMock {
     if (respond instanceof Error) throw respond;
     const reply = typeof respond === 'function' ? await respond(request) : respond;
     return toResponse(reply);
+  };
+
+  const handle = async (input: unknown, init?: RequestInit): Promise<Response> => {
+    const request = record(input, init);
+    answering.add(request);
+    try {
+      return await answer(request);
+    } finally {
+      answering.delete(request);
+    }
   };
 
   const mock: FetchMock = {
@@ -269,11 +312,16 @@ export function createFetchMock(): FetchMock {
     callsTo(method, path) {
       return calls.filter((request) => matches({ method, path }, request));
     },
+    activity() {
+      return { answering: answering.size, held: held.size };
+    },
     reset() {
       calls.splice(0);
       routes = [];
       holds.forEach((hold) => hold.waiting.splice(0).forEach((resolve) => resolve()));
       holds = [];
+      answering = new Set();
+      held = new Set();
       offline = false;
       onlineManager.setOnline(true);
     },
@@ -282,12 +330,14 @@ export function createFetchMock(): FetchMock {
       if (originalXhr === undefined) originalXhr = global.XMLHttpRequest;
       global.fetch = jest.fn(handle) as unknown as typeof fetch;
       global.XMLHttpRequest = xhrOver(handle);
+      installed.add(mock);
     },
     uninstall() {
       if (original !== undefined) global.fetch = original;
       if (originalXhr !== undefined) global.XMLHttpRequest = originalXhr;
       original = undefined;
       originalXhr = undefined;
+      installed.delete(mock);
     },
   };
   return mock;

@@ -22,3 +22,18 @@ for (const file of fs.readdirSync(mocksDir).sort()) {
     require(path.join(mocksDir, file));
   }
 }
+
+// No test reaches a server, not even one on this machine (a development backend may be running
+// there, and would answer): a request no fetch mock takes fails as one without a connection does,
+// and fails its test. A plain function, so that resetting every mock leaves it in place.
+const unansweredRequests: string[] = [];
+global.fetch = (async (input: unknown) => {
+  unansweredRequests.push(String(input instanceof Request ? input.url : input));
+  throw new TypeError('Network request failed');
+}) as typeof fetch;
+afterEach(() => {
+  const sent = unansweredRequests.splice(0);
+  if (sent.length > 0) {
+    throw new Error(`Requests sent without a fetch mock (setupFetchMock): ${sent.join(', ')}`);
+  }
+});

@@ -13,6 +13,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { fetchActivity } from './fetch-mock';
+
 export type AtomStore = ReturnType<typeof createStore>;
 
 export const TEST_INSETS = { top: 47, right: 0, bottom: 34, left: 0 };
@@ -22,11 +24,26 @@ export const TEST_METRICS: Metrics = {
 };
 
 const clients = new Set<QueryClient>();
+const unsubscribers: (() => void)[] = [];
+// Set by any change in a test client's caches: while the caches keep changing, more may follow.
+let cachesMoved = false;
 
 afterEach(() => {
+  unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
   clients.forEach((client) => client.clear());
   clients.clear();
 });
+
+/** Keeps a client for `actAndSettle` to wait for, and for clearing after the test. */
+function trackQueryClient(client: QueryClient): QueryClient {
+  clients.add(client);
+  const moved = () => {
+    cachesMoved = true;
+  };
+  unsubscribers.push(client.getQueryCache().subscribe(moved));
+  unsubscribers.push(client.getMutationCache().subscribe(moved));
+  return client;
+}
 
 /** A query client with retries off; the given config is laid over that. */
 export function createTestQueryClient(config: QueryClientConfig = {}): QueryClient {
@@ -38,8 +55,7 @@ export function createTestQueryClient(config: QueryClientConfig = {}): QueryClie
       mutations: { retry: false, ...config.defaultOptions?.mutations },
     },
   });
-  clients.add(client);
-  return client;
+  return trackQueryClient(client);
 }
 
 type AnyWritableAtom = WritableAtom<any, [any], unknown>;
@@ -104,14 +120,62 @@ function nextTick(): Promise<unknown> {
 }
 
 /**
- * Runs work inside act and then lets the query cache hand its last state change to the
- * components, so no update lands outside act. Returns what the work returned.
+ * Whether work is still on its way: a reply the fetch mock is giving, or a read or write in a
+ * test client beyond those waiting on replies the test holds back.
+ */
+function workInFlight(): boolean {
+  const { answering, held } = fetchActivity();
+  if (answering > 0) return true;
+  let running = 0;
+  clients.forEach((client) => {
+    running += client.getQueryCache().findAll({ fetchStatus: 'fetching' }).length;
+    running += client
+      .getMutationCache()
+      .findAll({ status: 'pending', predicate: (mutation) => !mutation.state.isPaused }).length;
+  });
+  return running > held;
+}
+
+// A bound on the waiting, for work the test keeps pending on purpose that no held reply accounts
+// for (a promise it resolves later, a write waiting for a read the test holds): the test then
+// reads the state as it stands, as it would have after a single tick.
+const SETTLE_TICK_LIMIT = 100;
+const SETTLE_ROUND_LIMIT = 10;
+
+/**
+ * Ticks until the caches stop changing and nothing is on its way: a reply, its read into the
+ * cache, the fresh reads a write waits for, and the notifications that hand the result over.
+ * False when the bound was reached first.
+ */
+async function settle(): Promise<boolean> {
+  for (let tick = 0; tick < SETTLE_TICK_LIMIT; tick += 1) {
+    cachesMoved = false;
+    await nextTick();
+    if (!cachesMoved && !workInFlight()) return true;
+  }
+  return false;
+}
+
+/**
+ * Runs work inside act and waits, still inside act, until every read and write it started has
+ * landed in the components, so a test reads the state the work leads to and no update lands
+ * outside act. The renders act ends with can start new reads (one enabled by the data that just
+ * came): those are waited for too. Replies the fetch mock holds are not waited for. With fake
+ * timers only what is due now runs: a timer set while the clock ticks is due a millisecond later,
+ * and the test moves the clock itself. Returns what the work returned.
  */
 export async function actAndSettle<T>(work: () => T | Promise<T>): Promise<T> {
   let result: T | undefined;
+  let settled = false;
   await act(async () => {
     result = await work();
-    await nextTick();
+    settled = await settle();
   });
+  for (let round = 0; settled && round < SETTLE_ROUND_LIMIT; round += 1) {
+    if (!cachesMoved && !workInFlight()) break;
+    await act(async () => {
+      settled = await settle();
+    });
+  }
   return result as T;
 }

@@ -202,7 +202,7 @@ describe('one write at a time', () => {
       call(result.current.mutation);
     });
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    await actAndSettle(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await actAndSettle(() => undefined);
     expect(fetchMock.callsTo('POST', PAIN)).toHaveLength(1);
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
@@ -389,7 +389,7 @@ test('a write issued offline is sent once the connection is back, and its failur
   act(() => fetchMock.goOnline());
   await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
   expect(onError.mock.calls[0][0]).toMatchObject({ errorCode: 500 });
-  await actAndSettle(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await actAndSettle(() => undefined);
   expect(fetchMock.calls).toHaveLength(1);
 });
 

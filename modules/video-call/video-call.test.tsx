@@ -4,7 +4,7 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { BackHandler, Text, Vibration } from 'react-native';
 
 import { showAlert } from '@/components/alert';
-import { createTestQueryClient, renderWithProviders } from '@/jest/test-utils';
+import { actAndSettle, createTestQueryClient, renderWithProviders } from '@/jest/test-utils';
 import { queryKeys } from '@/lib/api';
 import { callNotificationDataAtom, NO_CALL, type CallNotificationData } from '@/lib/notifications';
 import { getVideoCallClient } from '@/lib/video-call';
@@ -126,7 +126,7 @@ describe('NotificationHandler', () => {
     const { callState } = renderHandler(ringing);
     fireEvent.press(screen.getByTestId('call-accept'));
     expect(callState()).toEqual(ongoing);
-    await act(async () => undefined);
+    await actAndSettle(() => undefined);
     expect(getVideoCallClient).toHaveBeenCalledWith(
       'test-video-key',
       { id: '7', name: 'Pat Doe', image: PHOTO, language: 'en', type: 'guest' },
@@ -142,7 +142,7 @@ describe('NotificationHandler', () => {
 
   it('the connecting layer goes once one guest and one user are in', async () => {
     renderHandler(ongoing);
-    await act(async () => undefined);
+    await actAndSettle(() => undefined);
     const call = videoMock.mockCalls[0];
     act(() =>
       call.emit('call.session_participant_count_updated', {
@@ -161,7 +161,7 @@ describe('NotificationHandler', () => {
   it('the connecting layer goes after 10 s at the latest', async () => {
     jest.useFakeTimers();
     renderHandler(ongoing);
-    await act(async () => undefined);
+    await actAndSettle(() => undefined);
     act(() => jest.advanceTimersByTime(9999));
     expect(screen.getByTestId('call-connecting')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
@@ -171,7 +171,7 @@ describe('NotificationHandler', () => {
   it('the controls show the caller and a clock that starts at 00:01', async () => {
     jest.useFakeTimers();
     renderHandler(ongoing);
-    await act(async () => undefined);
+    await actAndSettle(() => undefined);
     expect(screen.getByText('Dr Lee')).toBeTruthy();
     expect(screen.getByText('00:01')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
@@ -180,7 +180,7 @@ describe('NotificationHandler', () => {
 
   it('shows the participants’ initials in the video fallbacks', async () => {
     renderHandler(ongoing);
-    await act(async () => undefined);
+    await actAndSettle(() => undefined);
     expect(screen.getByText('DL')).toBeTruthy();
     expect(screen.getByText('PD')).toBeTruthy();
   });
@@ -189,7 +189,7 @@ describe('NotificationHandler', () => {
     '"%s" shows "Call ended", leaves the call and empties the call state',
     async (eventName) => {
       const { callState } = renderHandler(ongoing);
-      await act(async () => undefined);
+      await actAndSettle(() => undefined);
       const call = videoMock.mockCalls[0];
       act(() => call.emit(eventName));
       expect(showAlert).toHaveBeenCalledWith('Call ended', 'The clinician has ended the call');
@@ -202,7 +202,7 @@ describe('NotificationHandler', () => {
 
   it('hang-up in the controls leaves the call and empties the call state', async () => {
     const { callState } = renderHandler(ongoing);
-    await act(async () => undefined);
+    await actAndSettle(() => undefined);
     fireEvent.press(screen.getByTestId('hang-up'));
     expect(videoMock.mockCalls[0].leave).toHaveBeenCalled();
     expect(callState()).toEqual(NO_CALL);
@@ -221,14 +221,14 @@ describe('NotificationHandler', () => {
       }),
     }));
     const { callState } = renderHandler(ongoing);
-    await act(async () => undefined);
+    await actAndSettle(() => undefined);
     expect(callState()).toEqual(NO_CALL);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('the back button during the call ends it and leaves it as the call screen goes', async () => {
     const { callState } = renderHandler(ongoing);
-    await act(async () => undefined);
+    await actAndSettle(() => undefined);
     act(() => void pressBack());
     expect(callState()).toEqual(NO_CALL);
     expect(videoMock.mockCalls[0].leave).toHaveBeenCalled();
@@ -241,7 +241,7 @@ describe('NotificationHandler', () => {
       '',
     );
     const { callState } = renderHandler(ongoing);
-    await act(async () => undefined);
+    await actAndSettle(() => undefined);
     key.restore();
     expect(getVideoCallClient).not.toHaveBeenCalled();
     expect(callState()).toEqual(NO_CALL);
@@ -251,7 +251,7 @@ describe('NotificationHandler', () => {
 
   it('a call without a token makes no client and waits until back is pressed', async () => {
     const { callState } = renderHandler({ ...ongoing, token: undefined });
-    await act(async () => undefined);
+    await actAndSettle(() => undefined);
     expect(getVideoCallClient).not.toHaveBeenCalled();
     expect(screen.getByTestId('call-waiting')).toBeTruthy();
     act(() => void pressBack());

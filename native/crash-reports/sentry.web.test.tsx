@@ -1,5 +1,7 @@
 // The web build's crash reporting: nothing is loaded without a DSN; with one, calls made before
 // the browser SDK has arrived reach it once it has.
+import { waitFor } from '@testing-library/react-native';
+
 import { init, captureException, getGlobalScope, setUser } from './sentry.web';
 
 const mockBrowser = {
@@ -29,7 +31,7 @@ test('with a DSN, the SDK loads once and gets the calls made meanwhile, in order
   captureException(error, { tags: { error_type: 'x' } });
   setUser({ id: '7' });
   getGlobalScope().setTags({ a: 'b' });
-  await settle();
+  await waitFor(() => expect(mockBrowser.setUser).toHaveBeenCalledWith({ id: '7' }));
   expect(mockLoad).toHaveBeenCalledTimes(1);
   expect(mockBrowser.init).toHaveBeenCalledWith({
     dsn: 'https://key@example.invalid/1',

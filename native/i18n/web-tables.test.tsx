@@ -1,6 +1,6 @@
 // The web build: English is built in, each other table arrives as a chunk of its own. Here the web
 // loader stands in for the one the bundler picks on web.
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { WendaroModules } from '@/native/device';
 import { setDeviceLocale } from '@/native/device/memory-backing';
@@ -22,16 +22,13 @@ jest.mock('./table-loaders', () => {
   );
 });
 
-const flush = () => act(() => new Promise((done) => setTimeout(done, 10)));
-
 describe('text tables on web', () => {
   it('holds only English until a language is asked for, then keeps what it loaded', async () => {
     // Other tests of this file may have loaded Polish: Swedish is asked for only here.
     expect(loadLocale('sv')).toBeUndefined();
     expect(loadLocale('en')?.General).toBeDefined();
     expect(storeLanguage('sv')).toBe(false);
-    await flush();
-    expect(WendaroModules.getPreferedLanguageCode()).toBe('sv');
+    await waitFor(() => expect(WendaroModules.getPreferedLanguageCode()).toBe('sv'));
     expect(loadLocale('sv')?.General).toBeDefined();
     expect(storeLanguage('sv')).toBe(true);
   });
@@ -39,7 +36,8 @@ describe('text tables on web', () => {
   it('stores only the language chosen last when an earlier table arrives later', async () => {
     storeLanguage('it');
     storeLanguage('en');
-    await flush();
+    // The Italian table has arrived, and was not stored over the later choice.
+    await waitFor(() => expect(loadLocale('it')?.General).toBeDefined());
     expect(WendaroModules.getPreferedLanguageCode()).toBe('en');
     expect(translateKey('General.ok')).toBe('OK');
   });
@@ -51,8 +49,7 @@ describe('text tables on web', () => {
   it('shows a chosen language once its table has arrived', async () => {
     const { result } = renderHook(() => useTranslations());
     act(() => result.current.updateLanguageCode('pl'));
-    await flush();
-    expect(result.current.locale).toBe('pl');
+    await waitFor(() => expect(result.current.locale).toBe('pl'));
     expect(translateKey('General.ok')).not.toBe('');
     expect(WendaroModules.getPreferedLanguageCode()).toBe('pl');
   });
@@ -64,8 +61,7 @@ describe('text tables on web', () => {
     // Nothing is lost while the chunk loads: the stored copy serves the first screen.
     expect(WendaroModules.getPreferedLanguageCode()).toBe('ta');
     expect(translateKey('General.ok')).toBe('stored copy');
-    await flush();
-    expect(translateKey('General.ok')).not.toBe('stored copy');
+    await waitFor(() => expect(translateKey('General.ok')).not.toBe('stored copy'));
     expect(WendaroModules.getPreferedLanguageCode()).toBe('ta');
   });
 });

@@ -120,11 +120,9 @@ test('a token stored after the start-up check without one is kept', async () => 
   expect(await screen.findByText('routes')).toBeTruthy();
   // A sign-in stores its token; the cache then changes (a record read), and the gate renders again.
   setUserToken(TOKEN);
-  await act(async () => {
-    await queryClient.fetchQuery({ queryKey: ['get-user-data'], queryFn: () => RECORD });
-    // Let the cache tell its observers, which it does on a later tick.
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await actAndSettle(() =>
+    queryClient.fetchQuery({ queryKey: ['get-user-data'], queryFn: () => RECORD }),
+  );
   expect(screen.getByText('routes')).toBeTruthy();
   expect(getUserToken()).toBe(TOKEN);
 });
@@ -273,8 +271,8 @@ describe('no way on without an end', () => {
     await actAndSettle(() =>
       queryClient.refetchQueries({ queryKey: ['get-user-data'] }).catch(() => undefined),
     );
-    await actAndSettle(() => new Promise((resolve) => setTimeout(resolve, 80)));
-    expect(queryClient.getQueryState(['get-user-data'])?.status).toBe('error');
+    await waitFor(() => expect(queryClient.getQueryState(['get-user-data'])?.status).toBe('error'));
+    await actAndSettle(() => undefined);
     expect(screen.getByText('routes')).toBeTruthy();
     expect(screen.queryByTestId('token-check-error')).toBeNull();
   });

@@ -5,7 +5,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { ROUTES } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
-import { createProviders } from '@/jest/test-utils';
+import { actAndSettle, createProviders } from '@/jest/test-utils';
 import { getCurrentNotificationTokens, isPushConfigured } from '@/lib/notifications';
 import { getPreferedLanguageCode, setUserOnboardingDone, setUserToken } from '@/native';
 
@@ -105,7 +105,7 @@ test('on an emulator nothing is registered', async () => {
   fetchMock.reply('GET', PATIENTS, { body: RECORD });
   await renderIndex();
   expect(await screen.findByText('gatekeeper')).toBeTruthy();
-  await act(async () => undefined);
+  await actAndSettle(() => undefined);
   expect(getCurrentNotificationTokens).not.toHaveBeenCalled();
   expect(fetchMock.callsTo('PUT', PATIENTS)).toHaveLength(0);
 });

@@ -1,6 +1,7 @@
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import { setupFetchMock } from '@/jest/fetch-mock';
 import { ROUTES } from '@/lib/navigation';
 import { setFirstAccessDone } from '@/native';
 
@@ -8,6 +9,7 @@ import * as RootModule from '@/app/_layout';
 
 jest.mock('../app-preloader/use-app-fonts', () => ({ useAppFonts: () => [true, null] }));
 
+const fetchMock = setupFetchMock();
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 beforeEach(() => {
@@ -22,6 +24,8 @@ afterEach(() => jest.restoreAllMocks());
 
 test('the root shows the splash, then the route with the toaster, which goes in the background', async () => {
   setFirstAccessDone();
+  // The version check the open app makes.
+  fetchMock.reply('GET', /^\/versions\/show/, { body: { status: 'up-to-date' } });
   await renderRouter(
     {
       // The app's own root layout module, with its crash-reporting wrapper around the root.

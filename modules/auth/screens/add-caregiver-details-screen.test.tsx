@@ -43,7 +43,9 @@ async function renderScreen(caretaker?: Record<string, string>, country = GB) {
   const view = renderWithProviders(<AddCaregiverDetailsScreen />, {
     atoms: [[selectedCountryAtom, country]],
   });
-  // The fields open once the patient record has been read.
+  // The fields open once the patient record has been read; the read is waited for by its own
+  // progress, not by a clock.
+  await actAndSettle(() => undefined);
   await waitFor(() => expect(getField('caregiver-first-name').props.editable).toBe(true));
   return view;
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from '@/lib/image-picker';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '@/jest/test-utils';
+import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 
 import { cameraModule, Focus, setPermissions } from '../capture-test-helpers';
 import { LIBRARY_TAG, TAKE_PHOTO_TAG } from '../hooks/use-camera-actions';
@@ -180,7 +180,7 @@ describe('CameraView, recording', () => {
       onExitPress,
       ...props,
     });
-    await act(async () => undefined);
+    await actAndSettle(() => undefined);
     expect(expoCamera().props).toMatchObject({ mode: 'video', enableTorch: false });
     const advance = async (ms: number) => {
       await act(async () => {

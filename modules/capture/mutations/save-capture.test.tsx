@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setupFetchMock } from '@/jest/fetch-mock';
-import { createProviders } from '@/jest/test-utils';
+import { actAndSettle, createProviders } from '@/jest/test-utils';
 import { withPhoneFormData } from '@/jest/phone-form-data';
 import { queryKeys } from '@/lib/api';
 import { setUserToken } from '@/native';
@@ -80,7 +80,9 @@ describe('capture uploads', () => {
         await act(async () => releaseRecord());
       }
       await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(REPLY));
-      if (!waits) releaseRecord();
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      // The read a voice upload does not wait for is still on its way: it ends inside act.
+      if (!waits) await actAndSettle(() => releaseRecord());
     },
   );
 
@@ -95,6 +97,7 @@ describe('capture uploads', () => {
     const { result, onSuccess, onError, readRecord } = renderUpload('photo');
     await act(async () => result.current.mutate(FILE));
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(readRecord).not.toHaveBeenCalled();
   });
@@ -104,6 +107,7 @@ describe('capture uploads', () => {
     const { result, onError } = renderUpload('video');
     await act(async () => result.current.mutate(VIDEO));
     await waitFor(() => expect(onError).toHaveBeenCalledWith(expect.any(TypeError)));
+    await waitFor(() => expect(result.current.isError).toBe(true));
   });
 
   test('an input without its file is refused before anything is sent', async () => {
@@ -112,6 +116,7 @@ describe('capture uploads', () => {
     await waitFor(() =>
       expect(onError).toHaveBeenCalledWith(expect.objectContaining({ errorCode: 400 })),
     );
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(fetchMock.calls).toHaveLength(0);
   });
 });

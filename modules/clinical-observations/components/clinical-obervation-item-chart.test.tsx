@@ -3,7 +3,8 @@ import { useFonts } from 'expo-font';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { createTestQueryClient, renderWithProviders } from '@/jest/test-utils';
+import { setupFetchMock } from '@/jest/fetch-mock';
+import { actAndSettle, createTestQueryClient, renderWithProviders } from '@/jest/test-utils';
 import { queryKeyOf } from '@/lib/api';
 import { setUserToken } from '@/native';
 
@@ -18,6 +19,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: je
 const NOW = new Date(2024, 10, 5, 10, 0);
 const today = (hour: number) => new Date(2024, 10, 5, hour, 10).toISOString();
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 340 } } };
+const fetchMock = setupFetchMock();
 
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true, now: NOW });
@@ -26,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function renderChart(
+async function renderChart(
   type: ClinicalObservationType,
   requestName: string,
   records: ClinicalObservationRecord[],
@@ -34,6 +36,10 @@ function renderChart(
 ) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(queryKeyOf.observationHistory(requestName), records);
+  // The cached history is read again as the chart mounts; the backend sends the same.
+  fetchMock.reply('GET', `/api/mobile/v1/patients/hospital_at_home/${requestName}`, {
+    body: records,
+  });
   const view = renderWithProviders(
     <ClinicalObservationItemChart
       type={type}
@@ -42,14 +48,15 @@ function renderChart(
     />,
     { queryClient },
   );
+  await actAndSettle(() => undefined);
   const chart = screen.queryByTestId('observation-line-chart');
   if (chart) fireEvent(chart, 'layout', layout);
   return view;
 }
 
 describe('ClinicalObservationItemChart', () => {
-  test('no reading in the period: the no-trends state, no legend and no axes', () => {
-    renderChart('heartRate', 'heart_rate', [
+  test('no reading in the period: the no-trends state, no legend and no axes', async () => {
+    await renderChart('heartRate', 'heart_rate', [
       { id: 1, currentValue: '72', currentTakenAt: new Date(2024, 10, 1, 9).toISOString() },
     ]);
     expect(screen.getByText('Trends are not available yet')).toBeTruthy();
@@ -58,7 +65,7 @@ describe('ClinicalObservationItemChart', () => {
   });
 
   test('heart rate: the range legend, hidden while a point is selected', async () => {
-    renderChart('heartRate', 'heart_rate', [
+    await renderChart('heartRate', 'heart_rate', [
       { id: 1, currentValue: '95', currentTakenAt: today(9) },
       { id: 2, currentValue: '60', currentTakenAt: today(0) },
     ]);
@@ -79,8 +86,8 @@ describe('ClinicalObservationItemChart', () => {
     expect(screen.getByTestId('chart-tooltip')).toBeTruthy();
   });
 
-  test('body temperature: the average of the points with one decimal', () => {
-    renderChart('bodyTemperature', 'body_temperature', [
+  test('body temperature: the average of the points with one decimal', async () => {
+    await renderChart('bodyTemperature', 'body_temperature', [
       { id: 1, currentValue: '36.6', currentTakenAt: today(8) },
       { id: 2, currentValue: '37.4', currentTakenAt: today(9) },
     ]);
@@ -88,8 +95,8 @@ describe('ClinicalObservationItemChart', () => {
     expect(screen.getByTestId('observation-chart-legend-value')).toHaveTextContent('37.0');
   });
 
-  test('blood pressure: the two series named by their dots', () => {
-    renderChart(
+  test('blood pressure: the two series named by their dots', async () => {
+    await renderChart(
       'bloodPressure',
       'blood_pressure',
       [{ id: 1, currentValue: '135/73', currentTakenAt: today(8), systolic: 135, diastolic: 73 }],
@@ -99,17 +106,17 @@ describe('ClinicalObservationItemChart', () => {
     expect(screen.getByText('Diastolic')).toBeTruthy();
   });
 
-  test('consciousness level: a chart without a legend row', () => {
-    renderChart('consciousnessLevel', 'consciousness_level', [
+  test('consciousness level: a chart without a legend row', async () => {
+    await renderChart('consciousnessLevel', 'consciousness_level', [
       { id: 1, currentValue: '90', currentTakenAt: today(8) },
     ]);
     expect(screen.getByTestId('observation-line-chart')).toBeTruthy();
     expect(screen.queryByTestId('observation-chart-legend')).toBeNull();
   });
 
-  test('while the chart fonts load, only the empty frame', () => {
+  test('while the chart fonts load, only the empty frame', async () => {
     jest.mocked(useFonts).mockReturnValue([false, null]);
-    renderChart('heartRate', 'heart_rate', [
+    await renderChart('heartRate', 'heart_rate', [
       { id: 1, currentValue: '72', currentTakenAt: today(8) },
     ]);
     expect(screen.getByTestId('observation-chart-frame')).toBeTruthy();

@@ -30,8 +30,10 @@ beforeEach(() => {
 
 async function renderCareplan() {
   const view = renderWithProviders(<CareplanScreen extraPaddingBottom={120} />);
-  await waitFor(() => expect(screen.queryByTestId('careplan-loading')).toBeNull());
+  // The read and the full screen it brings are waited for by their own progress, not by a clock:
+  // drawing every card takes long on a busy machine.
   await actAndSettle(() => undefined);
+  await waitFor(() => expect(screen.queryByTestId('careplan-loading')).toBeNull());
   return view;
 }
 

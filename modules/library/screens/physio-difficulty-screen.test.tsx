@@ -149,7 +149,7 @@ describe('PhysioDifficultyScreen', () => {
     await confirm();
     expect(fetchMock.callsTo('PUT', SAVE)).toHaveLength(0);
     await actAndSettle(() => hold.release());
-    expect(screen.getByTestId('difficulty-confirm')).toBeEnabled();
+    await waitFor(() => expect(screen.getByTestId('difficulty-confirm')).toBeEnabled());
   });
 
   test('a failed read of the list says so and reads again', async () => {

@@ -23,9 +23,9 @@ beforeEach(() => {
 async function renderAvatar(profile: Record<string, unknown>, props = {}) {
   fetchMock.reply('GET', RECORD, recordReply({ profile: { id: 1, ...profile } }));
   renderWithProviders(<UserInfo {...props} />);
-  await waitFor(() => expect(screen.queryAllByTestId('user-info-loading')).toHaveLength(0), {
-    timeout: 5000,
-  });
+  // The record's read is waited for by its own progress, not by a clock.
+  await actAndSettle(() => undefined);
+  await waitFor(() => expect(screen.queryAllByTestId('user-info-loading')).toHaveLength(0));
 }
 
 test.each([

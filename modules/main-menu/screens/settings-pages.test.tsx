@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
@@ -73,7 +73,7 @@ describe('notification settings', () => {
   test('a failed read is reported and the page stays as it was', async () => {
     Notifications.getPermissionsAsync.mockRejectedValue(new Error('no service'));
     renderWithProviders(<SettingsNotificationsScreen />);
-    await act(async () => undefined);
+    await actAndSettle(() => undefined);
     expect(LogError).toHaveBeenCalledWith(expect.any(Error), NOTIFICATION_PERMISSION_ERROR_TAG);
     expect(screen.getAllByTestId('notifications-instruction').length).toBeGreaterThan(0);
   });

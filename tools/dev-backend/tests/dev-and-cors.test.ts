@@ -112,28 +112,41 @@ describe('CORS and the development calls', () => {
     };
     const delay = (ms: number | null) =>
       backend.post('/__dev/delay', { method: 'GET', path: '/api/mobile/v1/patients', ms });
-    await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
-    assert.equal((await delay(400)).status, 200);
-
-    const held = timed();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const { requests } = (await (await backend.get('/__dev/requests')).json()) as {
-      requests: Record<string, number>;
+    const countOfReads = async () => {
+      const { requests } = (await (await backend.get('/__dev/requests')).json()) as {
+        requests: Record<string, number>;
+      };
+      return requests['GET /api/mobile/v1/patients'] ?? 0;
     };
-    assert.equal(requests['GET /api/mobile/v1/patients'], 1);
+    // Long enough that what follows is done well before it on a busy machine; the checks below
+    // go by order, and by times far from it.
+    const HOLD_MS = 2000;
+    await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
+    assert.equal((await delay(HOLD_MS)).status, 200);
+
+    let answered = false;
+    const held = timed().then((result) => {
+      answered = true;
+      return result;
+    });
+    // Counted as it arrives, while its answer is still held back.
+    while ((await countOfReads()) === 0) await new Promise((resolve) => setImmediate(resolve));
+    assert.equal(await countOfReads(), 1);
+    // Other calls answer meanwhile.
+    assert.equal(
+      (await backend.post(`${SESSION}/check_token`, undefined, { Token: token })).status,
+      200,
+    );
+    assert.equal(answered, false);
     const slow = await held;
     assert.equal(slow.status, 200);
-    assert.ok(slow.ms >= 380, `answered after ${slow.ms} ms`);
-    // Other calls answer at once.
-    const started = Date.now();
-    await backend.post(`${SESSION}/check_token`, undefined, { Token: token });
-    assert.ok(Date.now() - started < 300);
+    assert.ok(slow.ms >= HOLD_MS - 20, `answered after ${slow.ms} ms`);
 
     await delay(null);
-    assert.ok((await timed()).ms < 300);
-    await delay(400);
+    assert.ok((await timed()).ms < HOLD_MS / 2);
+    await delay(HOLD_MS);
     await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
-    assert.ok((await timed()).ms < 300);
+    assert.ok((await timed()).ms < HOLD_MS / 2);
     assert.equal(
       (await backend.post('/__dev/delay', { method: 'GET', path: '/x', ms: 10 })).status,
       400,
