@@ -1,5 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+
+import { onRouteChange } from './route-changes';
 
 /**
  * How close together two identical navigations of one screen count as one tap pressed twice. Two
@@ -21,24 +23,43 @@ const MOVES = [
 ] as const;
 type Move = (typeof MOVES)[number];
 
+/** The last move a screen asked for, and whether the address has changed to where it led. */
+type LastMove = { move: string; at: number; landed: boolean };
+
 /**
  * The router for screens: expo-router's, except that a navigation asked again with the same
- * address within `REPEATED_NAVIGATION_MS` of the last one is dropped. A double tap on a card or a
- * back control then opens or leaves one screen, not two. A different navigation goes at once.
+ * address within `REPEATED_NAVIGATION_MS` of the last one, while the patient is still where it
+ * led, is dropped. A double tap on a card or a back control then opens or leaves one screen, not
+ * two. A different navigation goes at once, and so does the same one once the address has moved
+ * on from where the last one led (a back by the screen's control or the device's key): that is
+ * a new tap, not the old one repeated.
  */
 export function useAppRouter(): AppRouter {
   const router = useRouter();
+  const last = useRef<LastMove | undefined>(undefined);
+
+  useEffect(
+    () =>
+      onRouteChange(() => {
+        const move = last.current;
+        if (!move) return;
+        // The first change is the move's own arrival; any later one moved the patient on.
+        if (move.landed) last.current = undefined;
+        else move.landed = true;
+      }),
+    [],
+  );
 
   // expo-router hands every screen the same router, so the last move lives as long as the screen.
   return useMemo(() => {
-    let last: { move: string; at: number } | undefined;
     const once =
       <Args extends unknown[]>(name: Move, go: (...args: Args) => void) =>
       (...args: Args) => {
         const move = `${name} ${JSON.stringify(args)}`;
         const now = Date.now();
-        if (last?.move === move && now - last.at < REPEATED_NAVIGATION_MS) return;
-        last = { move, at: now };
+        const previous = last.current;
+        if (previous?.move === move && now - previous.at < REPEATED_NAVIGATION_MS) return;
+        last.current = { move, at: now, landed: false };
         go(...args);
       };
     const guarded: AppRouter = { ...router };
