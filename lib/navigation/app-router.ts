@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { onRouteChange } from './route-changes';
 
@@ -23,8 +23,28 @@ const MOVES = [
 ] as const;
 type Move = (typeof MOVES)[number];
 
-/** The last move a screen asked for, and whether the address has changed to where it led. */
-type LastMove = { move: string; at: number; landed: boolean };
+/**
+ * A screen's last move, to tell a tap pressed twice from a new tap: the same move again within
+ * `REPEATED_NAVIGATION_MS` is a repeat while the patient is still where the first one led.
+ */
+class RepeatGuard {
+  private last: { move: string; at: number; landed: boolean } | undefined;
+
+  /** Whether `move` goes now; a move that goes becomes the last one. */
+  admits(move: string, now: number): boolean {
+    const last = this.last;
+    if (last?.move === move && now - last.at < REPEATED_NAVIGATION_MS) return false;
+    this.last = { move, at: now, landed: false };
+    return true;
+  }
+
+  /** The address changed: the first change is the last move's own arrival, a later one moved on. */
+  routeChanged(): void {
+    if (!this.last) return;
+    if (this.last.landed) this.last = undefined;
+    else this.last.landed = true;
+  }
+}
 
 /**
  * The router for screens: expo-router's, except that a navigation asked again with the same
@@ -36,31 +56,16 @@ type LastMove = { move: string; at: number; landed: boolean };
  */
 export function useAppRouter(): AppRouter {
   const router = useRouter();
-  const last = useRef<LastMove | undefined>(undefined);
+  // The screen's own, for as long as it is shown, whatever router it is given.
+  const [guard] = useState(() => new RepeatGuard());
 
-  useEffect(
-    () =>
-      onRouteChange(() => {
-        const move = last.current;
-        if (!move) return;
-        // The first change is the move's own arrival; any later one moved the patient on.
-        if (move.landed) last.current = undefined;
-        else move.landed = true;
-      }),
-    [],
-  );
+  useEffect(() => onRouteChange(() => guard.routeChanged()), [guard]);
 
-  // expo-router hands every screen the same router, so the last move lives as long as the screen.
   return useMemo(() => {
     const once =
       <Args extends unknown[]>(name: Move, go: (...args: Args) => void) =>
       (...args: Args) => {
-        const move = `${name} ${JSON.stringify(args)}`;
-        const now = Date.now();
-        const previous = last.current;
-        if (previous?.move === move && now - previous.at < REPEATED_NAVIGATION_MS) return;
-        last.current = { move, at: now, landed: false };
-        go(...args);
+        if (guard.admits(`${name} ${JSON.stringify(args)}`, Date.now())) go(...args);
       };
     const guarded: AppRouter = { ...router };
     for (const name of MOVES) {
@@ -68,5 +73,5 @@ export function useAppRouter(): AppRouter {
       if (typeof go === 'function') Object.assign(guarded, { [name]: once(name, go) });
     }
     return guarded;
-  }, [router]);
+  }, [router, guard]);
 }
