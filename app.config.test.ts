@@ -1,4 +1,5 @@
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
@@ -9,6 +10,7 @@ import { THEMES } from '@/native/theme';
 import appConfig from './app.config';
 import appJson from './app.json';
 import packageJson from './package.json';
+import { writeThrowawayCertificate } from './tools/android/throwaway-certificate';
 
 const base = appJson.expo as ExpoConfig;
 
@@ -62,24 +64,86 @@ test('without them the configuration is app.json as it is', () => {
   expect(config.runtimeVersion).toBeUndefined();
 });
 
-test('the update service address turns updates on for builds of the same app version', () => {
-  const config = configWith({ EXPO_PUBLIC_UPDATES_URL: ' https://updates.example/manifest ' });
-  expect(config.updates?.url).toBe('https://updates.example/manifest');
-  expect(config.runtimeVersion).toEqual({ policy: 'appVersion' });
-});
+describe('updates', () => {
+  let scratch: string;
+  let certificate: string;
+  let notACertificate: string;
+  beforeAll(() => {
+    scratch = mkdtempSync(path.join(tmpdir(), 'wendaro-config-'));
+    certificate = writeThrowawayCertificate(scratch);
+    notACertificate = path.join(scratch, 'notes.pem');
+    writeFileSync(notACertificate, 'not a certificate\n');
+  });
+  afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
-test.each(['', '   '])('an empty update service address (%j) leaves updates off', (value) => {
-  const config = configWith({ EXPO_PUBLIC_UPDATES_URL: value });
-  expect(config.updates?.url).toBeUndefined();
-  expect(config.runtimeVersion).toBeUndefined();
-});
+  const signed = (url: string, more: Record<string, string> = {}) =>
+    configWith({
+      EXPO_PUBLIC_UPDATES_URL: url,
+      EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: certificate,
+      EXPO_UPDATES_CODE_SIGNING_KEY_ID: undefined,
+      ...more,
+    });
 
-test.each(['updates.example/manifest', 'ftp://updates.example/manifest', 'file:///tmp/manifest'])(
-  'a mistyped update service address (%s) stops the build with its name',
-  (value) => {
-    expect(() => configWith({ EXPO_PUBLIC_UPDATES_URL: value })).toThrow(/EXPO_PUBLIC_UPDATES_URL/);
-  },
-);
+  test('the update service address turns signed updates on for builds of the same app version', () => {
+    const config = signed(' https://updates.example/manifest ');
+    expect(config.updates?.url).toBe('https://updates.example/manifest');
+    expect(config.runtimeVersion).toEqual({ policy: 'appVersion' });
+    // The updates plugin reads the certificate relative to the project.
+    expect(path.resolve(__dirname, String(config.updates?.codeSigningCertificate))).toBe(
+      certificate,
+    );
+    expect(config.updates?.codeSigningMetadata).toEqual({ keyid: 'main', alg: 'rsa-v1_5-sha256' });
+  });
+
+  test('the key id is a build setting of its own', () => {
+    const config = signed('https://updates.example/manifest', {
+      EXPO_UPDATES_CODE_SIGNING_KEY_ID: 'release-2027',
+    });
+    expect(config.updates?.codeSigningMetadata?.keyid).toBe('release-2027');
+  });
+
+  test.each(['http://127.0.0.1:4300/manifest', 'http://localhost:4300/manifest', 'http://[::1]/m'])(
+    'plain http is taken from a loopback address (%s), for a local update server',
+    (url) => {
+      expect(signed(url).updates?.url).toBe(url);
+    },
+  );
+
+  test.each(['', '   '])('an empty update service address (%j) leaves updates off', (value) => {
+    const config = configWith({
+      EXPO_PUBLIC_UPDATES_URL: value,
+      EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: undefined,
+    });
+    expect(config.updates?.url).toBeUndefined();
+    expect(config.updates?.codeSigningCertificate).toBeUndefined();
+    expect(config.runtimeVersion).toBeUndefined();
+  });
+
+  test.each([
+    ['updates.example/manifest', /is not an address/],
+    ['ftp://updates.example/manifest', /must be an https address/],
+    ['file:///tmp/manifest', /must be an https address/],
+    ['http://updates.example/manifest', /must be an https address/],
+    ['http://10.0.2.2:4300/manifest', /must be an https address/],
+  ])('the update service address %s stops the build with its name', (value, message) => {
+    expect(() => signed(value)).toThrow(message);
+    expect(() => signed(value)).toThrow(/EXPO_PUBLIC_UPDATES_URL/);
+  });
+
+  test.each([
+    ['no certificate', undefined, /EXPO_UPDATES_CODE_SIGNING_CERTIFICATE is not/],
+    ['a missing file', 'secrets/none.pem', /cannot be read/],
+    ['a file that is no certificate', 'NOT_A_CERTIFICATE', /is not a PEM certificate/],
+  ])('an update service address with %s stops the build', (_name, file, message) => {
+    const value = file === 'NOT_A_CERTIFICATE' ? notACertificate : file;
+    expect(() =>
+      configWith({
+        EXPO_PUBLIC_UPDATES_URL: 'https://updates.example/manifest',
+        EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: value,
+      }),
+    ).toThrow(message);
+  });
+});
 
 // Libraries that ship a config plugin the app does not list, and why. Every other one must be
 // listed, so a native library added later cannot go without its plugin unnoticed.

@@ -28,12 +28,22 @@ const KIT_TEXT_ONLY = {
   allowTypeImports: true,
 };
 
+// Every way to move the patient other than useAppRouter: expo-router's router, and the navigation
+// objects whose goBack, navigate, dispatch, push, replace, reset… would skip its double-tap guard.
+const NAVIGATION_HOOKS = ['useRouter', 'router', 'useNavigation', 'useRootNavigation'];
 const APP_ROUTER_ONLY = {
   name: 'expo-router',
-  importNames: ['useRouter', 'router'],
+  importNames: [...NAVIGATION_HOOKS, 'useNavigationContainerRef'],
   message: 'Use useAppRouter from @/lib/navigation/app-router.',
   allowTypeImports: true,
 };
+const REACT_NAVIGATION_ONLY_TYPES = ['@react-navigation/native', '@react-navigation/core'].map(
+  (name) => ({
+    name,
+    message: 'Use useAppRouter from @/lib/navigation/app-router.',
+    allowTypeImports: true,
+  }),
+);
 
 const zones = LAYER_ZONES.flatMap(({ target, from }) =>
   from.map((source) => ({
@@ -70,11 +80,20 @@ const PLATFORM_ADAPTERS = [
 
 // Reads and writes go through the runners of lib/api; only lib/api builds on react-query's hooks
 // and the request builder.
+const QUERY_HOOKS = [
+  'useQuery',
+  'useQueries',
+  'useSuspenseQuery',
+  'useSuspenseQueries',
+  'useInfiniteQuery',
+  'useSuspenseInfiniteQuery',
+  'useMutation',
+];
 const DATA_HOOKS = {
   paths: [
     {
       name: '@tanstack/react-query',
-      importNames: ['useQuery', 'useMutation'],
+      importNames: QUERY_HOOKS,
       message: 'Use useBaseQuery / useBaseMutation from @/lib/api.',
     },
     {
@@ -135,6 +154,14 @@ function featureEntries(feature) {
 const LAYER_FILES = ['app/**', 'modules/**', 'lib/**', 'components/**', 'native/**'];
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 
+// Requests leave through the request builder of lib/api, which sets the headers, the time limits,
+// the error banner and the reports. The only other code that speaks to the network itself: the web
+// view's check that its page can be reached, which must send an opaque request of its own.
+const NETWORK_ADAPTERS = ['lib/api/**', 'components/webview/frame-load-check.web.ts'];
+const NETWORK_MESSAGE = 'Requests go through useBaseQuery / useBaseMutation of @/lib/api.';
+const NETWORK_GLOBALS = ['fetch', 'XMLHttpRequest'];
+const GLOBAL_OBJECTS = ['globalThis', 'window', 'global', 'self'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -166,7 +193,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [KIT_TEXT_ONLY, APP_ROUTER_ONLY],
+          paths: [KIT_TEXT_ONLY, APP_ROUTER_ONLY, ...REACT_NAVIGATION_ONLY_TYPES],
         },
       ],
     },
@@ -177,6 +204,39 @@ module.exports = defineConfig([
     files: ['lib/navigation/app-router.ts', 'lib/navigation/use-back-button-handler.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY] }],
+    },
+  },
+  {
+    // The shell hands the navigation container to crash reporting, which names the screens in its
+    // reports; it never moves the patient.
+    files: ['modules/app/root/app-shell.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            KIT_TEXT_ONLY,
+            { ...APP_ROUTER_ONLY, importNames: NAVIGATION_HOOKS },
+            ...REACT_NAVIGATION_ONLY_TYPES,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: LAYER_FILES,
+    ignores: [...NETWORK_ADAPTERS, ...TEST_FILES],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...NETWORK_GLOBALS.map((name) => ({ name, message: NETWORK_MESSAGE })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...GLOBAL_OBJECTS.flatMap((object) =>
+          NETWORK_GLOBALS.map((property) => ({ object, property, message: NETWORK_MESSAGE })),
+        ),
+      ],
     },
   },
   {

@@ -7,7 +7,10 @@ import { createReadStream } from 'node:fs';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
+
+import { exportOutputFilter } from './web-export-output.mjs';
 
 export const PROJECT_ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 export const WEB_ROOT = join(PROJECT_ROOT, 'dist', 'web');
@@ -171,7 +174,10 @@ export async function webBuildStaleReason(buildEnv = localBuildEnv()) {
   return newest > stamp.builtAt ? 'sources changed since the last build' : null;
 }
 
-/** Runs the web export against the local backend and stamps the output. */
+/**
+ * Runs the web export against the local backend and stamps the output. The export's own output
+ * is passed on without its listing of every file it wrote; its warnings and errors stay.
+ */
 export async function buildWebApp(buildEnv = localBuildEnv()) {
   const startedAt = Date.now();
   await new Promise((resolvePromise, reject) => {
@@ -179,7 +185,19 @@ export async function buildWebApp(buildEnv = localBuildEnv()) {
       'npx',
       // --clear: the bundler's cache keeps the EXPO_PUBLIC_* values of an earlier build.
       ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'],
-      { cwd: PROJECT_ROOT, env: { ...process.env, ...buildEnv }, stdio: 'inherit' },
+      {
+        cwd: PROJECT_ROOT,
+        env: { ...process.env, ...buildEnv },
+        stdio: ['inherit', 'pipe', 'pipe'],
+      },
+    );
+    createInterface({ input: child.stdout }).on(
+      'line',
+      exportOutputFilter((text) => process.stdout.write(text)),
+    );
+    createInterface({ input: child.stderr }).on(
+      'line',
+      exportOutputFilter((text) => process.stderr.write(text)),
     );
     child.once('error', reject);
     child.once('exit', (code, signal) =>

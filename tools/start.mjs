@@ -31,7 +31,8 @@ function portIsFree(port) {
 const busy = [];
 for (const [name, fallback, what] of PORTS) {
   const port = Number(process.env[name] || fallback);
-  if (!(await portIsFree(port))) busy.push(`port ${port} (${what}) is in use; set ${name} to move it`);
+  if (!(await portIsFree(port)))
+    busy.push(`port ${port} (${what}) is in use; set ${name} to move it`);
 }
 if (busy.length > 0) {
   for (const line of busy) console.error(`npm start: ${line}.`);
@@ -62,7 +63,8 @@ try {
 console.log('');
 console.log(`Wendaro on web:        ${web.url}`);
 console.log(`Development backend:   ${backend.patientUrl} (version service ${backend.versionUrl})`);
-console.log('Seeded patients (development defaults from tools/dev-backend/seed.ts):');
+console.log('Seeded patients (development defaults from tools/dev-backend/seed.ts); type the');
+console.log('number into the phone field beside its calling code:');
 for (const line of seedSummary()) console.log(line);
 console.log('Codes sent "by SMS" are printed here as [sms] lines. Ctrl-C stops everything.');
 console.log('');

@@ -1,5 +1,5 @@
-// Start-up under faults: a failing record read, a refused token on a signed-in page, and the
-// number layout of Arabic.
+// Start-up under faults: a failing record read, a refused token on a signed-in page, a token check
+// that fails while the splash still plays, and the number layout of Arabic.
 import {
   assertNoPageErrors,
   byTestId,
@@ -67,6 +67,41 @@ async function refusedTokenOnDashboardEndsOnPhoneEntry(context) {
     window.sessionStorage.getItem('wendaro.wendaro.userToken'),
   );
   if (stored) throw new Error('the refused token is still stored');
+  assertNoPageErrors(pageErrors);
+}
+
+/**
+ * The token check answering 500 while the splash video still loads (its file is held back): the
+ * gate's error face takes the splash's place before the video has started, and the refused start
+ * of the removed video stays inside the app: no uncaught error reaches the page.
+ */
+async function splashEndedEarlyLeavesNoPageError(context) {
+  const { page, backend, pageErrors } = context;
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/*.mp4', async (route) => {
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  await backend.fail('POST', `${SESSION}/check_token`, 500);
+  try {
+    await seedWebStorage(context.context, {
+      token: await backend.token('postOp'),
+      onboardingDone: true,
+    });
+    await openApp(context);
+    await byTestId(page, 'token-check-error').waitFor({ timeout: 30000 });
+    await page
+      .locator('[data-testid="splash-video"]')
+      .waitFor({ state: 'detached', timeout: 20000 });
+    // The browser refuses the removed element's start in a task of its own: let it arrive.
+    await page.waitForTimeout(1000);
+  } finally {
+    release();
+    await backend.fail('POST', `${SESSION}/check_token`, null);
+  }
   assertNoPageErrors(pageErrors);
 }
 
@@ -183,4 +218,9 @@ export const FLOWS = [
     run: refusedTokenOnDashboardEndsOnPhoneEntry,
   },
   { name: 'arabic-numbers-read-left-to-right', enabled: true, run: arabicNumbersReadLeftToRight },
+  {
+    name: 'splash-ended-early-leaves-no-page-error',
+    enabled: true,
+    run: splashEndedEarlyLeavesNoPageError,
+  },
 ];

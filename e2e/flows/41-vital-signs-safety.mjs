@@ -1,5 +1,6 @@
 // Vital signs a clinician can trust: six signs each in the backend's band of 3 ask for a
-// consultation (no average hides them); readings no body can have are refused at the form with
+// consultation (no average hides them); a crisis reading (a pressure of 290/150, an oximeter's
+// 45 %) is taken and asks for one too; readings no body can have are refused at the form with
 // their range and send nothing; a temperature typed as a French or an Arabic keyboard types it,
 // key by key after a click into the field, is saved as a decimal with a point; and a caregiver
 // phone with letters in it is refused, not changed, and nothing is sent.
@@ -141,14 +142,37 @@ async function vitalSignsSafety(context) {
   await expectText(page, ATTENTION, { exact: true });
   if (await page.getByText(STABLE).count()) throw new Error('the card still reads stable');
 
-  await expectRefused(page, writes, 'oxygenSaturation', '120', `${CHECK} 50–100 %`);
+  await expectRefused(page, writes, 'oxygenSaturation', '120', `${CHECK} 40–100 %`);
   await expectRefused(
     page,
     writes,
     'bloodPressure',
     ['80', '120'],
-    `${CHECK} 50–260 / 20–160 mmHg`,
+    `${CHECK} 50–300 / 20–200 mmHg`,
   );
+  assertNoPageErrors(pageErrors);
+}
+
+// Readings of a crisis, at the edge of what home monitors show: each alone is taken and asks for a
+// consultation.
+const CRISIS = [
+  ['bloodPressure', ['290', '150']],
+  ['oxygenSaturation', '45'],
+];
+
+async function crisisReadings(context) {
+  const { page, pageErrors } = context;
+  const writes = recordWrites(page);
+  for (const [sign, value] of CRISIS) {
+    await context.backend.reset();
+    await openSignedIn(context, 'postOp', '/dashboard/clinical-observations');
+    await expectText(page, STABLE);
+    const save = await saveReading(page, writes, sign, value);
+    const sent = Array.isArray(value) ? value.join('/') : value;
+    if (save.fields.value !== sent) throw new Error(`${sign} sent ${JSON.stringify(save.fields)}`);
+    await expectText(page, ATTENTION, { exact: true });
+    if (await page.getByText(STABLE).count()) throw new Error(`${sent} still reads stable`);
+  }
   assertNoPageErrors(pageErrors);
 }
 
@@ -213,6 +237,7 @@ async function caregiverPhone(context) {
 
 async function run(context) {
   await vitalSignsSafety(context);
+  await crisisReadings(context);
   await context.backend.reset();
   await caregiverPhone(context);
   // Last: the languages stay set for the rest of the browser context.

@@ -467,7 +467,58 @@ async function oneTapOneScreen(context) {
       throw new Error(`two taps on ${step.target} moved ${moved} screens, not ${step.moves}`);
     }
   }
+  await sameCardAfterBack(context);
   assertNoPageErrors(pageErrors);
+}
+
+/** One plain tap on the control shown, without waiting for it to stand still. */
+async function tapAtOnce(page, testId) {
+  const target = page.locator(`[data-testid="${testId}"]:visible`).first();
+  await target.waitFor({ timeout: 20000 });
+  await target.evaluate((element) => element.click());
+}
+
+/**
+ * Cards opened, left by their back control and opened again at once: each opens again, as the
+ * guard that drops a double tap forgets once the patient has moved. The page's clock stands still
+ * from its load on, so every tap falls inside the guard's window however slow the machine is.
+ */
+const SAME_CARD_AGAIN = [
+  {
+    from: '/dashboard',
+    card: 'card-observations',
+    opens: /\/dashboard\/clinical-observations$/,
+    back: 'observations-back',
+    returns: /\/dashboard$/,
+  },
+  {
+    from: '/dashboard/clinical-observations',
+    card: 'observation-row-bloodPressure',
+    opens: /\/dashboard\/clinical-observation-item\?type=bloodPressure$/,
+    back: 'observation-item-back',
+    returns: /\/dashboard\/clinical-observations$/,
+  },
+];
+
+async function sameCardAfterBack(context) {
+  const { page } = context;
+  await page.clock.setFixedTime(Date.now());
+  for (const { from, card, opens, back, returns } of SAME_CARD_AGAIN) {
+    await openApp(context, from);
+    await byTestId(page, card).waitFor({ state: 'visible', timeout: 30000 });
+    for (let round = 1; round <= 2; round += 1) {
+      await tapAtOnce(page, card);
+      const landed = await page
+        .waitForURL((url) => opens.test(`${url.pathname}${url.search}`), { timeout: 10000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!landed) throw new Error(`${card} did nothing on tap ${round} after a back`);
+      await tapAtOnce(page, back);
+      await page.waitForURL((url) => returns.test(`${url.pathname}${url.search}`), {
+        timeout: 10000,
+      });
+    }
+  }
 }
 
 export const FLOWS = [

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { REPEATED_NAVIGATION_MS, useAppRouter } from './app-router';
+import { useRouteChangeSource } from './route-changes';
 
 const mockRouter = {
   push: jest.fn(),
@@ -9,7 +10,23 @@ const mockRouter = {
   canGoBack: jest.fn(() => true),
 };
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+let mockPathname = '/dashboard';
+
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, usePathname: () => mockPathname }));
+
+/** A screen's router beside the root's observer of the address, which `moveTo` changes. */
+function renderScreenRouter() {
+  mockPathname = '/dashboard';
+  const rendered = renderHook(() => {
+    useRouteChangeSource();
+    return useAppRouter();
+  });
+  const moveTo = (pathname: string) => {
+    mockPathname = pathname;
+    rendered.rerender({});
+  };
+  return { router: () => rendered.result.current, moveTo };
+}
 
 describe('useAppRouter', () => {
   beforeEach(() => {
@@ -60,5 +77,33 @@ describe('useAppRouter', () => {
     result.current.replace('/dashboard/physio');
     expect(mockRouter.replace).toHaveBeenCalledTimes(1);
     expect(result.current.canGoBack()).toBe(true);
+  });
+
+  test.each([
+    ['nothing has moved yet', [], 1],
+    ['the first tap has arrived', ['/dashboard/physio'], 1],
+    [
+      "the patient came back (the screen's back control or the device key)",
+      ['/dashboard/physio', '/dashboard'],
+      2,
+    ],
+    ['the patient moved on elsewhere', ['/dashboard/physio', '/dashboard/messages'], 2],
+  ])('the same tap again at once, when %s, pushes %i screen(s)', (_name, moves, pushes) => {
+    const { router, moveTo } = renderScreenRouter();
+    router().push('/dashboard/physio');
+    for (const pathname of moves) moveTo(pathname);
+    jest.advanceTimersByTime(40);
+    router().push('/dashboard/physio');
+    expect(mockRouter.push).toHaveBeenCalledTimes(pushes);
+  });
+
+  test('after a back, the guard still drops the new tap pressed twice', () => {
+    const { router, moveTo } = renderScreenRouter();
+    router().push('/dashboard/physio');
+    moveTo('/dashboard/physio');
+    moveTo('/dashboard');
+    router().push('/dashboard/physio');
+    router().push('/dashboard/physio');
+    expect(mockRouter.push).toHaveBeenCalledTimes(2);
   });
 });

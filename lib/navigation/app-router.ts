@@ -1,5 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+
+import { onRouteChange } from './route-changes';
 
 /**
  * How close together two identical navigations of one screen count as one tap pressed twice. Two
@@ -22,24 +24,48 @@ const MOVES = [
 type Move = (typeof MOVES)[number];
 
 /**
+ * A screen's last move, to tell a tap pressed twice from a new tap: the same move again within
+ * `REPEATED_NAVIGATION_MS` is a repeat while the patient is still where the first one led.
+ */
+class RepeatGuard {
+  private last: { move: string; at: number; landed: boolean } | undefined;
+
+  /** Whether `move` goes now; a move that goes becomes the last one. */
+  admits(move: string, now: number): boolean {
+    const last = this.last;
+    if (last?.move === move && now - last.at < REPEATED_NAVIGATION_MS) return false;
+    this.last = { move, at: now, landed: false };
+    return true;
+  }
+
+  /** The address changed: the first change is the last move's own arrival, a later one moved on. */
+  routeChanged(): void {
+    if (!this.last) return;
+    if (this.last.landed) this.last = undefined;
+    else this.last.landed = true;
+  }
+}
+
+/**
  * The router for screens: expo-router's, except that a navigation asked again with the same
- * address within `REPEATED_NAVIGATION_MS` of the last one is dropped. A double tap on a card or a
- * back control then opens or leaves one screen, not two. A different navigation goes at once.
+ * address within `REPEATED_NAVIGATION_MS` of the last one, while the patient is still where it
+ * led, is dropped. A double tap on a card or a back control then opens or leaves one screen, not
+ * two. A different navigation goes at once, and so does the same one once the address has moved
+ * on from where the last one led (a back by the screen's control or the device's key): that is
+ * a new tap, not the old one repeated.
  */
 export function useAppRouter(): AppRouter {
   const router = useRouter();
+  // The screen's own, for as long as it is shown, whatever router it is given.
+  const [guard] = useState(() => new RepeatGuard());
 
-  // expo-router hands every screen the same router, so the last move lives as long as the screen.
+  useEffect(() => onRouteChange(() => guard.routeChanged()), [guard]);
+
   return useMemo(() => {
-    let last: { move: string; at: number } | undefined;
     const once =
       <Args extends unknown[]>(name: Move, go: (...args: Args) => void) =>
       (...args: Args) => {
-        const move = `${name} ${JSON.stringify(args)}`;
-        const now = Date.now();
-        if (last?.move === move && now - last.at < REPEATED_NAVIGATION_MS) return;
-        last = { move, at: now };
-        go(...args);
+        if (guard.admits(`${name} ${JSON.stringify(args)}`, Date.now())) go(...args);
       };
     const guarded: AppRouter = { ...router };
     for (const name of MOVES) {
@@ -47,5 +73,5 @@ export function useAppRouter(): AppRouter {
       if (typeof go === 'function') Object.assign(guarded, { [name]: once(name, go) });
     }
     return guarded;
-  }, [router]);
+  }, [router, guard]);
 }

@@ -4,7 +4,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { createStyleSheet, useStyles, type TranslationKey } from '@/native';
+import { createStyleSheet, playMedia, useStyles, type TranslationKey } from '@/native';
 
 import type { CameraPosition } from './camera-rules';
 import type {
@@ -153,7 +153,7 @@ export function CameraSurface({
         const element = video.current;
         if (element) {
           element.srcObject = opened;
-          element.play().catch(() => undefined);
+          playMedia(element);
         }
       })
       .catch((error) => callbacks.current.onError(error));

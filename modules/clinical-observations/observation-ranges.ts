@@ -13,23 +13,29 @@ export type PressureRanges = { systolic: ValueRange; diastolic: ValueRange };
 
 const whole = (min: number, max: number): ValueRange => ({ min, max, decimals: 0 });
 
-/** Heart rate BPM, temperature °C, oxygen %, breaths a minute, blood sugar mg/dL, consciousness %. */
+/**
+ * Heart rate BPM, temperature °C, oxygen %, breaths a minute, blood sugar mg/dL, consciousness %.
+ * Oxygen goes down to what a home oximeter shows in severe hypoxia.
+ */
 export const OBSERVATION_RANGES: Record<
   Exclude<ClinicalObservationRequestName, 'blood_pressure'>,
   ValueRange
 > = {
   heart_rate: whole(20, 250),
   body_temperature: { min: 25, max: 45, decimals: 1 },
-  oxygen_saturation: whole(50, 100),
+  oxygen_saturation: whole(40, 100),
   respiratory_rate: whole(4, 70),
   blood_sugar: whole(10, 1000),
   consciousness_level: whole(0, 100),
 };
 
-/** mmHg; the upper (systolic) value must also lie above the lower (diastolic) one. */
+/**
+ * mmHg; the upper (systolic) value must also lie above the lower (diastolic) one. Wide enough for
+ * a hypertensive crisis, which home monitors read up to 299 mmHg: that reading most needs advice.
+ */
 export const BLOOD_PRESSURE_RANGES: PressureRanges = {
-  systolic: whole(50, 260),
-  diastolic: whole(20, 160),
+  systolic: whole(50, 300),
+  diastolic: whole(20, 200),
 };
 
 /** The longest value text a single-value field takes (leading zeros included). */

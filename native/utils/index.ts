@@ -16,5 +16,6 @@ export { hexToRGBA } from './color';
 export { vibrate, focusWithDelay, VIBRATION_MS } from './device';
 export type { VibrationStrength, Focusable } from './device';
 export { reloadApp } from './reload-app';
+export { playMedia } from './play-media';
 export { useInsets, roundInsets } from './insets';
 export type { Insets } from './insets';

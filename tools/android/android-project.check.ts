@@ -1,8 +1,9 @@
 // The Android project that `expo prebuild` writes from the app's configuration, checked without
-// compiling it (these machines cannot build an APK). Prebuild runs twice, into two scratch copies
-// of the few files it reads (never into the working tree): once without build settings and once
-// with the update service address and a push services file. It needs no network: the template
-// comes with the expo package, and nothing is installed.
+// compiling it (these machines cannot build an APK). Prebuild runs into scratch copies of the few
+// files it reads (never into the working tree): once without build settings, once with the update
+// service address, its signing certificate and a push services file, and for the update settings
+// a build must refuse. It needs no network: the template comes with the expo package, and nothing
+// is installed.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import {
@@ -23,6 +24,7 @@ import { promisify } from 'node:util';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { decodePng } from '../generators/png.mjs';
+import { writeThrowawayCertificate } from './throwaway-certificate';
 
 type AndroidManifest = Awaited<ReturnType<typeof AndroidConfig.Manifest.readAndroidManifestAsync>>;
 
@@ -34,6 +36,8 @@ const APPLICATION_ID = 'com.wendaro.patient';
 const UPDATES_URL = 'https://updates.wendaro.example/manifest';
 const BUILD_SETTINGS = [
   'EXPO_PUBLIC_UPDATES_URL',
+  'EXPO_UPDATES_CODE_SIGNING_CERTIFICATE',
+  'EXPO_UPDATES_CODE_SIGNING_KEY_ID',
   'ANDROID_GOOGLE_SERVICES_FILE',
   'EXPO_PUBLIC_PUSH_PROJECT_ID',
 ];
@@ -82,6 +86,7 @@ let scratch: string;
 let plain: Prebuild;
 let withSettings: Prebuild;
 let libraries: string[];
+let certificate: string;
 
 /** The files of the project that app.json names (icons, local plugins), relative to the root. */
 function namedFiles(value: unknown): string[] {
@@ -157,12 +162,14 @@ let workingTreeBefore: ReturnType<typeof workingTree>;
 before(async () => {
   workingTreeBefore = workingTree();
   scratch = mkdtempSync(path.join(tmpdir(), 'wendaro-prebuild-'));
+  certificate = writeThrowawayCertificate(path.join(scratch, 'signing'));
   [plain, withSettings] = await Promise.all([
     prebuild('plain', {}),
     prebuild(
       'with-settings',
       {
         EXPO_PUBLIC_UPDATES_URL: UPDATES_URL,
+        EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: certificate,
         ANDROID_GOOGLE_SERVICES_FILE: './secrets/google-services.json',
       },
       { 'secrets/google-services.json': SERVICES_FILE },
@@ -409,8 +416,47 @@ test('the update service only with its address', async () => {
     /<string name="expo_runtime_version"[^>]*>1\.7\.6<\/string>/,
   );
 
+  // The app refuses an update whose signature this certificate does not check.
+  assert.equal(
+    on.get('expo.modules.updates.CODE_SIGNING_CERTIFICATE')?.['android:value'],
+    readFileSync(certificate, 'utf8'),
+  );
+  assert.deepEqual(
+    JSON.parse(on.get('expo.modules.updates.CODE_SIGNING_METADATA')?.['android:value'] ?? '{}'),
+    { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  );
+
   const off = metaData(await manifestOf(plain));
   assert.equal(off.get('expo.modules.updates.ENABLED')?.['android:value'], 'false');
   assert.equal(off.has('expo.modules.updates.EXPO_UPDATE_URL'), false);
+  assert.equal(off.has('expo.modules.updates.CODE_SIGNING_CERTIFICATE'), false);
   assert.doesNotMatch(read(plain, 'app/src/main/res/values/strings.xml'), /expo_runtime_version/);
+});
+
+test('a build that would take updates unsafely stops with the reason', async () => {
+  const refusals: [name: string, settings: Record<string, string>, reason: RegExp][] = [
+    [
+      'plain-http',
+      {
+        EXPO_PUBLIC_UPDATES_URL: 'http://updates.wendaro.example/manifest',
+        EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: certificate,
+      },
+      /EXPO_PUBLIC_UPDATES_URL must be an https address/,
+    ],
+    [
+      'unsigned',
+      { EXPO_PUBLIC_UPDATES_URL: UPDATES_URL },
+      /EXPO_UPDATES_CODE_SIGNING_CERTIFICATE is not/,
+    ],
+  ];
+  await Promise.all(
+    refusals.map(async ([name, settings, reason]) => {
+      await assert.rejects(prebuild(name, settings), reason, `${name} was built`);
+      assert.equal(
+        existsSync(path.join(scratch, name, 'android')),
+        false,
+        `${name} wrote android/`,
+      );
+    }),
+  );
 });

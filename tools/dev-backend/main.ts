@@ -1,8 +1,12 @@
 // Starts the development backend: `node --import tsx tools/dev-backend/main.ts`.
 // Ports: DEV_BACKEND_PORT (4000) and DEV_VERSION_PORT (4001), on 127.0.0.1 only.
-import { displayPhone, readSeedSettings, seedPatients } from './seed';
+import { nationalPhone, readSeedSettings, seedPatients } from './seed';
 import { startDevBackend } from './server';
 
+/**
+ * One line per seeded patient: the calling code to pick, the number to type beside it (as the
+ * phone field takes it, without the calling code), who it is and how to sign in.
+ */
 export function seedSummary(): string[] {
   const settings = readSeedSettings();
   return seedPatients(settings).map((seed) => {
@@ -10,7 +14,8 @@ export function seedSummary(): string[] {
       seed.password !== null
         ? `password ${seed.password}`
         : `invitation code ${seed.invitationCode ?? '-'}`;
-    return `  ${displayPhone(seed.patient).padEnd(17)} ${seed.label.padEnd(34)} ${secret}`;
+    const code = `+${seed.patient.gsmCountryCode}`.padEnd(5);
+    return `  ${code} ${nationalPhone(seed.patient).padEnd(12)} ${seed.label.padEnd(34)} ${secret}`;
   });
 }
 

@@ -353,5 +353,10 @@ export function seedPatients(settings: SeedSettings, now: Date = new Date()): Se
 
 /** The phone number for people: calling code and the national number in two groups. */
 export function displayPhone(patient: Pick<Patient, 'gsmCountryCode' | 'gsm'>): string {
-  return `+${patient.gsmCountryCode} ${patient.gsm.slice(0, 4)} ${patient.gsm.slice(4)}`;
+  return `+${patient.gsmCountryCode} ${nationalPhone(patient)}`;
+}
+
+/** The number as the phone field takes it, beside its calling code: "7700 900003". */
+export function nationalPhone(patient: Pick<Patient, 'gsm'>): string {
+  return `${patient.gsm.slice(0, 4)} ${patient.gsm.slice(4)}`;
 }

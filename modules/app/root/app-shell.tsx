@@ -22,6 +22,7 @@ import { useAppFocusState } from '../use-app-focus-state';
 import { GestureRoot } from './gesture-root';
 import { NetworkObserver } from './network-observer';
 import { NotificationObserver } from './notification-observer';
+import { RouteObserver } from './route-observer';
 import { useAppRefetchOnFocusChange } from './use-app-refetch-on-focus-change';
 
 const styles = StyleSheet.create({
@@ -44,6 +45,7 @@ export function AppShell() {
       <NavigationBar style="auto" hidden={false} />
       <NotificationObserver />
       <NetworkObserver />
+      <RouteObserver />
       <GestureRoot style={styles.gestureRoot}>
         <KeyboardProvider>
           <ActionSheetProvider>

@@ -107,7 +107,7 @@ describe('ClinicalObservationFormScreen', () => {
 
   test.each([
     ['bodyTemperature', '400', 'Please check the fields and try again. 25–45 °C'],
-    ['oxygenSaturation', '120', 'Please check the fields and try again. 50–100 %'],
+    ['oxygenSaturation', '120', 'Please check the fields and try again. 40–100 %'],
     ['respiratoryRate', '3', 'Please check the fields and try again. 4–70 breaths/min'],
     ['bloodSugar', '1001', 'Please check the fields and try again. 10–1000 mg/dL'],
   ])('%s %p is refused with its range', async (type, typed, message) => {
@@ -183,7 +183,7 @@ describe('ClinicalObservationFormScreen', () => {
     await submit();
     expect(saves()).toHaveLength(0);
     expect(screen.getByTestId('observation-form-value-message')).toHaveTextContent(
-      `${CHECK} 50–260 / 20–160 mmHg`,
+      `${CHECK} 50–300 / 20–200 mmHg`,
     );
   });
 

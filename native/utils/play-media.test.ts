@@ -1,0 +1,63 @@
+import * as Sentry from '@sentry/react-native';
+
+import { playMedia } from './play-media';
+
+const captureException = Sentry.captureException as jest.Mock;
+
+beforeEach(() => captureException.mockClear());
+
+const refusal = (name: string) =>
+  Object.assign(new Error(`play() refused: ${name}`), { name }) as Error;
+
+/** A page element whose start is answered by `answer`; `onPage` says whether it is still shown. */
+function element(answer: () => Promise<void>, onPage = true) {
+  return { play: jest.fn(answer), isConnected: onPage } as unknown as HTMLMediaElement & {
+    play: jest.Mock;
+  };
+}
+
+/** Lets the refused promise's handlers run. */
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+describe('playMedia', () => {
+  test.each([
+    ['started', () => Promise.resolve(), true, 0],
+    ['refused because it left the page', () => Promise.reject(refusal('AbortError')), false, 0],
+    [
+      'refused after it left the page, whatever the reason',
+      () => Promise.reject(refusal('NotAllowedError')),
+      false,
+      0,
+    ],
+    ['interrupted by a pause', () => Promise.reject(refusal('AbortError')), true, 0],
+    ['refused by the autoplay policy', () => Promise.reject(refusal('NotAllowedError')), true, 1],
+    ['refused for its source', () => Promise.reject(refusal('NotSupportedError')), true, 1],
+  ])('an element %s is reported %i time(s)', async (_name, answer, onPage, reports) => {
+    const media = element(answer, onPage);
+    playMedia(media);
+    await settle();
+    expect(media.play).toHaveBeenCalledTimes(1);
+    expect(captureException).toHaveBeenCalledTimes(reports);
+  });
+
+  test('an element refused again and again is reported once, with the refusal', async () => {
+    const error = refusal('NotAllowedError');
+    const media = element(() => Promise.reject(error));
+    playMedia(media);
+    playMedia(media);
+    await settle();
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect((captureException.mock.calls[0][0] as Error).message).toBe(error.message);
+    expect(captureException.mock.calls[0][1]).toEqual({
+      tags: { error_type: 'Media playback refused:' },
+    });
+  });
+
+  test('a start that throws at once is answered the same way', () => {
+    const media = element(() => {
+      throw refusal('NotSupportedError');
+    });
+    expect(() => playMedia(media)).not.toThrow();
+    expect(captureException).toHaveBeenCalledTimes(1);
+  });
+});

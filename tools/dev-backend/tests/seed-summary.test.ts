@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { seedSummary } from '../main';
+import { SESSION, startTestBackend, type TestBackend } from './helpers';
+
+describe("npm start's list of seeded patients", () => {
+  let backend: TestBackend;
+  before(async () => {
+    backend = await startTestBackend();
+  });
+  after(() => backend.close());
+
+  test('each number, typed as printed into the field beside its calling code, is found', async () => {
+    const lines = seedSummary();
+    assert.ok(lines.length >= 5, lines.join('\n'));
+    for (const line of lines) {
+      // "  +44   7700 900003  registered, day 3 after surgery  password …": the calling code a
+      // column of its own (the field's preset), then the number as the field takes it.
+      const match = /^\s+\+(\d+)\s{2,}(\d{4} \d+)\s{2,}/.exec(line);
+      assert.ok(match, `no calling code and number apart in ${JSON.stringify(line)}`);
+      const [, callingCode, typed] = match;
+      const check = await backend.post(`${SESSION}/check_gsm`, {
+        gsmcountrycode: callingCode,
+        gsm: typed,
+      });
+      assert.equal(check.status, 200, `${typed} beside +${callingCode} is not found`);
+    }
+  });
+});
