@@ -1,9 +1,11 @@
 // The layout sweep: every address of the route table that a patient reaches, opened by URL in
-// English and Arabic on a common phone and in English on a small one, the main screens in the
-// European languages, and the sign-in screens, signed out, in English and Arabic on both phones.
+// English and Arabic on a common phone and in English, Arabic, Malay and Portuguese on a small
+// one, the main screens in the European languages, and the sign-in screens, signed out, in the
+// same languages and sizes.
 // Each screen is read as laid out (e2e/layout-checks.mjs): texts over each other or over
-// pictures, text past the screen's side, controls that cannot be scrolled to, and Arabic rows
-// whose label does not stand at the right. A failing screen is photographed.
+// pictures, text past the screen's side, controls that cannot be scrolled to or that stand past
+// the screen's side, and Arabic rows whose label does not stand at the right. A failing screen is
+// photographed.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -49,6 +51,10 @@ const KEY_SCREENS = [
   ['postOp', '/library'],
 ];
 const EUROPEAN = ['fr', 'nl', 'pl', 'es', 'pt', 'sv'];
+// On the small phone every screen is read in English, in Arabic and in two languages whose texts
+// run long in Latin letters (Malay, Portuguese): where a long label first pushes its neighbour
+// off the screen.
+const SMALL_PHONE_LANGUAGES = ['en', 'ar', 'ms', 'pt'];
 
 // The sign-in and registration screens, as a patient who is not signed in (or, for the profile
 // pages, has just registered) opens them. What the earlier steps keep in memory (the phone
@@ -238,16 +244,19 @@ async function layoutSweep(context) {
     const mine = screens.filter(([who]) => who === patient).map(([, path]) => path);
     passes.push({ patient, language: 'en', viewport: PHONE, screens: mine });
     passes.push({ patient, language: 'ar', viewport: PHONE, screens: mine });
-    passes.push({ patient, language: 'en', viewport: SMALL_PHONE, screens: mine });
+    for (const language of SMALL_PHONE_LANGUAGES) {
+      passes.push({ patient, language, viewport: SMALL_PHONE, screens: mine });
+    }
     for (const language of EUROPEAN) {
       const key = KEY_SCREENS.filter(([who]) => who === patient).map(([, path]) => path);
       passes.push({ patient, language, viewport: PHONE, screens: key });
     }
   }
   for (const language of ['en', 'ar']) {
-    for (const viewport of [PHONE, SMALL_PHONE]) {
-      passes.push({ patient: SIGNED_OUT, language, viewport, screens: SIGN_IN_SCREENS });
-    }
+    passes.push({ patient: SIGNED_OUT, language, viewport: PHONE, screens: SIGN_IN_SCREENS });
+  }
+  for (const language of SMALL_PHONE_LANGUAGES) {
+    passes.push({ patient: SIGNED_OUT, language, viewport: SMALL_PHONE, screens: SIGN_IN_SCREENS });
   }
   for (const variant of RECORD_VARIANTS) {
     for (const language of ['en', 'ar']) {
