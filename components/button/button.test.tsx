@@ -19,7 +19,7 @@ const flat = (node: Styleable) =>
 /** The nearest host view that holds a node. */
 function hostHolderOf(node: ReactTestInstance): ReactTestInstance {
   let holder = node.parent;
-  while (holder && holder.type !== 'View') holder = holder.parent;
+  while (holder && (holder.type as unknown) !== 'View') holder = holder.parent;
   if (!holder) throw new Error('no view holds the node');
   return holder;
 }

@@ -46,7 +46,7 @@ describe('ScreenHeader', () => {
     const styleOf = (node: ReactTestInstance | null) =>
       StyleSheet.flatten(node?.props.style as object) ?? {};
     let holder = screen.getByText('Save').parent;
-    while (holder && holder.type !== 'View') holder = holder.parent;
+    while (holder && (holder.type as unknown) !== 'View') holder = holder.parent;
     expect(styleOf(screen.getByTestId('back-button'))).toMatchObject({ flexShrink: 1 });
     expect(
       styleOf(screen.getByText('Back to a screen whose name runs long in every language')),
