@@ -55,6 +55,10 @@ const EUROPEAN = ['fr', 'nl', 'pl', 'es', 'pt', 'sv'];
 // run long in Latin letters (Malay, Portuguese): where a long label first pushes its neighbour
 // off the screen.
 const SMALL_PHONE_LANGUAGES = ['en', 'ar', 'ms', 'pt'];
+// The detail forms' headers, whose back label is longest in Tamil, on the small phone. This
+// Chromium has no Tamil font: the texts are drawn as boxes of about a letter's width each, so
+// their widths are near, not exact; a header that lets its label give way holds at any width.
+const TAMIL_SCREENS = ['/main-menu/profile', '/main-menu/caregiver', '/main-menu/medical'];
 
 // The sign-in and registration screens, as a patient who is not signed in (or, for the profile
 // pages, has just registered) opens them. What the earlier steps keep in memory (the phone
@@ -252,6 +256,7 @@ async function layoutSweep(context) {
       passes.push({ patient, language, viewport: PHONE, screens: key });
     }
   }
+  passes.push({ patient: 'postOp', language: 'ta', viewport: SMALL_PHONE, screens: TAMIL_SCREENS });
   for (const language of ['en', 'ar']) {
     passes.push({ patient: SIGNED_OUT, language, viewport: PHONE, screens: SIGN_IN_SCREENS });
   }

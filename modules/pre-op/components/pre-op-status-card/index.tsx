@@ -25,6 +25,10 @@ const TOGGLE_MS = 150;
 // The card's inner space and the drawing's distance from its top edge.
 const CARD_PADDING = 24;
 const DRAWING_TOP = 10;
+const TOGGLER_TOP = 95;
+// The content stands 60 points below a header of one title line and its state line, as it did
+// when the toggler lay over the card: that header ends 38 points above the toggler's foot.
+const CONTENT_GAP = 22;
 
 /** The drawing's place, measured from the card's top and end edges, not from its inner space. */
 function placeOf({ width, down, towardsStart }: DrawingPlace): ViewStyle {
@@ -132,19 +136,21 @@ const sheet = createStyleSheet((theme) => ({
   // The header and, at its end, the drawing's place: the texts and the arrow stop where the
   // drawing begins. The place takes no height, so the drawing reaches down behind the toggler
   // and is cut by the card's rounded box.
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  top: { flexDirection: 'row', alignItems: 'flex-start', minHeight: TOGGLER_TOP - CARD_PADDING },
   drawing: { height: 0, overflow: 'visible' },
   drawingBox: { position: 'absolute', top: 0, start: 0 },
+  // The toggler follows the header, 95 points below the card's top edge, or lower where the
+  // header's texts wrap further (a long language beside the drawing), so the chevron never
+  // stands among them. It spans the card's whole width.
   toggler: {
-    position: 'absolute',
-    top: 95,
-    left: 0,
-    right: 0,
+    marginHorizontal: -CARD_PADDING,
     alignItems: 'center',
   },
   header: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', zIndex: 1 },
   badge: { width: 24, height: 24, ...theme.borderRadius.small, marginEnd: 16 },
-  titles: { flex: 1 },
+  // A title word longer than the room beside the drawing keeps its width and pushes the arrow
+  // on, rather than run under it.
+  titles: { flex: 1, minWidth: 'auto' },
   title: {
     color: theme.colors.blue1,
     ...textPresetStyle(theme, 'cardLabel'),
@@ -155,6 +161,6 @@ const sheet = createStyleSheet((theme) => ({
     ...textPresetStyle(theme, 'cardText'),
     textAlign: 'left',
   },
-  end: { marginTop: 5 },
-  content: { marginTop: 60 },
+  end: { marginTop: 5, marginStart: 4 },
+  content: { marginTop: CONTENT_GAP },
 }));
