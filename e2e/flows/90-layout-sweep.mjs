@@ -56,7 +56,7 @@ const EUROPEAN = ['fr', 'nl', 'pl', 'es', 'pt', 'sv'];
 // off the screen.
 const SMALL_PHONE_LANGUAGES = ['en', 'ar', 'ms', 'pt'];
 // The detail forms' headers, whose back label is longest in Tamil, on the small phone. This
-// Chromium has no Tamil font: the texts are drawn as boxes of about a letter's width each, so
+// Chromium has no Tamil font: the texts are drawn as one box per character, so
 // their widths are near, not exact; a header that lets its label give way holds at any width.
 const TAMIL_SCREENS = ['/main-menu/profile', '/main-menu/caregiver', '/main-menu/medical'];
 
