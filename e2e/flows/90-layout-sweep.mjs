@@ -136,7 +136,14 @@ async function openPass(context, patient, language, viewport, variant) {
   page.on('pageerror', (error) => errors.push(error.message));
   // Requests under way: a screen has not settled while its reads are still out.
   const pending = new Set();
-  page.on('request', (request) => pending.add(request));
+  // Which screen sent each request: one still out when the sweep moves on is cut off by the
+  // next address, and that is no failure of either screen.
+  let screen = 0;
+  const sentOn = new WeakMap();
+  page.on('request', (request) => {
+    pending.add(request);
+    sentOn.set(request, screen);
+  });
   // A screen whose reads failed shows an error in place of itself: that is no layout to pass.
   const failedReads = [];
   page.on('requestfinished', (request) => pending.delete(request));
@@ -144,9 +151,14 @@ async function openPass(context, patient, language, viewport, variant) {
     pending.delete(request);
     // The web view's reachability probe (a HEAD in the browser's opaque mode) reads nothing; the
     // browser drops the opaque answer of an HTML page and reports the probe as aborted.
-    if (request.method() === 'HEAD') return;
-    failedReads.push(`${request.method()} ${new URL(request.url()).pathname} failed`);
+    if (request.method() === 'HEAD' || sentOn.get(request) !== screen) return;
+    const why = request.failure()?.errorText ?? 'failed';
+    failedReads.push(`${request.method()} ${new URL(request.url()).pathname} ${why}`);
   });
+  const nextScreen = () => {
+    screen += 1;
+    failedReads.length = 0;
+  };
   page.on('response', (response) => {
     if (response.status() >= 500) {
       failedReads.push(
@@ -154,7 +166,7 @@ async function openPass(context, patient, language, viewport, variant) {
       );
     }
   });
-  return { page, errors, pending, failedReads, close: () => pass.close() };
+  return { page, errors, pending, failedReads, nextScreen, close: () => pass.close() };
 }
 
 // The screen has settled when what it shows and where it shows it stopped changing.
@@ -187,7 +199,7 @@ async function settle(page, pending, { quietMs = 400, timeoutMs = 8000 } = {}) {
 const fileName = (label) => label.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
 async function sweepPass(context, { patient, language, viewport, screens, variant }, failures) {
-  const { page, errors, pending, failedReads, close } = await openPass(
+  const { page, errors, pending, failedReads, nextScreen, close } = await openPass(
     context,
     patient,
     language,
@@ -197,7 +209,7 @@ async function sweepPass(context, { patient, language, viewport, screens, varian
   const where = `${language} ${viewport.width}x${viewport.height}${variant ? ` (${variant.name})` : ''}`;
   try {
     for (const path of screens) {
-      failedReads.length = 0;
+      nextScreen();
       await page.goto(`${context.webUrl}${path}`, { waitUntil: 'load' });
       await settle(page, pending);
       if (FIRST_STEPS[path]) {
