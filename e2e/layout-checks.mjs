@@ -293,7 +293,9 @@ export function inspectLayout({ rtl }) {
 
 /**
  * Scrolls each control of the screen into view and checks that it can then be touched: its top
- * and bottom edge are on the screen and nothing (a tab bar, a sheet) lies over them.
+ * and bottom edge are on the screen and nothing (a tab bar, a sheet) lies over them, and it stands
+ * whole between the screen's sides, uncut by what holds it (a button pushed past the edge by a
+ * long label beside it).
  */
 export function inspectControls() {
   const problems = [];
@@ -336,11 +338,33 @@ export function inspectControls() {
     }
     return true;
   };
+  // The sides a control is shown between: the screen's, narrowed by each ancestor that cuts
+  // what reaches past it. A control in something that scrolls sideways (a pager, a row of chips)
+  // is reached by swiping, so it has no sides to keep to.
+  const sidesOf = (element) => {
+    const sides = { left: 0, right: viewWidth };
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible') continue;
+      const swipes = style.overflowX === 'auto' || style.overflowX === 'scroll';
+      if (swipes && node.scrollWidth > node.clientWidth + 1) return null;
+      const around = node.getBoundingClientRect();
+      sides.left = Math.max(sides.left, around.left);
+      sides.right = Math.min(sides.right, around.right);
+    }
+    return sides;
+  };
+  const TOLERANCE = 1;
   for (const control of controls) {
     if (!reachable(control)) continue;
     control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
     const box = control.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) continue;
+    const sides = sidesOf(control);
+    if (sides && (box.left < sides.left - TOLERANCE || box.right > sides.right + TOLERANCE)) {
+      const span = `${Math.round(box.left)}…${Math.round(box.right)} of ${Math.round(sides.left)}…${Math.round(sides.right)}`;
+      problems.push(`control outside the screen: ${describe(control)} at ${span}`);
+    }
     const x = Math.min(Math.max(box.left + box.width / 2, 1), viewWidth - 1);
     const edges = box.height > viewHeight ? [box.top + 2] : [box.top + 2, box.bottom - 2];
     const blocked = edges.some((y) => {

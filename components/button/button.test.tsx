@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { THEMES } from '@/native';
 import { setupLanguage } from '@/native/entry/setup-steps';
@@ -14,6 +15,14 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack, push: jest
 type Styleable = { props: { style?: unknown } };
 const flat = (node: Styleable) =>
   (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
+
+/** The nearest host view that holds a node. */
+function hostHolderOf(node: ReactTestInstance): ReactTestInstance {
+  let holder = node.parent;
+  while (holder && (holder.type as unknown) !== 'View') holder = holder.parent;
+  if (!holder) throw new Error('no view holds the node');
+  return holder;
+}
 
 const LIGHT_THEME = THEMES.light;
 
@@ -62,6 +71,22 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Continue').props.numberOfLines).toBe(1);
     expect(screen.queryByText('hidden child')).toBeNull();
+  });
+
+  test('a label longer than its button is cut at its end inside it; the sections keep their size', () => {
+    render(
+      <Button
+        variant="blue"
+        style={{ width: 120 }}
+        text="Continue to the next step of the questionnaire"
+        leftSection={<Text>left</Text>}
+      />,
+    );
+    const label = screen.getByText('Continue to the next step of the questionnaire');
+    expect(label.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    // Without shrinking, a flex row lets the label run past the button's edges uncut.
+    expect(flat(label)).toMatchObject({ flexShrink: 1 });
+    expect(flat(hostHolderOf(screen.getByText('left')))).toMatchObject({ flexShrink: 0 });
   });
 
   test('disabled: presses ignored and the caller style cannot undo the dimmed look', () => {

@@ -41,7 +41,9 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> &
 const sheet = createStyleSheet(() => ({
   pressed: { opacity: 0.5, transform: [{ scale: 0.99 }] },
   disabled: { opacity: 0.6 },
-  section: { alignItems: 'center', justifyContent: 'center' },
+  section: { alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
+  // A label longer than its button is cut at the end inside it, never drawn past its edges.
+  label: { flexShrink: 1 },
   fullWidth: { width: '100%' },
 }));
 
@@ -119,7 +121,11 @@ export function Button(props: ButtonProps) {
     >
       {leftSection ? <View style={styles.section}>{leftSection}</View> : null}
       {text ? (
-        <AppText style={[variantStyles.text, textStyle]} numberOfLines={1} ellipsizeMode="tail">
+        <AppText
+          style={[styles.label, variantStyles.text, textStyle]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {text}
         </AppText>
       ) : null}
@@ -129,9 +135,11 @@ export function Button(props: ButtonProps) {
 }
 Button.displayName = 'Button';
 
-const backSheet = createStyleSheet((theme) => ({
+const backSheet = createStyleSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   iconBox: { alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
+  // Where the control is given less room than its label needs, the label wraps.
+  label: { flexShrink: 1 },
 }));
 
 export interface BackButtonProps {
@@ -140,9 +148,11 @@ export interface BackButtonProps {
   label?: string;
   noLabel?: boolean;
   testID?: string;
+  /** Its place in the row that holds it (a header lets it shrink). */
+  style?: StyleProp<ViewStyle>;
 }
 
-export function BackButton({ onPress, icon, label, noLabel, testID }: BackButtonProps) {
+export function BackButton({ onPress, icon, label, noLabel, testID, style }: BackButtonProps) {
   const { styles, theme } = useStyles(backSheet);
   const { t } = useTranslations();
   const router = useAppRouter();
@@ -150,7 +160,7 @@ export function BackButton({ onPress, icon, label, noLabel, testID }: BackButton
 
   return (
     <Button
-      style={styles.row}
+      style={[styles.row, style]}
       testID={testID ?? 'back-button'}
       onPress={() => (onPress ? onPress() : router.back())}
     >
@@ -162,7 +172,7 @@ export function BackButton({ onPress, icon, label, noLabel, testID }: BackButton
         )}
       </View>
       {noLabel ? null : (
-        <AppText preset="backLabel" color="blue1">
+        <AppText preset="backLabel" color="blue1" style={styles.label}>
           {label ?? t('General.backButton')}
         </AppText>
       )}

@@ -61,7 +61,9 @@ const sheet = createStyleSheet((theme) => ({
   authBack: { alignItems: 'flex-start', marginBottom: 16 },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, paddingBottom: 8 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Centred while it fits; where it does not (a small phone, a language whose texts run long) it
+  // scrolls, rather than spill over the header above and under the button below.
+  middle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 185, height: 177 },
   animation: { height: 260, width: '100%', marginBottom: -20 },
   iconBox: { alignItems: 'center', justifyContent: 'center', marginBottom: 40 },
@@ -190,20 +192,16 @@ export function IntroOutroStep(props: IntroOutroStepProps) {
           onBackPress={() => router.back()}
         />
       ) : null}
-      {withScrollView ? (
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          bounces={false}
-          overScrollMode="never"
-        >
-          {middle}
-        </ScrollView>
-      ) : (
-        <View style={styles.middle}>{middle}</View>
-      )}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={withScrollView ? styles.scrollContent : styles.middle}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+      >
+        {middle}
+      </ScrollView>
       {completedOn != null && completedOn !== '' ? (
         <AppText preset="pageTextRegular" color="blue1" style={styles.completedOn}>
           {t('DischargeScreen.completedOn', {

@@ -42,7 +42,11 @@ const sheet = createStyleSheet((theme) => ({
   menuLabel: {
     marginStart: 9,
   },
-  spacer: { flex: 1 },
+  // The back control gives way on a narrow screen (its label wraps), so the action beside it
+  // stays whole inside the screen: a long translated label cannot push Save past the edge.
+  back: { flexShrink: 1 },
+  spacer: { flexGrow: 1, flexShrink: 0, minWidth: 8 },
+  action: { flexShrink: 0 },
 }));
 
 export function ScreenHeader({
@@ -85,10 +89,10 @@ export function ScreenHeader({
             />
           </Button>
         ) : (
-          <BackButton label={label} onPress={goBack} testID={testID} />
+          <BackButton label={label} onPress={goBack} testID={testID} style={styles.back} />
         )}
         <View style={styles.spacer} />
-        {children}
+        {children ? <View style={styles.action}>{children}</View> : null}
       </View>
     </>
   );

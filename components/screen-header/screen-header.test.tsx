@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ScreenHeader } from './index';
 
@@ -34,6 +35,23 @@ describe('ScreenHeader', () => {
     expect(mockRouter.push).toHaveBeenCalledTimes(expected === 'push' ? 1 : 0);
     expect(mockRouter.back).toHaveBeenCalledTimes(expected === 'back' ? 1 : 0);
     if (expected === 'push') expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.support);
+  });
+
+  test('beside an action the back control gives way, so the action stays whole', () => {
+    render(
+      <ScreenHeader label="Back to a screen whose name runs long in every language">
+        <Text>Save</Text>
+      </ScreenHeader>,
+    );
+    const styleOf = (node: ReactTestInstance | null) =>
+      StyleSheet.flatten(node?.props.style as object) ?? {};
+    let holder = screen.getByText('Save').parent;
+    while (holder && (holder.type as unknown) !== 'View') holder = holder.parent;
+    expect(styleOf(screen.getByTestId('back-button'))).toMatchObject({ flexShrink: 1 });
+    expect(
+      styleOf(screen.getByText('Back to a screen whose name runs long in every language')),
+    ).toMatchObject({ flexShrink: 1 });
+    expect(styleOf(holder)).toMatchObject({ flexShrink: 0 });
   });
 
   test('on an initial screen shows the menu button, which opens the main menu', () => {

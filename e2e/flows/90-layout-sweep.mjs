@@ -1,9 +1,11 @@
 // The layout sweep: every address of the route table that a patient reaches, opened by URL in
-// English and Arabic on a common phone and in English on a small one, the main screens in the
-// European languages, and the sign-in screens, signed out, in English and Arabic on both phones.
+// English and Arabic on a common phone and in English, Arabic, Malay and Portuguese on a small
+// one, the main screens in the European languages, and the sign-in screens, signed out, in the
+// same languages and sizes.
 // Each screen is read as laid out (e2e/layout-checks.mjs): texts over each other or over
-// pictures, text past the screen's side, controls that cannot be scrolled to, and Arabic rows
-// whose label does not stand at the right. A failing screen is photographed.
+// pictures, text past the screen's side, controls that cannot be scrolled to or that stand past
+// the screen's side, and Arabic rows whose label does not stand at the right. A failing screen is
+// photographed.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -49,6 +51,14 @@ const KEY_SCREENS = [
   ['postOp', '/library'],
 ];
 const EUROPEAN = ['fr', 'nl', 'pl', 'es', 'pt', 'sv'];
+// On the small phone every screen is read in English, in Arabic and in two languages whose texts
+// run long in Latin letters (Malay, Portuguese): where a long label first pushes its neighbour
+// off the screen.
+const SMALL_PHONE_LANGUAGES = ['en', 'ar', 'ms', 'pt'];
+// The detail forms' headers, whose back label is longest in Tamil, on the small phone. This
+// Chromium has no Tamil font: the texts are drawn as one box per character, so
+// their widths are near, not exact; a header that lets its label give way holds at any width.
+const TAMIL_SCREENS = ['/main-menu/profile', '/main-menu/caregiver', '/main-menu/medical'];
 
 // The sign-in and registration screens, as a patient who is not signed in (or, for the profile
 // pages, has just registered) opens them. What the earlier steps keep in memory (the phone
@@ -126,7 +136,14 @@ async function openPass(context, patient, language, viewport, variant) {
   page.on('pageerror', (error) => errors.push(error.message));
   // Requests under way: a screen has not settled while its reads are still out.
   const pending = new Set();
-  page.on('request', (request) => pending.add(request));
+  // Which screen sent each request: one still out when the sweep moves on is cut off by the
+  // next address, and that is no failure of either screen.
+  let screen = 0;
+  const sentOn = new WeakMap();
+  page.on('request', (request) => {
+    pending.add(request);
+    sentOn.set(request, screen);
+  });
   // A screen whose reads failed shows an error in place of itself: that is no layout to pass.
   const failedReads = [];
   page.on('requestfinished', (request) => pending.delete(request));
@@ -134,9 +151,14 @@ async function openPass(context, patient, language, viewport, variant) {
     pending.delete(request);
     // The web view's reachability probe (a HEAD in the browser's opaque mode) reads nothing; the
     // browser drops the opaque answer of an HTML page and reports the probe as aborted.
-    if (request.method() === 'HEAD') return;
-    failedReads.push(`${request.method()} ${new URL(request.url()).pathname} failed`);
+    if (request.method() === 'HEAD' || sentOn.get(request) !== screen) return;
+    const why = request.failure()?.errorText ?? 'failed';
+    failedReads.push(`${request.method()} ${new URL(request.url()).pathname} ${why}`);
   });
+  const nextScreen = () => {
+    screen += 1;
+    failedReads.length = 0;
+  };
   page.on('response', (response) => {
     if (response.status() >= 500) {
       failedReads.push(
@@ -144,7 +166,7 @@ async function openPass(context, patient, language, viewport, variant) {
       );
     }
   });
-  return { page, errors, pending, failedReads, close: () => pass.close() };
+  return { page, errors, pending, failedReads, nextScreen, close: () => pass.close() };
 }
 
 // The screen has settled when what it shows and where it shows it stopped changing.
@@ -177,7 +199,7 @@ async function settle(page, pending, { quietMs = 400, timeoutMs = 8000 } = {}) {
 const fileName = (label) => label.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
 async function sweepPass(context, { patient, language, viewport, screens, variant }, failures) {
-  const { page, errors, pending, failedReads, close } = await openPass(
+  const { page, errors, pending, failedReads, nextScreen, close } = await openPass(
     context,
     patient,
     language,
@@ -187,7 +209,7 @@ async function sweepPass(context, { patient, language, viewport, screens, varian
   const where = `${language} ${viewport.width}x${viewport.height}${variant ? ` (${variant.name})` : ''}`;
   try {
     for (const path of screens) {
-      failedReads.length = 0;
+      nextScreen();
       await page.goto(`${context.webUrl}${path}`, { waitUntil: 'load' });
       await settle(page, pending);
       if (FIRST_STEPS[path]) {
@@ -238,16 +260,20 @@ async function layoutSweep(context) {
     const mine = screens.filter(([who]) => who === patient).map(([, path]) => path);
     passes.push({ patient, language: 'en', viewport: PHONE, screens: mine });
     passes.push({ patient, language: 'ar', viewport: PHONE, screens: mine });
-    passes.push({ patient, language: 'en', viewport: SMALL_PHONE, screens: mine });
+    for (const language of SMALL_PHONE_LANGUAGES) {
+      passes.push({ patient, language, viewport: SMALL_PHONE, screens: mine });
+    }
     for (const language of EUROPEAN) {
       const key = KEY_SCREENS.filter(([who]) => who === patient).map(([, path]) => path);
       passes.push({ patient, language, viewport: PHONE, screens: key });
     }
   }
+  passes.push({ patient: 'postOp', language: 'ta', viewport: SMALL_PHONE, screens: TAMIL_SCREENS });
   for (const language of ['en', 'ar']) {
-    for (const viewport of [PHONE, SMALL_PHONE]) {
-      passes.push({ patient: SIGNED_OUT, language, viewport, screens: SIGN_IN_SCREENS });
-    }
+    passes.push({ patient: SIGNED_OUT, language, viewport: PHONE, screens: SIGN_IN_SCREENS });
+  }
+  for (const language of SMALL_PHONE_LANGUAGES) {
+    passes.push({ patient: SIGNED_OUT, language, viewport: SMALL_PHONE, screens: SIGN_IN_SCREENS });
   }
   for (const variant of RECORD_VARIANTS) {
     for (const language of ['en', 'ar']) {

@@ -25,6 +25,10 @@ const CTA_PRESET = {
   variants: { pl: 'body3Light', ms: 'body3Light' },
 } as const;
 
+const PRESS_PADDING = 18;
+/** The countdown drawing's own width. */
+const DRAWING_WIDTH = 128;
+
 /** The days left before the operation, on a gradient card that opens prepare-for-surgery. */
 export function ActivityOpCountdown() {
   const { styles, theme } = useStyles(sheet);
@@ -40,34 +44,43 @@ export function ActivityOpCountdown() {
         style={styles.press}
         onPress={() => router.push(routeTo(ROUTES.preOp.prepareForSurgery))}
       >
-        {isPending ? (
-          <Loading size={64} debugText="acitivtyopcountdown:40" />
-        ) : count !== undefined ? (
+        <View style={styles.texts}>
+          {isPending ? (
+            <Loading size={64} debugText="acitivtyopcountdown:40" />
+          ) : count !== undefined ? (
+            <AppText
+              preset="title3SemiBold"
+              color="white"
+              style={styles.text}
+              tx="ActivityOpCountdown.introTitle"
+              txValues={{ days: renderLocalizedNumber(count) }}
+              testID="activity-op-countdown-title"
+            />
+          ) : null}
           <AppText
-            preset="title3SemiBold"
+            preset={selectStyleByLanguage<TextPreset>(SUBTITLE_PRESET, locale)}
             color="white"
-            style={styles.text}
-            tx="ActivityOpCountdown.introTitle"
-            txValues={{ days: renderLocalizedNumber(count) }}
-            testID="activity-op-countdown-title"
+            style={[styles.text, styles.grow]}
+            tx="ActivityOpCountdown.introSubtitle"
           />
-        ) : null}
-        <AppText
-          preset={selectStyleByLanguage<TextPreset>(SUBTITLE_PRESET, locale)}
-          color="white"
-          style={[styles.text, styles.grow]}
-          tx="ActivityOpCountdown.introSubtitle"
-        />
-        <View style={styles.cta}>
-          <AppText
-            preset={selectStyleByLanguage<TextPreset>(CTA_PRESET, locale)}
-            color="white"
-            tx="ActivityOpCountdown.ctaText"
-          />
-          <ArrowRightIcon color={theme.colors.white} width={16} height={12} style={styles.arrow} />
+          <View style={styles.cta}>
+            <AppText
+              preset={selectStyleByLanguage<TextPreset>(CTA_PRESET, locale)}
+              color="white"
+              tx="ActivityOpCountdown.ctaText"
+            />
+            <ArrowRightIcon
+              color={theme.colors.white}
+              width={16}
+              height={12}
+              style={styles.arrow}
+            />
+          </View>
         </View>
         <View style={styles.drawing} pointerEvents="none">
-          <PreOpActivityOpCountDownIcon />
+          <View style={styles.drawingBox}>
+            <PreOpActivityOpCountDownIcon />
+          </View>
         </View>
       </Button>
     </LinearGradient>
@@ -76,19 +89,22 @@ export function ActivityOpCountdown() {
 
 const sheet = createStyleSheet((theme) => ({
   box: {
-    height: 150,
+    // At least this high: where the texts wrap beside the drawing (a narrow phone, a long
+    // language) the card grows rather than cut off its call to action.
+    minHeight: 150,
     ...theme.borderRadius.button,
     overflow: 'hidden',
     paddingStart: 20,
   },
-  press: { flex: 1, paddingVertical: 18, alignItems: 'flex-start' },
+  press: { flex: 1, flexDirection: 'row', paddingVertical: PRESS_PADDING },
+  texts: { flex: 1, alignItems: 'flex-start' },
   text: { textAlign: 'left' },
   grow: { flexGrow: 1 },
   cta: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   arrow: { marginStart: 24 },
-  drawing: {
-    position: 'absolute',
-    top: 5,
-    end: '5%',
-  },
+  // The drawing takes its width at the end of the row, 5 % of the card in from the end side and
+  // 5 points below its top, so the texts wrap before it instead of running over it. Its place
+  // takes no height: the card clips what reaches past its bottom.
+  drawing: { width: DRAWING_WIDTH, height: 0, marginTop: 5 - PRESS_PADDING, marginEnd: '5%' },
+  drawingBox: { position: 'absolute', top: 0, start: 0 },
 }));

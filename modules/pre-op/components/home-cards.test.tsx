@@ -28,10 +28,14 @@ async function renderCountdown(language: string) {
   await actAndSettle(() => undefined);
 }
 
-const drawingBox = () =>
-  StyleSheet.flatten(
-    screen.UNSAFE_getByProps({ viewBox: '0 0 128 138' }).parent?.parent?.props.style,
-  );
+/** The countdown drawing's place in the card's row. */
+const drawingPlace = () => {
+  let node = screen.UNSAFE_getByProps({ viewBox: '0 0 128 138' }).parent;
+  for (let views = 0; node; node = node.parent) {
+    if ((node.type as unknown) === 'View' && (views += 1) === 2) break;
+  }
+  return StyleSheet.flatten(node?.props.style);
+};
 
 test('the spinner stands in the title while the record loads', () => {
   fetchMock.pause('GET', PATIENTS);
@@ -40,19 +44,19 @@ test('the spinner stands in the title while the record loads', () => {
   expect(screen.getByText('to your surgery')).toBeTruthy();
 });
 
-test('in Arabic the count is in Arabic-Indic digits and the drawing stands at the left', async () => {
+test('in Arabic the count is in Arabic-Indic digits and the drawing takes its place at the left', async () => {
   await renderCountdown('ar');
   expect(screen.getByTestId('activity-op-countdown-title')).toHaveTextContent(/١٢/);
-  expect(drawingBox()).toMatchObject({ left: '5%' });
-  expect(drawingBox()).not.toHaveProperty('end');
+  expect(drawingPlace()).toMatchObject({ marginLeft: '5%', width: 128 });
+  expect(drawingPlace()).not.toHaveProperty('marginEnd');
 });
 
-test('in English the drawing stands at the right', async () => {
+test('in English the drawing takes its place at the right, beside the texts', async () => {
   await renderCountdown('en');
   expect(screen.getByTestId('activity-op-countdown-title')).toHaveTextContent('12 days');
   // In left to right the end side is the right one.
-  expect(drawingBox()).toMatchObject({ end: '5%' });
-  expect(drawingBox()).not.toHaveProperty('left');
+  expect(drawingPlace()).toMatchObject({ marginEnd: '5%', width: 128 });
+  expect(drawingPlace()).not.toHaveProperty('marginLeft');
 });
 
 test.each([

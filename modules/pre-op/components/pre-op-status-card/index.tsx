@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import Animated, {
   FadeInUp,
   useAnimatedStyle,
@@ -16,12 +16,28 @@ import { routeTo } from '@/lib/navigation';
 import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
 
-import { getCardTypes, type PreOpStatusCardType } from './card-types';
+import { getCardTypes, type DrawingPlace, type PreOpStatusCardType } from './card-types';
 
 export { PreOpStatusLifestyleModal } from './lifestyle-modal';
 export type { PreOpStatusCardType } from './card-types';
 
 const TOGGLE_MS = 150;
+// The card's inner space and the drawing's distance from its top edge.
+const CARD_PADDING = 24;
+const DRAWING_TOP = 10;
+const TOGGLER_TOP = 95;
+// The content stands 60 points below a header of one title line and its state line, as it did
+// when the toggler lay over the card: that header ends 38 points above the toggler's foot.
+const CONTENT_GAP = 22;
+
+/** The drawing's place, measured from the card's top and end edges, not from its inner space. */
+function placeOf({ width, down, towardsStart }: DrawingPlace): ViewStyle {
+  return {
+    width,
+    marginTop: DRAWING_TOP + down - CARD_PADDING,
+    marginEnd: towardsStart - CARD_PADDING,
+  };
+}
 
 export type PreOpStatusCardProps = {
   type: PreOpStatusCardType;
@@ -48,11 +64,43 @@ export function PreOpStatusCard({ type, isCompleted, isDisabled }: PreOpStatusCa
   }));
   const drawingStyle = useAnimatedStyle(() => ({ opacity: 1 - turn.get() * 0.3 }));
 
+  const header = (
+    <Button
+      style={styles.header}
+      noPressFeedback={isDisabled}
+      onPress={isDisabled ? undefined : openQuestionnaire}
+      testID={`pre-op-status-card-${type}-header`}
+    >
+      <View style={[styles.badge, { backgroundColor: entry.color }]} />
+      <View style={styles.titles}>
+        <AppText style={styles.title} tx={entry.titleKey} />
+        <AppText
+          style={styles.state}
+          tx={isCompleted ? 'General.completed' : 'General.toComplete'}
+          testID={`pre-op-status-card-${type}-state`}
+        />
+      </View>
+      <View style={styles.end}>
+        {isCompleted ? (
+          <CircularProgressBar percentage={100} size={24} strokeWidth={8} />
+        ) : (
+          <ArrowRightIcon color={theme.colors.blue1} />
+        )}
+      </View>
+    </Button>
+  );
+
   return (
     <View style={[styles.card, isDisabled && styles.dimmed]} testID={`pre-op-status-card-${type}`}>
-      <Animated.View style={[styles.drawing, drawingStyle]} pointerEvents="none">
-        {entry.drawing}
-      </Animated.View>
+      <View style={styles.top}>
+        {header}
+        <Animated.View
+          style={[styles.drawing, placeOf(entry.place), drawingStyle]}
+          pointerEvents="none"
+        >
+          <View style={styles.drawingBox}>{entry.drawing}</View>
+        </Animated.View>
+      </View>
       <Button
         style={styles.toggler}
         noPressFeedback={isDisabled}
@@ -62,29 +110,6 @@ export function PreOpStatusCard({ type, isCompleted, isDisabled }: PreOpStatusCa
         <Animated.View style={chevronStyle}>
           <ChevronDownIcon />
         </Animated.View>
-      </Button>
-      <Button
-        style={styles.header}
-        noPressFeedback={isDisabled}
-        onPress={isDisabled ? undefined : openQuestionnaire}
-        testID={`pre-op-status-card-${type}-header`}
-      >
-        <View style={[styles.badge, { backgroundColor: entry.color }]} />
-        <View style={styles.titles}>
-          <AppText style={styles.title} tx={entry.titleKey} />
-          <AppText
-            style={styles.state}
-            tx={isCompleted ? 'General.completed' : 'General.toComplete'}
-            testID={`pre-op-status-card-${type}-state`}
-          />
-        </View>
-        <View style={styles.end}>
-          {isCompleted ? (
-            <CircularProgressBar percentage={100} size={24} strokeWidth={8} />
-          ) : (
-            <ArrowRightIcon color={theme.colors.blue1} />
-          )}
-        </View>
       </Button>
       {isOpen ? (
         <Animated.View
@@ -103,26 +128,29 @@ const sheet = createStyleSheet((theme) => ({
     backgroundColor: theme.colors.white,
     boxShadow: theme.shadows.pill,
     ...theme.borderRadius.button,
-    padding: 24,
+    padding: CARD_PADDING,
     minHeight: 125,
     overflow: 'hidden',
   },
   dimmed: { opacity: 0.5 },
-  drawing: {
-    position: 'absolute',
-    top: 10,
-    end: 0,
-  },
+  // The header and, at its end, the drawing's place: the texts and the arrow stop where the
+  // drawing begins. The place takes no height, so the drawing reaches down behind the toggler
+  // and is cut by the card's rounded box.
+  top: { flexDirection: 'row', alignItems: 'flex-start', minHeight: TOGGLER_TOP - CARD_PADDING },
+  drawing: { height: 0, overflow: 'visible' },
+  drawingBox: { position: 'absolute', top: 0, start: 0 },
+  // The toggler follows the header, 95 points below the card's top edge, or lower where the
+  // header's texts wrap further (a long language beside the drawing), so the chevron never
+  // stands among them. It spans the card's whole width.
   toggler: {
-    position: 'absolute',
-    top: 95,
-    left: 0,
-    right: 0,
+    marginHorizontal: -CARD_PADDING,
     alignItems: 'center',
   },
-  header: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 1 },
+  header: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', zIndex: 1 },
   badge: { width: 24, height: 24, ...theme.borderRadius.small, marginEnd: 16 },
-  titles: { flex: 1 },
+  // A title word longer than the room beside the drawing keeps its width and pushes the arrow
+  // on, rather than run under it.
+  titles: { flex: 1, minWidth: 'auto' },
   title: {
     color: theme.colors.blue1,
     ...textPresetStyle(theme, 'cardLabel'),
@@ -133,6 +161,6 @@ const sheet = createStyleSheet((theme) => ({
     ...textPresetStyle(theme, 'cardText'),
     textAlign: 'left',
   },
-  end: { marginTop: 5 },
-  content: { marginTop: 60 },
+  end: { marginTop: 5, marginStart: 4 },
+  content: { marginTop: CONTENT_GAP },
 }));
