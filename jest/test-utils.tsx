@@ -13,6 +13,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { createAppQueryClient } from '@/native/query-client';
+
 export type AtomStore = ReturnType<typeof createStore>;
 
 export const TEST_INSETS = { top: 47, right: 0, bottom: 34, left: 0 };
@@ -40,6 +42,14 @@ export function createTestQueryClient(config: QueryClientConfig = {}): QueryClie
   });
   clients.add(client);
   return client;
+}
+
+/**
+ * A test query client with the app's own cache policy (retries after 1, 2 and 4 s included), for
+ * the tests of that policy and of what a screen shows once a read has used its tries.
+ */
+export function createAppPolicyQueryClient(): QueryClient {
+  return createTestQueryClient({ defaultOptions: createAppQueryClient().getDefaultOptions() });
 }
 
 type AnyWritableAtom = WritableAtom<any, [any], unknown>;
