@@ -111,7 +111,7 @@ function baseInstance(
       const delay = state.injectedDelay(request.method, path);
       if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
       // A failure a test asked for (POST /__dev/fail) answers before the route runs.
-      const failure = state.injectedFailure(request.method, path);
+      const failure = state.takeInjectedFailure(request.method, path);
       if (failure !== undefined) return sendError(reply, failure, 'Injected failure');
     }
   });
