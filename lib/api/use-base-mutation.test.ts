@@ -289,18 +289,15 @@ describe('statuses the screen handles', () => {
     [422, [422], false],
     [404, [422], true],
     [500, [404, 422], true],
-  ])(
-    'a %i reply with handled %j: banner %p; the write fails with the record',
-    async (status, handled, banner) => {
-      fetchMock.reply('POST', PAIN, { status, body: { message: 'no' } });
-      const { result, onError, store } = setupWrite({ handledStatuses: handled });
-      await actAndSettle(() =>
-        result.current.mutation.mutateAsync({ score: '1', type: 'pre' }).catch(() => undefined),
-      );
-      expect(onError.mock.calls[0][0]).toMatchObject({ errorCode: status });
-      expect(store.get(toasterAtom).visible).toBe(banner);
-    },
-  );
+  ])('a %i reply with handled %j: banner %p; the write fails with the record', async (status, handled, banner) => {
+    fetchMock.reply('POST', PAIN, { status, body: { message: 'no' } });
+    const { result, onError, store } = setupWrite({ handledStatuses: handled });
+    await actAndSettle(() =>
+      result.current.mutation.mutateAsync({ score: '1', type: 'pre' }).catch(() => undefined),
+    );
+    expect(onError.mock.calls[0][0]).toMatchObject({ errorCode: status });
+    expect(store.get(toasterAtom).visible).toBe(banner);
+  });
 });
 
 test('without stale keys the success callback follows the reply at once', async () => {
