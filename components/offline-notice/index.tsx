@@ -29,7 +29,7 @@ export function OfflineNotice({ visible, testID = 'offline-notice' }: OfflineNot
   return (
     <View
       testID={testID}
-      role="alert"
+      role="status"
       aria-live="polite"
       style={[styles.strip, { paddingBottom: 8 + insets.bottom }]}
     >

@@ -4,10 +4,10 @@ import { renderWithProviders } from '@/jest/test-utils';
 
 import { OfflineNotice } from './index';
 
-test('says that it waits for the connection, as an alert', () => {
+test('says that it waits for the connection, announced without interrupting', () => {
   renderWithProviders(<OfflineNotice visible />);
   const notice = screen.getByTestId('offline-notice');
-  expect(notice.props.role).toBe('alert');
+  expect(notice.props).toMatchObject({ role: 'status', 'aria-live': 'polite' });
   expect(screen.getByText('No internet connection. Waiting to reconnect.')).toBeTruthy();
 });
 
