@@ -66,8 +66,12 @@ export function backendClient(url) {
     url,
     /** Posts to one of the backend's test controls (`/__dev/fail`, `/__dev/delay`, `/__dev/messages`…). */
     post: (path, body) => call('POST', path, body),
-    /** From now on `method path` answers `status` (null: as it would again). */
-    fail: (method, path, status) => call('POST', '/__dev/fail', { method, path, status }),
+    /**
+     * From now on `method path` answers `status` (null: as it would again); with `times`, only
+     * its next that many calls do.
+     */
+    fail: (method, path, status, times) =>
+      call('POST', '/__dev/fail', { method, path, status, times }),
     /** From now on `method path` answers only after `ms` (null: at once again). */
     delay: (method, path, ms) => call('POST', '/__dev/delay', { method, path, ms }),
     /** Request counts per "METHOD /path" since the last reset. */

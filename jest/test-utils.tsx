@@ -13,6 +13,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { createAppQueryClient } from '@/native/query-client';
+
 import { fetchActivity } from './fetch-mock';
 
 export type AtomStore = ReturnType<typeof createStore>;
@@ -56,6 +58,14 @@ export function createTestQueryClient(config: QueryClientConfig = {}): QueryClie
     },
   });
   return trackQueryClient(client);
+}
+
+/**
+ * A test query client with the app's own cache policy (retries after 1, 2 and 4 s included), for
+ * the tests of that policy and of what a screen shows once a read has used its tries.
+ */
+export function createAppPolicyQueryClient(): QueryClient {
+  return createTestQueryClient({ defaultOptions: createAppQueryClient().getDefaultOptions() });
 }
 
 type AnyWritableAtom = WritableAtom<any, [any], unknown>;

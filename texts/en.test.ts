@@ -10,7 +10,7 @@ const table: TextTable = en;
 // order, with exactly this many keys each.
 const NAMESPACES: readonly (readonly [namespace: string, keyCount: number])[] = [
   ['ClinicalObservationsScreen', 38],
-  ['General', 70],
+  ['General', 72],
   ['DashboardCards', 14],
   ['DischargeScreen', 4],
   ['PreOpStatusCard', 28],
@@ -97,7 +97,7 @@ const NAMESPACES: readonly (readonly [namespace: string, keyCount: number])[] = 
   ['PastMedicalHistoryScreen', 2],
 ];
 
-const KEY_COUNT = 610;
+const KEY_COUNT = 612;
 
 // Texts that the screens fill with values, and the placeholder names each must hold (each once).
 // No other text holds a placeholder or a curly brace.

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/components/app-text';
+import { AppText, asText } from '@/components/app-text';
 import { SpinnerIcon } from '@/components/icons';
-import { createStyleSheet, useStyles } from '@/native';
+import { createStyleSheet, useStyles, useTranslations } from '@/native';
 import { isDev } from '@/native/config';
 
 import { SpinningView } from './spinning-view';
@@ -37,8 +37,16 @@ const sheet = createStyleSheet((theme) => ({
 
 function Spinner({ size, testID }: { size: number; testID: string }) {
   const { styles, theme } = useStyles(sheet);
+  const { t } = useTranslations();
+  // A wait, not a drawing: assistive technology (and a test) can tell it from a blank screen.
   return (
-    <View style={[styles.box, { width: size, height: size }]}>
+    <View
+      accessible
+      role="progressbar"
+      aria-label={asText(t('General.loading'))}
+      aria-busy
+      style={[styles.box, { width: size, height: size }]}
+    >
       <SpinningView style={styles.spinner}>
         <SpinnerIcon
           width={size}

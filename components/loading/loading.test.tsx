@@ -30,6 +30,13 @@ describe('Loading', () => {
     expect(screen.getByText('Loading data')).toBeTruthy();
   });
 
+  test('is a progress bar with a label, not a bare drawing', () => {
+    render(<Loading />);
+    const bar = screen.getByRole('progressbar');
+    expect(bar.props['aria-label']).toBe('Loading');
+    expect(screen.getByLabelText('Loading')).toBe(bar);
+  });
+
   test.each([
     [true, 1],
     [false, 0],

@@ -10,3 +10,4 @@ export * from './query-times';
 export * from './read-state';
 export * from './request-time-limits';
 export * from './use-base-query';
+export * from './use-waiting-for-network';

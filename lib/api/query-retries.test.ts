@@ -1,14 +1,13 @@
 import * as Sentry from '@sentry/react-native';
-import { useQuery } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { setupFetchMock } from '@/jest/fetch-mock';
-import { createTestQueryClient, renderHookWithProviders } from '@/jest/test-utils';
+import { createAppPolicyQueryClient, renderHookWithProviders } from '@/jest/test-utils';
 import { setUserToken } from '@/native';
-import { createAppQueryClient, QUERY_FAILED_TAG } from '@/native/query-client';
+import { QUERY_FAILED_TAG } from '@/native/query-client';
 
 import { queryKeys } from './query-keys';
-import { useFetch } from './use-fetch';
+import { useBaseQuery } from './use-base-query';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 const ROUTE = '/api/mobile/v1/patients/messages';
@@ -17,15 +16,13 @@ const fetchMock = setupFetchMock();
 const reportTags = () =>
   (Sentry.captureException as jest.Mock).mock.calls.map(([, context]) => context?.tags?.error_type);
 
+// A read through the common runner that sets no retry of its own: it gets the cache's policy.
 function useMessages() {
-  const request = useFetch({ route: ROUTE, method: 'GET', withAuthToken: true });
-  return useQuery({ queryKey: queryKeys.messages, queryFn: () => request() });
+  return useBaseQuery({ queryKey: queryKeys.messages, route: ROUTE });
 }
 
 function renderWithAppPolicy() {
-  const queryClient = createTestQueryClient({
-    defaultOptions: createAppQueryClient().getDefaultOptions(),
-  });
+  const queryClient = createAppPolicyQueryClient();
   return renderHookWithProviders(useMessages, { queryClient });
 }
 

@@ -34,7 +34,8 @@ export type BaseQueryOptions<TReply, TData = TReply> = ReadOptions<TReply, TData
 
 /**
  * The one runner of every read: the request, the error-record throw, "no token, no request",
- * the optional reply check, and react-query's options passed through unchanged.
+ * the optional reply check, and react-query's options passed through unchanged (the shared
+ * client's retry policy included, unless the read sets its own).
  */
 export function useBaseQuery<TReply, TData = TReply>(options: BaseQueryOptions<TReply, TData>) {
   const {
@@ -74,7 +75,8 @@ export function useBaseQuery<TReply, TData = TReply>(options: BaseQueryOptions<T
       }
       return transformResponse ? transformResponse(checked) : checked;
     },
-    retry: false,
+    // Retries are the cache's own (three, only while online, the last failure reported once);
+    // a read whose failure decides something at once turns them off in its own options.
     ...queryOptions,
     enabled: skip ? false : enabled,
   });

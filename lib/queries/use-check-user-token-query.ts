@@ -14,6 +14,9 @@ export function useCheckUserTokenQuery<TData = CheckUserTokenReply>(
     method: 'POST',
     withoutToken: 'fail',
     staleTime: QUERY_TIMES.tokenCheck,
+    // The start-up gate decides on the first answer; the cache repeats a failed check only when
+    // the network comes back.
+    retry: false,
     ...options,
   });
 }

@@ -24,6 +24,9 @@ export function useGetUserDataQuery<TData = UserData>(options?: UserDataQueryOpt
     // Without a token the read fails with the 401 record, which sends the patient to sign in.
     withoutToken: 'fail',
     staleTime: QUERY_TIMES.patientRecord,
+    // A failed record decides at once where the patient goes (the sign-in after a 401, the retry
+    // page otherwise): three quiet retries would only keep the spinner up.
+    retry: false,
     // A reader that mounts after a failed read does not read again: the read is repeated on
     // reconnection, on return to the foreground, or by a retry the patient asks for.
     retryOnMount: false,

@@ -2,10 +2,16 @@ import * as Sentry from '@sentry/react-native';
 import { waitFor } from '@testing-library/react-native';
 
 import { setupFetchMock } from '@/jest/fetch-mock';
-import { actAndSettle, createTestQueryClient, renderHookWithProviders } from '@/jest/test-utils';
+import {
+  actAndSettle,
+  createAppPolicyQueryClient,
+  createTestQueryClient,
+  renderHookWithProviders,
+} from '@/jest/test-utils';
 import { queryKeys } from '@/lib/api';
 import { setUserToken } from '@/native';
 import { KORVEL_URL } from '@/native/config';
+import { QUERY_FAILED_TAG } from '@/native/query-client';
 
 import type { UserData, UserPreOp } from './types';
 import { useCheckUserTokenQuery } from './use-check-user-token-query';
@@ -287,5 +293,27 @@ describe('token check', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({ errorCode: code });
     expect(fetchMock.calls).toHaveLength(token ? 1 : 0);
+  });
+});
+
+describe('reads whose failure decides at once are not retried under the cache policy', () => {
+  const CHECK = '/api/mobile/v1/patients/session/check_token';
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, string, string, () => { isError: boolean }]>([
+    ['the patient record', 'GET', PATIENTS, () => useGetUserDataQuery()],
+    ['the token check', 'POST', CHECK, () => useCheckUserTokenQuery()],
+  ])('%s fails after one request', async (_, method, route, useRead) => {
+    fetchMock.reply(method, route, { status: 500, body: { message: 'down' } });
+    const queryClient = createAppPolicyQueryClient();
+    const { result } = renderHookWithProviders(useRead, { queryClient });
+    await actAndSettle(() => jest.advanceTimersByTimeAsync(20000));
+    expect(result.current.isError).toBe(true);
+    expect(fetchMock.callsTo(method, route)).toHaveLength(1);
+    const tags = (Sentry.captureException as jest.Mock).mock.calls.map(
+      ([, context]) => context?.tags?.error_type,
+    );
+    expect(tags).not.toContain(QUERY_FAILED_TAG);
   });
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
 import { setupFetchMock } from '@/jest/fetch-mock';
-import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
+import { actAndSettle, createAppPolicyQueryClient, renderWithProviders } from '@/jest/test-utils';
+import { queryKeyOf } from '@/lib/api';
 import { setUserToken } from '@/native';
 import { PELLOR_URL } from '@/native/config';
 
@@ -85,6 +86,20 @@ describe('UpdateReminder', () => {
   ])('%s shows nothing', async (_name, reply) => {
     await renderWithReply(reply);
     expect(screen.queryByTestId('update-reminder')).toBeNull();
+  });
+
+  it('a failed check is not retried under the cache policy', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.reply('GET', VERSION_ROUTE, { status: 503, body: { error: 'down' } });
+      const queryClient = createAppPolicyQueryClient();
+      renderWithProviders(<UpdateReminder />, { queryClient });
+      await actAndSettle(() => jest.advanceTimersByTimeAsync(20000));
+      expect(queryClient.getQueryState(queryKeyOf.appVersion('1.7.6'))?.status).toBe('error');
+      expect(fetchMock.callsTo('GET', VERSION_ROUTE)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -26,6 +26,8 @@ export function useCheckAppVersionQuery<TData = VersionCheckReply>(
     // Development builds are never asked to update.
     transformResponse: (reply) => (isDev ? UP_TO_DATE : reply),
     staleTime: QUERY_TIMES.versionCheck,
+    // Only a reply shows the reminder; a failed check leaves the app as it is, without retries.
+    retry: false,
     ...options,
   });
 }

@@ -118,7 +118,7 @@ function baseInstance(
         return;
       }
       // A failure a test asked for (POST /__dev/fail) answers before the route runs.
-      const failure = state.injectedFailure(request.method, path);
+      const failure = state.takeInjectedFailure(request.method, path);
       if (failure !== undefined) return sendError(reply, failure, 'Injected failure');
     }
   });

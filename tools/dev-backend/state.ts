@@ -39,7 +39,7 @@ export class DevState {
   private readonly codes = new Map<string, PendingCode>();
   private readonly revoked = new Set<string>();
   private readonly requestCounts = new Map<string, number>();
-  private readonly injectedFailures = new Map<string, number>();
+  private readonly injectedFailures = new Map<string, { status: number; times?: number }>();
   private readonly injectedDelays = new Map<string, number>();
   private readonly injectedHolds = new Map<string, InjectedHold>();
   private readonly passwordHashes = new Map<string, string>();
@@ -214,15 +214,26 @@ export class DevState {
     this.requestCounts.set(key, (this.requestCounts.get(key) ?? 0) + 1);
   }
 
-  /** From now on "METHOD path" answers with this status (null: normal again), until a reset. */
-  injectFailure(method: string, path: string, status: number | null): void {
+  /**
+   * From now on "METHOD path" answers with this status (null: normal again), until a reset; with
+   * `times`, only the next that many calls do.
+   */
+  injectFailure(method: string, path: string, status: number | null, times?: number): void {
     const key = `${method} ${path}`;
     if (status === null) this.injectedFailures.delete(key);
-    else this.injectedFailures.set(key, status);
+    else this.injectedFailures.set(key, { status, times });
   }
 
-  injectedFailure(method: string, path: string): number | undefined {
-    return this.injectedFailures.get(`${method} ${path}`);
+  /** The status this call of "METHOD path" answers with, if a test asked for one; counts it. */
+  takeInjectedFailure(method: string, path: string): number | undefined {
+    const key = `${method} ${path}`;
+    const failure = this.injectedFailures.get(key);
+    if (!failure) return undefined;
+    if (failure.times !== undefined) {
+      if (failure.times <= 1) this.injectedFailures.delete(key);
+      else failure.times -= 1;
+    }
+    return failure.status;
   }
 
   /** From now on "METHOD path" answers only after `ms` (null: at once again), until a reset. */

@@ -1,8 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { showAlert } from '@/components/alert';
+import { AppTextInput } from '@/components/app-text';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { REQUEST_TIME_LIMITS } from '@/lib/api';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
@@ -275,5 +277,67 @@ describe('no way on without an end', () => {
     await actAndSettle(() => undefined);
     expect(screen.getByText('routes')).toBeTruthy();
     expect(screen.queryByTestId('token-check-error')).toBeNull();
+  });
+});
+
+describe('once the app is open, a reconnection', () => {
+  /** An open screen the patient is typing into: its value lives only as long as it is mounted. */
+  function OpenScreen() {
+    const [value, setValue] = useState('');
+    return <AppTextInput testID="reading" value={value} onChangeText={setValue} />;
+  }
+
+  async function openWithTypedValue() {
+    setUserToken(TOKEN);
+    fetchMock.reply('POST', CHECK, { body: { status: 200 } }).reply('GET', PATIENTS, {
+      body: RECORD,
+    });
+    renderWithProviders(
+      <SplashHost>
+        <AppPreloader>
+          <OpenScreen />
+        </AppPreloader>
+      </SplashHost>,
+    );
+    await endSplash();
+    fireEvent.changeText(await screen.findByTestId('reading'), '37.8');
+    expect(fetchMock.callsTo('POST', CHECK)).toHaveLength(1);
+  }
+
+  async function reconnect() {
+    await actAndSettle(() => fetchMock.goOffline());
+    await actAndSettle(() => fetchMock.goOnline());
+    await waitFor(() => expect(fetchMock.callsTo('POST', CHECK)).toHaveLength(2));
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  test('whose check is held for 45 s leaves the screen and its typed value in place', async () => {
+    await openWithTypedValue();
+    jest.useFakeTimers();
+    const held = fetchMock.pause('POST', CHECK);
+    await reconnect();
+    // On its way, then over its time limit (aborted at 30 s): neither replaces the screen.
+    for (let second = 0; second < 45; second += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByTestId('reading').props.value).toBe('37.8');
+    }
+    held.release();
+    await actAndSettle(() => undefined);
+    expect(screen.queryByTestId('spinner-icon')).toBeNull();
+    expect(screen.queryByTestId('token-check-error')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(getUserToken()).toBe(TOKEN);
+  });
+
+  test('whose check answers 401 signs the patient out: the routes come back without the token', async () => {
+    await openWithTypedValue();
+    fetchMock.reply('POST', CHECK, { status: 401, body: { message: 'expired' } });
+    await reconnect();
+    await waitFor(() => expect(getUserToken()).toBeUndefined());
+    // The routes come back without a token, which leads to the sign-in; the typed value is gone
+    // with the session.
+    expect((await screen.findByTestId('reading')).props.value).toBe('');
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -75,19 +75,62 @@ test.each<[string, Partial<AuthInputs>, { isVerifying: boolean; isTokenError: bo
     { readError: requestTimeoutError(), readTimedOut: false },
     { isVerifying: false, isTokenError: false },
   ],
+  [
+    'open: a repeated check on its way',
+    { opened: true, checkPending: true },
+    { isVerifying: false, isTokenError: false },
+  ],
+  [
+    'open: a repeated check over its time limit',
+    { opened: true, checkFailed: true, checkError: requestTimeoutError() },
+    { isVerifying: false, isTokenError: false },
+  ],
+  [
+    'open: a repeated check without a reply',
+    { opened: true, ...failed() },
+    { isVerifying: false, isTokenError: false },
+  ],
+  [
+    'open: a repeated check answering 503',
+    { opened: true, ...failed(503) },
+    { isVerifying: false, isTokenError: false },
+  ],
+  [
+    'open: a repeated check answering a status it does not know',
+    { opened: true, checkReplyUnknown: true },
+    { isVerifying: false, isTokenError: false },
+  ],
+  [
+    'open: the record read again and pending',
+    { opened: true, readPending: true },
+    { isVerifying: false, isTokenError: false },
+  ],
+  [
+    'open: the check refuses the token (401)',
+    { opened: true, ...failed(401) },
+    { isVerifying: true, isTokenError: false },
+  ],
+  [
+    'open: the refused token has been cleared',
+    { opened: true, ...failed(401), tokenStored: false },
+    { isVerifying: false, isTokenError: false },
+  ],
 ])('%s', (_, inputs, expected) => {
   expect(deriveAuthState({ ...settled, ...inputs })).toMatchObject(expected);
 });
 
-test('a 401 of the record wins over the check and asks for the stored token to be cleared', () => {
-  const state = deriveAuthState({ ...settled, readError: { errorCode: 401 } });
-  expect(state).toEqual({
-    isUnauthorised: true,
-    isVerifying: true,
-    isTokenError: false,
-    mustClearToken: true,
-  });
-});
+test.each([false, true])(
+  'a 401 of the record wins over the check and asks for the stored token to be cleared (open: %s)',
+  (opened) => {
+    const state = deriveAuthState({ ...settled, readError: { errorCode: 401 }, opened });
+    expect(state).toEqual({
+      isUnauthorised: true,
+      isVerifying: true,
+      isTokenError: false,
+      mustClearToken: true,
+    });
+  },
+);
 
 const ready: FaceInputs = {
   isTokenError: false,

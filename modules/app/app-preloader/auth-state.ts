@@ -19,6 +19,8 @@ export type AuthInputs = {
   readError: unknown;
   /** A token is still stored (it is cleared once the state is unauthorised). */
   tokenStored: boolean;
+  /** The gate has let the routes through once in this mount. */
+  opened?: boolean;
 };
 
 export type AuthState = {
@@ -29,12 +31,23 @@ export type AuthState = {
   mustClearToken: boolean;
 };
 
-/** What the start-up gate makes of the token check and its reading of the patient record. */
+/**
+ * What the start-up gate makes of the token check and its reading of the patient record. Once the
+ * app is open only a refused token counts: a check repeated on reconnection that is still on its
+ * way, ran out of time or got no reply must not throw away the screen the patient is using (a
+ * half-typed reading, a chat draft, a capture in progress); the screens' own reads tell what
+ * failed.
+ */
 export function deriveAuthState(inputs: AuthInputs): AuthState {
   const { checkPending, checkFailed, checkError, readPending, readError, tokenStored } = inputs;
   const decisive = readError ?? checkError;
   const isUnauthorised = errorCodeOf(decisive) === 401;
   const mustClearToken = isUnauthorised && tokenStored;
+  if (inputs.opened) {
+    // The refused token is cleared behind the spinner; the routes then find no token and lead
+    // to the sign-in, as after a refusal at start.
+    return { isUnauthorised, isVerifying: mustClearToken, isTokenError: false, mustClearToken };
+  }
   const checkUnusable = checkFailed || !!inputs.checkReplyUnknown;
   const isVerifying = isUnauthorised
     ? mustClearToken

@@ -41,8 +41,9 @@ export function useAuthValidation() {
     staleTime: 0,
   });
   const reported = useRef(false);
-  // Start-up is over once the gate has let the routes through; a record read that runs out of
-  // time later is the screens' to tell, not a reason to close the app behind the error face.
+  // Start-up is over once the gate has let the routes through; from then on only a refused token
+  // changes what shows (a later check or record read that is slow, fails or runs out of time is
+  // the screens' to tell, not a reason to close the app behind the error face or the spinner).
   const [opened, setOpened] = useState(false);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   // A token that could not be cleared must not hold the gate shut.
@@ -68,6 +69,7 @@ export function useAuthValidation() {
     readPending: record.isPending && record.errorUpdateCount === 0,
     readError: record.error,
     tokenStored: storedToken !== undefined && storedToken === rejectedToken && !clearFailed,
+    opened,
   });
 
   if (!opened && !state.isVerifying && !state.isTokenError) setOpened(true);
@@ -80,7 +82,9 @@ export function useAuthValidation() {
     return readTimedOut ? record.error : undefined;
   }, [check.isError, check.error, checkReplyUnknown, readTimedOut, record.error]);
   useEffect(() => {
-    if (check.isPending || state.isUnauthorised || reported.current || !failure) return;
+    // Once the app is open a check that failed is not the gate's to tell: the screen stays, and
+    // an alert over it would say the start-up failed.
+    if (opened || check.isPending || state.isUnauthorised || reported.current || !failure) return;
     reported.current = true;
     const error = new Error(TOKEN_CHECK_ERROR_TAG);
     LogError(
@@ -92,7 +96,7 @@ export function useAuthValidation() {
       TOKEN_CHECK_ERROR_TAG,
     );
     showServerProblemsAlert();
-  }, [check.isPending, failure, check.status, state.isUnauthorised]);
+  }, [opened, check.isPending, failure, check.status, state.isUnauthorised]);
 
   useEffect(() => {
     if (!state.mustClearToken) return;

@@ -5,7 +5,7 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { Provider as AtomProvider } from 'jotai';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '@/components/alert';
 import { KeyboardProvider } from '@/components/keyboard-container';
@@ -21,12 +21,15 @@ import { RtlIndicator } from '../rtl-indicator';
 import { useAppFocusState } from '../use-app-focus-state';
 import { GestureRoot } from './gesture-root';
 import { NetworkObserver } from './network-observer';
+import { NetworkWaitNotice } from './network-wait-notice';
 import { NotificationObserver } from './notification-observer';
 import { RouteObserver } from './route-observer';
 import { useAppRefetchOnFocusChange } from './use-app-refetch-on-focus-change';
 
 const styles = StyleSheet.create({
   gestureRoot: { flex: 1 },
+  // The screens give the network notice its strip below them rather than lying under it.
+  screens: { flex: 1 },
 });
 
 /** The provider tree every screen runs in, below the splash host. */
@@ -51,13 +54,16 @@ export function AppShell() {
           <ActionSheetProvider>
             <AtomProvider store={GlobalState}>
               <NotificationHandler>
-                <AppPreloader>
-                  {focused ? <Toaster /> : null}
-                  <Slot />
-                  <WebviewPreloader />
-                  <RtlIndicator />
-                  <UpdateReminder />
-                </AppPreloader>
+                <View style={styles.screens}>
+                  <AppPreloader>
+                    {focused ? <Toaster /> : null}
+                    <Slot />
+                    <WebviewPreloader />
+                    <RtlIndicator />
+                    <UpdateReminder />
+                  </AppPreloader>
+                </View>
+                <NetworkWaitNotice />
                 <AlertHost />
               </NotificationHandler>
             </AtomProvider>

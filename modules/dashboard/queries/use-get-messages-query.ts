@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { queryKeys, useBaseQuery, type ReadOptions } from '@/lib/api';
-import { shouldRetryQuery } from '@/native/query-client';
 
 /** A member of the clinical team; without a truthy `id` the message is the patient's own. */
 export type MessageSender = {
@@ -61,8 +60,6 @@ export function useGetMessagesQuery<TData = MessagesReply>(options?: MessagesQue
     queryKey: queryKeys.messages,
     route: MESSAGES_ROUTE,
     schema: messagesReplySchema,
-    // The shared client's own retries, unless a caller (the poll) asks for others.
-    retry: shouldRetryQuery,
     ...options,
   });
 }

@@ -1,5 +1,4 @@
 import { QUERY_TIMES, queryKeys, useBaseQuery, type ReadOptions } from '@/lib/api';
-import { shouldRetryQuery } from '@/native/query-client';
 
 import { NO_MEDIA, transformQueryData, type MediaData, type MediaReply } from '../gallery/media';
 
@@ -11,7 +10,6 @@ export function useGetUserMediasQuery(options?: ReadOptions<MediaReply, MediaDat
     queryKey: queryKeys.userMedias,
     route: MEDIA_ROUTE,
     staleTime: QUERY_TIMES.alwaysFresh,
-    retry: shouldRetryQuery,
     // Derived once per cached reply: react-query keeps a select result while its input stays.
     select: transformQueryData,
     ...options,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFetchMock } from '@/jest/fetch-mock';
-import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
+import { actAndSettle, createAppPolicyQueryClient, renderWithProviders } from '@/jest/test-utils';
 import { setUserToken } from '@/native';
 import { KORVEL_URL } from '@/native/config';
 
@@ -88,12 +88,20 @@ describe('GalleryScreen', () => {
     expect(screen.queryByTestId('gallery-tab-days')).toBeNull();
   });
 
-  test('a read that keeps failing ends in a retry, not the empty state', async () => {
+  test('a read that keeps failing ends in a retry after its last try, not the empty state', async () => {
     jest.useFakeTimers();
     fetchMock.reply('GET', MEDIA, { status: 500, body: { errorCode: 500 } });
-    renderWithProviders(<GalleryScreen />);
+    // The app's own retry policy, which the render helper otherwise turns off.
+    const queryClient = createAppPolicyQueryClient();
+    renderWithProviders(<GalleryScreen />, { queryClient });
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000 + 2000 + 4000 + 100);
+      await jest.advanceTimersByTimeAsync(1000 + 2000 + 100);
+    });
+    // Three tries failed: the screen still waits for the fourth.
+    expect(fetchMock.callsTo('GET', MEDIA)).toHaveLength(3);
+    expect(screen.queryByTestId('read-failed-retry')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(4000);
     });
     expect(fetchMock.callsTo('GET', MEDIA)).toHaveLength(4);
     expect(screen.getByText('Server error. Please try again later.')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
-import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
+import { actAndSettle, createAppPolicyQueryClient, renderWithProviders } from '@/jest/test-utils';
 import { LogError, setUserToken } from '@/native';
 import { keepChatMessage } from '@/native/chat-outbox';
 import { setDeviceLocale } from '@/native/device/memory-backing';
@@ -217,7 +217,9 @@ describe('MessagesScreen', () => {
     try {
       fetchMock.reply('GET', MESSAGES, { status: 500, body: { errorCode: 500 } });
       const onClosePress = jest.fn();
-      renderWithProviders(<MessagesScreen onClosePress={onClosePress} />);
+      renderWithProviders(<MessagesScreen onClosePress={onClosePress} />, {
+        queryClient: createAppPolicyQueryClient(),
+      });
       // The read and the cache's three retries.
       await act(async () => {
         await jest.advanceTimersByTimeAsync(1000 + 2000 + 4000 + 100);

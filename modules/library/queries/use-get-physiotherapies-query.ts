@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { QUERY_TIMES, queryKeys, useBaseQuery, type ReadOptions } from '@/lib/api';
@@ -81,15 +80,11 @@ export function findExerciseById(
 export function useGetPhysiotherapiesQuery<TData = PhysioTemplates>(
   options?: ReadOptions<PhysioTemplates, TData>,
 ) {
-  // The cache's own retry rule, which the common read runner otherwise turns off.
-  const retry = useQueryClient().getDefaultOptions().queries
-    ?.retry as ReadOptions<PhysioTemplates>['retry'];
   return useBaseQuery<PhysioTemplates, TData>({
     queryKey: queryKeys.physioItems,
     route: PHYSIO_TEMPLATES_ROUTE,
     withoutToken: 'fail',
     staleTime: QUERY_TIMES.physioTemplates,
-    retry,
     ...options,
   });
 }

@@ -7,8 +7,9 @@
 //   POST /__dev/token     {patient: "invited" | "preOp" | "postOp" | "noDate" | "notReady",
 //                         expired?: boolean}
 //                         a user token of a seed patient, valid or already expired
-//   POST /__dev/fail      {method, path, status | null} from now on that call answers with the
-//                         status and the error body (null: answers normally again); reset clears
+//   POST /__dev/fail      {method, path, status | null, times?} from now on that call answers with
+//                         the status and the error body (null: answers normally again); with
+//                         times, only its next that many calls do; reset clears
 //   POST /__dev/delay     {method, path, ms | null} from now on that call answers only after ms
 //                         milliseconds (null: at once again); reset clears
 //   POST /__dev/hold      {method, path, stage: "request" | "reply" | null} from now on that call
@@ -30,6 +31,7 @@ const failBody = z.object({
   method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']),
   path: z.string().startsWith('/api/'),
   status: z.number().int().min(400).max(599).nullable(),
+  times: z.number().int().min(1).optional(),
 });
 
 const delayBody = z.object({
@@ -59,7 +61,7 @@ export default function devRoutes(app: FastifyInstance, { state }: RouteContext)
   app.post('/__dev/fail', async (request, reply) => {
     const body = validate(failBody, request.body, reply);
     if (!body) return reply;
-    state.injectFailure(body.method, body.path, body.status);
+    state.injectFailure(body.method, body.path, body.status, body.times);
     return { status: 'ok' };
   });
 

@@ -101,6 +101,24 @@ describe('CORS and the development calls', () => {
       400,
     );
   });
+  test('the dev fail call with times fails only that many calls, then the route answers again', async () => {
+    const { token } = (await (
+      await backend.post('/__dev/token', { patient: 'postOp' })
+    ).json()) as { token: string };
+    const record = async () =>
+      (await backend.get('/api/mobile/v1/patients', { Token: token })).status;
+    const path = '/api/mobile/v1/patients';
+    assert.equal(
+      (await backend.post('/__dev/fail', { method: 'GET', path, status: 500, times: 2 })).status,
+      200,
+    );
+    assert.deepEqual([await record(), await record(), await record()], [500, 500, 200]);
+    assert.equal(
+      (await backend.post('/__dev/fail', { method: 'GET', path, status: 500, times: 0 })).status,
+      400,
+    );
+    assert.equal(await record(), 200);
+  });
   test('the dev delay call holds one route back until cleared or reset, counting it at once', async () => {
     const { token } = (await (
       await backend.post('/__dev/token', { patient: 'postOp' })
