@@ -1,11 +1,12 @@
 // The network comes and goes: an open form survives a reconnection whose token check is slow, a
-// refused token still signs the patient out, a read that fails once shows its data after the
-// cache's retry, and a save pressed offline says that it waits and goes once when the network
-// returns.
+// refused token still signs the patient out, a chat message whose send got no answer survives a
+// reload, a read that fails once shows its data after the cache's retry, and a save pressed
+// offline says that it waits and goes once when the network returns.
 import { join } from 'node:path';
 
 import { assertNoPageErrors, byTestId, openSignedIn, SESSION } from '../flow-helpers.mjs';
 import { OUTPUT_DIR, settledRequests } from '../harness.mjs';
+import { chatMessageSurvivesReload } from '../steps/chat-outbox.mjs';
 
 const CHECK_PATH = `${SESSION}/check_token`;
 const CHECK = `POST ${CHECK_PATH}`;
@@ -157,13 +158,12 @@ async function waitingSaveGoesOnce(context) {
   if (sent !== 1) throw new Error(`the waiting save was sent ${sent} times, expected once`);
 }
 
-// The steps in order; each opens the app afresh. The chat's step (a message whose send got no
-// answer survives a reload: `chatMessageSurvivesReload` of `../steps/chat-outbox.mjs`) goes in its
-// marked place.
+// The steps in order; each opens the app afresh. The chat's step: a message whose send got no
+// answer survives a reload and reaches the backend once.
 const STEPS = [
   formSurvivesHeldCheck,
   refusedCheckSignsOut,
-  // chat step: chatMessageSurvivesReload,
+  chatMessageSurvivesReload,
   readFailedOnceShowsData,
   // Last: the language and the small window stay for the rest of the browser context.
   waitingSaveGoesOnce,
