@@ -4,4 +4,5 @@ export {
   getCountryByCallingCode,
   getCountryByRegion,
 } from './lookups';
+export { getPreferedCountry } from './prefered-country';
 export type { Country } from './types';

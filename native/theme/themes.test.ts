@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { appFonts, clampFontScale, createThemes, THEMES } from '@/native/theme';
+import { clampFontScale, createThemes, THEMES } from '@/native/theme';
+import { appFonts } from '@/native/theme/fonts';
 
 // Every font file resolves to the same asset id in tests; name them to see which file backs which family.
 jest.mock('@expo-google-fonts/montserrat/400Regular', () => ({

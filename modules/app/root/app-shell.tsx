@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot, useNavigationContainerRef } from 'expo-router';
 import { NavigationBar } from 'expo-navigation-bar';
@@ -45,21 +44,21 @@ export function AppShell() {
       <NotificationObserver />
       <NetworkObserver />
       <GestureRoot style={styles.gestureRoot}>
+        {/* The photo choice's action sheet is provided by the areas that offer it (sign-up and the
+            menu), so its code loads with them rather than with the first screen. */}
         <KeyboardProvider>
-          <ActionSheetProvider>
-            <AtomProvider store={GlobalState}>
-              <NotificationHandler>
-                <AppPreloader>
-                  {focused ? <Toaster /> : null}
-                  <Slot />
-                  <WebviewPreloader />
-                  <RtlIndicator />
-                  <UpdateReminder />
-                </AppPreloader>
-                <AlertHost />
-              </NotificationHandler>
-            </AtomProvider>
-          </ActionSheetProvider>
+          <AtomProvider store={GlobalState}>
+            <NotificationHandler>
+              <AppPreloader>
+                {focused ? <Toaster /> : null}
+                <Slot />
+                <WebviewPreloader />
+                <RtlIndicator />
+                <UpdateReminder />
+              </AppPreloader>
+              <AlertHost />
+            </NotificationHandler>
+          </AtomProvider>
         </KeyboardProvider>
       </GestureRoot>
     </QueryClientProvider>

@@ -1,13 +1,11 @@
 import { z } from 'zod';
 
+import { queryKeys, useBaseMutation, type MutationCallbacks } from '@/lib/api';
 import {
   isWithinPhoneLength,
   optionalEmailSchema,
-  queryKeys,
   typedPhoneSchema,
-  useBaseMutation,
-  type MutationCallbacks,
-} from '@/lib/api';
+} from '@/lib/api/contact-fields';
 
 export const caregiverDetailsSchema = z
   .object({
