@@ -158,7 +158,7 @@ const WELCOME_PATH_MODULES = ['app/_layout.tsx', 'app/index.tsx', 'modules/app/r
 // Code the welcome page does not use, by the folders its files come from.
 const OFF_THE_WELCOME_PATH: [string, RegExp][] = [
   ['zod', /node_modules\/zod\//],
-  ['the countries table', /^native\/countries\/|^assets\/images\/flags\//],
+  ['the countries table', /^native\/countries\/|^native\/src\/flags\//],
   ['notification code', /^lib\/notifications\/|node_modules\/expo-notifications\//],
   ['react-native-svg', /node_modules\/react-native-svg\//],
   ['expo-image', /node_modules\/expo-image\//],
