@@ -25,6 +25,7 @@ export function Logo({ size = 'md', style, testID }: LogoProps) {
     <Image
       source={LOGO_HORIZONTAL}
       resizeMode="contain"
+      testID="image"
       style={[BOXES[size] ?? BOXES.md, style as StyleProp<ImageStyle>]}
     />
   );

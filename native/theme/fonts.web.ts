@@ -1,8 +1,9 @@
 // The web form: the families are CSS font faces over the WOFF2 files of each range of characters
-// (native/theme/web-font-faces.ts), declared once. A browser fetches a range's file only when a
-// text on screen holds one of its characters, and shows the text in it as soon as it has come, so
-// nothing waits for fonts here and no TrueType file is part of the web build.
+// (native/theme/web-font-faces.ts), declared once when this module loads. A browser fetches a
+// range's file only when a text on screen holds one of its characters and shows the text in it
+// as soon as it has come, so no TrueType file is part of the web build.
 import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
 
 import type { FontFamilyName } from './types';
 import { WEB_FONT_FACES, WEB_FONT_RANGES, type WebFontFace } from './web-font-faces';
@@ -26,7 +27,32 @@ function declareFontFaces(): void {
 
 declareFontFaces();
 
-/** The faces are declared when this module loads; the browser loads their files as texts need. */
-export function useFontFamilies(_families: readonly FontFamilyName[]): [boolean, Error | null] {
-  return [true, null];
+/** Family name to the file of its Latin range, the one most texts are drawn from. */
+export const appFonts = Object.fromEntries(
+  WEB_FONT_FACES.filter(({ range }) => range === 'latin').map(({ family, file }) => [family, file]),
+) as Record<FontFamilyName, number>;
+
+const fontOf = (family: FontFamilyName) => `1em "${family}"`;
+
+/**
+ * Loads the Latin range of these families; [loaded, error]. For the charts, which show nothing
+ * until their label font has come; screens of texts need not call it.
+ */
+export function useFontFamilies(families: readonly FontFamilyName[]): [boolean, Error | null] {
+  const ready = () => families.every((family) => document.fonts.check(fontOf(family)));
+  const [state, setState] = useState<[boolean, Error | null]>(() => [ready(), null]);
+  const loaded = state[0];
+  useEffect(() => {
+    if (loaded) return undefined;
+    let current = true;
+    Promise.all(families.map((family) => document.fonts.load(fontOf(family))))
+      .then(() => current && setState([true, null]))
+      .catch((error: unknown) => {
+        if (current) setState([false, error instanceof Error ? error : new Error(String(error))]);
+      });
+    return () => {
+      current = false;
+    };
+  }, [families, loaded]);
+  return state;
 }

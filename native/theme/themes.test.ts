@@ -1,7 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { clampFontScale, createThemes, THEMES } from '@/native/theme';
-import { appFonts } from '@/native/theme/fonts';
+import { appFonts, clampFontScale, createThemes, THEMES } from '@/native/theme';
 
 // Every font file resolves to the same asset id in tests; name them to see which file backs which family.
 jest.mock('@expo-google-fonts/montserrat/400Regular', () => ({
