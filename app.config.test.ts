@@ -150,6 +150,7 @@ describe('updates', () => {
 const UNLISTED_PLUGINS: Record<string, string> = {
   '@sentry/react-native':
     'configures only the build-time upload of source maps to the service; capture needs none',
+  'expo-asset': 'embeds listed files in the native project; the bundler carries every asset',
   'expo-image': 'an iOS build option only',
   'expo-navigation-bar': 'initial bar styles only; the app sets its system bars as it runs',
   'expo-status-bar': 'initial bar styles only; the app sets its system bars as it runs',

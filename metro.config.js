@@ -4,9 +4,13 @@
 //   ("@sentry/browser/sdk", its start-up module), without replay or feedback;
 // - zod's index of every message locale becomes English alone (tools/metro/zod-locales.js);
 // - the crash-reporting SDK's table of span attribute names becomes the few names it imports
-//   (tools/metro/sentry-attributes.js, written when the bundler starts).
+//   (tools/metro/sentry-attributes.js, written when the bundler starts);
+// - the browser SDK's session replay and feedback widget, which the app never starts (Android
+//   records its replay with the SDK's native integration), resolve to empty modules, by the SDK's
+//   own resolvers for that.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSentryFeedbackResolver, withSentryResolver } = require('@sentry/react-native/metro');
 
 const {
   SOURCE: SENTRY_ATTRIBUTES_MODULE,
@@ -44,4 +48,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = withSentryFeedbackResolver(withSentryResolver(config, false), false);

@@ -1,11 +1,14 @@
-// The exported web build: a small static server (loopback only, SPA fallback to index.html)
-// and the export itself, against the local development backend.
+// The exported web build: a small static server (loopback only, SPA fallback to index.html,
+// text files compressed as a real host sends them) and the export itself, against the local
+// development backend.
 //
 //   node tools/serve-web.mjs [--port 8081] [--root dist/web]
 import { spawn } from 'node:child_process';
 import { createReadStream } from 'node:fs';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { extname, join, resolve, sep } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
@@ -40,6 +43,50 @@ const CONTENT_TYPES = {
   '.wav': 'audio/wav',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+// Text files go out compressed, brotli where the browser takes it, else gzip; pictures, fonts
+// and videos are compressed formats already. Each file is compressed once per version (its size
+// and time) and kept.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt']);
+const ENCODERS = {
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: {
+        // Quality 9: within a few per cent of the densest, at a tenth of its time on the fly.
+        [zlib.BROTLI_PARAM_QUALITY]: 9,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  gzip: (data) => promisify(gzip)(data, { level: 9 }),
+};
+const compressed = new Map();
+
+/** The encoding to send a file of this type in, by the request's Accept-Encoding; or null. */
+export function chooseEncoding(acceptEncoding, extension) {
+  if (!COMPRESSIBLE.has(extension)) return null;
+  const accepted = new Map(
+    String(acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([name]) => name)
+      .map(([name, ...params]) => {
+        const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+        return [name.toLowerCase(), q ? Number(q.slice(2)) : 1];
+      }),
+  );
+  return Object.keys(ENCODERS).find((name) => (accepted.get(name) ?? 0) > 0) ?? null;
+}
+
+async function compressedFile(path, info, encoding) {
+  const key = `${encoding}:${path}`;
+  const version = `${info.size}:${info.mtimeMs}`;
+  const cached = compressed.get(key);
+  if (cached?.version === version) return cached.body;
+  const body = ENCODERS[encoding](await readFile(path));
+  compressed.set(key, { version, body });
+  body.catch(() => compressed.delete(key));
+  return body;
+}
 
 async function fileAt(path) {
   try {
@@ -91,18 +138,24 @@ export function startStaticServer({ root = WEB_ROOT, host = '127.0.0.1', port = 
           return;
         }
       }
-      const type = CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+      const extension = extname(path).toLowerCase();
+      const type = CONTENT_TYPES[extension] ?? 'application/octet-stream';
+      const encoding = chooseEncoding(request.headers['accept-encoding'], extension);
+      const body = encoding ? await compressedFile(path, info, encoding) : null;
       response.writeHead(200, {
         'Content-Type': type,
-        'Content-Length': info.size,
+        'Content-Length': body ? body.length : info.size,
         'Cache-Control': path.endsWith('.html') ? 'no-cache' : 'public, max-age=300',
         'X-Content-Type-Options': 'nosniff',
+        ...(COMPRESSIBLE.has(extension) ? { Vary: 'Accept-Encoding' } : {}),
+        ...(encoding ? { 'Content-Encoding': encoding } : {}),
       });
       if (request.method === 'HEAD') {
         response.end();
         return;
       }
-      createReadStream(path).pipe(response);
+      if (body) response.end(body);
+      else createReadStream(path).pipe(response);
     } catch {
       if (!response.headersSent) response.writeHead(500);
       response.end();
@@ -184,7 +237,17 @@ export async function buildWebApp(buildEnv = localBuildEnv()) {
     const child = spawn(
       'npx',
       // --clear: the bundler's cache keeps the EXPO_PUBLIC_* values of an earlier build.
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'],
+      // --source-maps: the chunk checks read which files each chunk holds from them.
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        'dist/web',
+        '--clear',
+        '--source-maps',
+      ],
       {
         cwd: PROJECT_ROOT,
         env: { ...process.env, ...buildEnv },

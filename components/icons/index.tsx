@@ -1,6 +1,6 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-
 import { withRtlIcon } from '@/native';
+
+import { Circle, Path, Rect, Svg, type SvgProps } from './svg';
 
 // The kit's drawn icons. Every prop a caller gives replaces the default.
 

@@ -1,7 +1,6 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WendaroIcon } from '@/components/icons';
-import { Image } from '@/components/image';
 
 const LOGO_HORIZONTAL = require('./wendaro-logo-horizontal.png');
 
@@ -21,10 +20,13 @@ const BOXES = {
 export function Logo({ size = 'md', style, testID }: LogoProps) {
   if (size === 'icon') return <WendaroIcon testID={testID ?? 'logo'} />;
   return (
+    // A picture of the build itself: the platform's own view draws it, and the error screen
+    // (part of the first screen's code) carries no picture library.
     <Image
       source={LOGO_HORIZONTAL}
-      contentFit="contain"
-      style={[BOXES[size] ?? BOXES.md, style] as never}
+      resizeMode="contain"
+      testID="image"
+      style={[BOXES[size] ?? BOXES.md, style as StyleProp<ImageStyle>]}
     />
   );
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import { ImageBackground, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 
 import { useReducedMotion } from '@/components/reduced-motion';
 import { createStyleSheet, useInsets, useStyles } from '@/native';
 
+import { BackgroundPicture } from './background-picture';
 import { PageMotionView } from './page-motion-view';
 import type { TransitionType } from './transition-types';
 
@@ -87,13 +88,10 @@ export function PageContainer({
       style={[styles.root, { backgroundColor, width: screenWidth, height: screenHeight }]}
     >
       {backgroundImage ? (
-        <ImageBackground
-          source={backgroundImage}
-          contentFit="cover"
-          style={[styles.backgroundImage, { backgroundColor }]}
-        >
+        <View style={[styles.backgroundImage, { backgroundColor }]}>
+          <BackgroundPicture source={backgroundImage} />
           {content}
-        </ImageBackground>
+        </View>
       ) : (
         content
       )}

@@ -1,4 +1,3 @@
-export * from './contact-fields';
 export * from './error-response';
 export * from './query-keys';
 export * from './request-parts';

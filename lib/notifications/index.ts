@@ -1,14 +1,8 @@
+// What the rest of the app uses of push handling. The payload decoding, the listeners and the
+// set-up stay behind their own modules, so importing the call state or the token does not bring
+// them (or zod) along.
 export { callNotificationDataAtom, isCallActive, NO_CALL } from './call-state';
 export type { ActiveCall, CallNotificationData, CallStatus } from './call-state';
-export { decodeNotificationPayload, notificationPayloadSchema } from './payload';
-export type { NotificationPayload, NotificationType } from './payload';
-export { CALL_PUSH_MAX_AGE_MS, handleNotificationPayload } from './handle-notification';
-export {
-  onNotificationReceivedListener,
-  onNotificationResponseReceivedListener,
-} from './listeners';
-export { BACKGROUND_NOTIFICATION_TASK } from './constants';
-export { setupNotifications } from './setup';
 export { getCurrentNotificationTokens, isPushConfigured } from './tokens';
 export type { NotificationTokens } from './tokens';
 export { useNotificationObserver } from './observer';

@@ -1,9 +1,8 @@
 // Crash reporting for the whole process: started once when the root layout loads, tagged with the
 // running over-the-air update, and told about the navigation container once it exists.
 import * as Sentry from '@sentry/react-native';
-import * as Updates from 'expo-updates';
 
-import { LogError } from '@/native';
+import { getRunningUpdate, LogError, type RunningUpdate } from '@/native';
 import { isDev, SENTRY_DSN } from '@/native/config';
 
 export const UPDATE_TAGS = {
@@ -16,11 +15,7 @@ export const UPDATE_TAGS = {
 export const UPDATES_CONSOLE_URL = 'https://expo.dev';
 export const EMBEDDED_DEBUG_TEXT = 'not applicable for embedded updates';
 
-export type UpdateInfo = {
-  updateId: string | null | undefined;
-  isEmbeddedLaunch: boolean;
-  manifest: unknown;
-};
+export type UpdateInfo = RunningUpdate;
 
 function textAt(record: unknown, ...path: string[]): string | undefined {
   let value: unknown = record;
@@ -101,13 +96,7 @@ export function startCrashReporting(): void {
   started = true;
   try {
     Sentry.init(buildSentryOptions(isDev, SENTRY_DSN));
-    Sentry.getGlobalScope().setTags(
-      buildUpdateTags({
-        updateId: Updates.updateId,
-        isEmbeddedLaunch: Updates.isEmbeddedLaunch,
-        manifest: Updates.manifest,
-      }),
-    );
+    Sentry.getGlobalScope().setTags(buildUpdateTags(getRunningUpdate()));
   } catch (error) {
     LogError(error, 'Crash reporting start failed');
   }

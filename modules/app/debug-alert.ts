@@ -1,9 +1,8 @@
 import * as Sentry from '@sentry/react-native';
-import * as Updates from 'expo-updates';
 import { useRef } from 'react';
 
 import { showAlert } from '@/components/alert';
-import { isSupportedLocale, translationsLabels, useTranslations } from '@/native';
+import { getRunningUpdate, isSupportedLocale, translationsLabels, useTranslations } from '@/native';
 import { isDev, KORVEL_URL } from '@/native/config';
 import { describeDevice } from '@/native/device/device-facts';
 
@@ -53,7 +52,7 @@ export function collectDebugFacts(languageCode: string): DebugFacts {
     languageName: isSupportedLocale(languageCode) ? translationsLabels[languageCode] : '',
     device: describeDevice(),
     sentryVersion: String((Sentry as { SDK_VERSION?: string }).SDK_VERSION ?? ''),
-    updateId: Updates.updateId,
+    updateId: getRunningUpdate().updateId,
   };
 }
 

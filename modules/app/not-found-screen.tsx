@@ -5,7 +5,7 @@ import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Logo } from '@/components/logo';
 import { PageContainer } from '@/components/page-container';
-import { ROUTES, routeTo } from '@/lib/navigation';
+import { ROUTES, routeTo } from '@/lib/navigation/routes';
 import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, useStyles } from '@/native';
 

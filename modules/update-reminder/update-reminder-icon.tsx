@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, Path, Rect, Svg, type SvgProps } from '@/components/icons/svg';
 
 const LINE = '#1F2E99';
 const line = {

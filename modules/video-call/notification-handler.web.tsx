@@ -1,22 +1,9 @@
-// The web form: the call's screens (and the animation library they use) load only when a call
-// comes in, not with the first screen.
-import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { lazyComponent } from '@/components/lazy-component';
-import { callNotificationDataAtom, isCallActive } from '@/lib/notifications';
-
-const VideoCallController = lazyComponent(() =>
-  import('./video-call-controller').then((module) => module.VideoCallController),
-);
-
-/** Puts the incoming or running call in front of everything below it. */
+/**
+ * The web form: a call is offered by push, and browsers get no pushes from this app, so no call
+ * comes in here and the call screens stay out of the web build's start.
+ */
 export function NotificationHandler({ children }: { children?: ReactNode }) {
-  const call = useAtomValue(callNotificationDataAtom);
-  return (
-    <>
-      {isCallActive(call) ? <VideoCallController /> : null}
-      {children}
-    </>
-  );
+  return <>{children}</>;
 }

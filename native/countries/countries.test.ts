@@ -3,7 +3,9 @@ import {
   getAllCountriesJSON,
   getCountryByCallingCode,
   getCountryByRegion,
+  getPreferedCountry,
 } from '@/native/countries';
+import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import { MAIN_COUNTRY_BY_SHARED_CALLING_CODE } from './lookups';
 
@@ -137,4 +139,12 @@ describe('getCountryByCallingCode', () => {
     expect(codes.size).toBe(228);
     for (const code of codes) expect(getCountryByCallingCode(code)?.callingCode).toBe(code);
   });
+});
+
+test.each([
+  ['be', 'BE'],
+  ['xx', undefined],
+])('the device region %s gives the country record %s', (region, code) => {
+  setDeviceLocale('en', region);
+  expect(getPreferedCountry()?.code).toBe(code);
 });

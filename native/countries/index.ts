@@ -4,6 +4,7 @@ export {
   getCountryByCallingCode,
   getCountryByRegion,
 } from './lookups';
+export { getPreferedCountry } from './prefered-country';
 export type { Country } from './types';
 export { readInternationalNumber, splitPhoneNumber } from './international';
 export type { InternationalNumber } from './international';

@@ -1,9 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { setupNotifications } from '@/lib/notifications/setup';
 import { LogError } from '@/native/utils';
 
 import { configureAnimationLogs } from './animation-logs';
+import { setupNotifications } from './push-setup';
 import { setupLanguage, setupTheme } from './setup-steps';
 
 function hideSplashScreen(): Promise<void> {

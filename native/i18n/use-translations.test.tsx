@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getCountryByRegion } from '@/native/countries';
 import { WendaroModules } from '@/native/device';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 import { LogObject } from '@/native/utils';
@@ -17,29 +16,16 @@ jest.mock('@/native/utils', () => ({
   DEFAULT_COUNTRY_CODE: 'GB',
 }));
 jest.mock('@/native/theme', () => ({ THEMES: { light: {}, dark: {} } }));
-jest.mock('@/native/countries', () => ({
-  getCountryByRegion: jest.fn((code: string) =>
-    code === 'XX' ? undefined : { code, emergencyNumber: '112' },
-  ),
-}));
 
 beforeEach(() => {
   jest.mocked(LogObject).mockClear();
 });
 
-test('locale, country and the one lookup function', () => {
+test('the locale and the one lookup function', () => {
   setDeviceLocale('fr', 'be');
   const { result } = renderHook(() => useTranslations());
   expect(result.current.locale).toBe('fr');
-  expect(result.current.countryData).toEqual({ code: 'BE', emergencyNumber: '112' });
   expect(result.current.t).toBe(translateKey);
-  expect(getCountryByRegion).toHaveBeenLastCalledWith('BE');
-});
-
-test('a region outside the country table gives no country record', () => {
-  setDeviceLocale('en', 'xx');
-  const { result } = renderHook(() => useTranslations());
-  expect(result.current.countryData).toBeUndefined();
 });
 
 test('updateLanguageCode stores the table, logs, and every mounted screen follows', () => {

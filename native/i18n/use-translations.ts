@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getCountryByRegion } from '@/native/countries';
 import { addLanguageListener } from '@/native/device';
-import { getPreferedCountryCode, getPreferedLanguageCode, setLanguageCode } from '@/native/storage';
+import { getPreferedLanguageCode, setLanguageCode } from '@/native/storage';
 import { LogError, LogObject } from '@/native/utils';
 
 import { isSupportedLocale, loadLocale, loadLocaleAsync } from './languages';
@@ -38,7 +37,11 @@ export function storeLanguage(code: string): boolean {
   return false;
 }
 
-/** The lookup and the current language for a screen; renders again on every language change. */
+/**
+ * The lookup and the current language for a screen; renders again on every language change. The
+ * device's country is read by the few screens that show it (`getPreferedCountry`), so the country
+ * table stays out of every other screen's code.
+ */
 export function useTranslations() {
   const [locale, setLocale] = useState(getPreferedLanguageCode);
 
@@ -60,7 +63,6 @@ export function useTranslations() {
 
   return {
     locale,
-    countryData: getCountryByRegion(getPreferedCountryCode()),
     updateLanguageCode,
     t: translateKey,
     getMonthName,

@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400Regular_Italic';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
@@ -19,3 +20,11 @@ export const appFonts: Record<FontFamilyName, number> = {
   MontserratBold: Montserrat_700Bold,
   QuestrialRegular: Questrial_400Regular,
 };
+
+/**
+ * Loads the files of these families; [loaded, error]. The phone draws no text in a family before
+ * its file has loaded, so screens wait for this.
+ */
+export function useFontFamilies(families: readonly FontFamilyName[]): [boolean, Error | null] {
+  return useFonts(Object.fromEntries(families.map((family) => [family, appFonts[family]])));
+}

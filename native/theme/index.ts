@@ -1,5 +1,5 @@
 export { THEMES, createThemes } from './themes';
-export { appFonts } from './fonts';
+export { appFonts, useFontFamilies } from './fonts';
 export {
   scaleFont,
   clampFontScale,

@@ -17,5 +17,7 @@ export { vibrate, focusWithDelay, VIBRATION_MS } from './device';
 export type { VibrationStrength, Focusable } from './device';
 export { reloadApp } from './reload-app';
 export { playMedia } from './play-media';
+export { getRunningUpdate } from './running-update';
+export type { RunningUpdate } from './running-update';
 export { useInsets, roundInsets } from './insets';
 export type { Insets } from './insets';

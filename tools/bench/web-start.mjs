@@ -1,10 +1,12 @@
 // Web start-up figures, for `npm run bench`: the first paint of the app's own tree against a blank
 // expo-router app exported from the same clone with the same packages (five cold starts each, in
-// Debian's Chromium), and the JavaScript the app loads before its welcome page can be used.
-// Everything is served on loopback; the development backend answers the app's start-up calls.
+// Debian's Chromium), and the scripts and fonts each loads before its first page can be used, raw
+// and as a host sends them compressed (gzip, brotli). Everything is served on loopback by the
+// compressing static server; the development backend answers the app's start-up calls.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -84,34 +86,69 @@ async function coldStart(browser, url) {
   return paint;
 }
 
-/** Bytes of JavaScript received from a first start until the welcome page's button can be used. */
-async function javascriptBeforeWelcome(browser, url, log) {
+const RESOURCE_KINDS = { script: 'scripts', font: 'fonts' };
+
+/**
+ * The scripts and fonts received from a first start until `ready` resolves: for each kind, the
+ * count and the bytes raw, gzipped and brotli-compressed (at each format's densest setting, as a
+ * host that compresses at build time sends them).
+ */
+async function resourcesBefore(browser, url, ready, log) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  let bytes = 0;
+  const totals = Object.fromEntries(
+    Object.values(RESOURCE_KINDS).map((kind) => [kind, { count: 0, raw: 0, gzip: 0, brotli: 0 }]),
+  );
   let counting = true;
   const pending = [];
   page.on('response', (response) => {
-    if (!counting || response.request().resourceType() !== 'script') return;
+    const kind = RESOURCE_KINDS[response.request().resourceType()];
+    if (!counting || !kind) return;
     pending.push(
       response
         .body()
         .then((body) => {
-          bytes += body.length;
+          const total = totals[kind];
+          total.count += 1;
+          total.raw += body.length;
+          total.gzip += gzipSync(body, { level: 9 }).length;
+          total.brotli += brotliCompressSync(body, {
+            params: { [zlib.BROTLI_PARAM_QUALITY]: 11 },
+          }).length;
           if (process.env.BENCH_VERBOSE) log(`  ${body.length} ${response.url().split('/').pop()}`);
         })
         .catch(() => undefined),
     );
   });
   await page.goto(url, { waitUntil: 'load' });
+  await ready(page);
+  counting = false;
+  await Promise.all(pending);
+  await context.close();
+  return totals;
+}
+
+/** The app's welcome page: past the splash, its button can be used. */
+async function welcomeReady(page) {
   await page.getByText('Start your journey today!', { exact: true }).click({ timeout: 30000 });
   const cta = page.getByText('Continue', { exact: true });
   await cta.waitFor({ timeout: 20000 });
   await cta.click({ trial: true });
-  counting = false;
-  await Promise.all(pending);
-  await context.close();
-  return bytes;
+}
+
+const blankReady = (page) => page.getByText('Blank', { exact: true }).waitFor({ timeout: 30000 });
+
+const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const kilobytes = (bytes) => `${(bytes / 1e3).toFixed(0)} KB`;
+
+function logResources(log, label, totals) {
+  for (const [kind, { count, raw, gzip, brotli }] of Object.entries(totals)) {
+    const size = kind === 'fonts' ? kilobytes : megabytes;
+    log(
+      `  ${label.padEnd(22)} ${kind.padEnd(8)} ${String(count).padStart(3)} files: ` +
+        `${size(raw)} raw, ${size(gzip)} gzip, ${size(brotli)} brotli`,
+    );
+  }
 }
 
 export async function benchWebStart({ log = console.log } = {}) {
@@ -141,8 +178,17 @@ export async function benchWebStart({ log = console.log } = {}) {
       `Web first paint of the app's own tree: ${appMs.toFixed(0)} ms; blank expo-router app ` +
         `${blankMs.toFixed(0)} ms (${(appMs / blankMs).toFixed(2)}×, median of ${COLD_STARTS} cold starts)`,
     );
-    const bytes = await javascriptBeforeWelcome(browser, app.url, log);
-    log(`Web JavaScript loaded before the welcome page is usable: ${(bytes / 1e6).toFixed(2)} MB`);
+    log('Web scripts and fonts loaded before the first page is usable:');
+    logResources(
+      log,
+      'app (welcome page)',
+      await resourcesBefore(browser, app.url, welcomeReady, log),
+    );
+    logResources(
+      log,
+      'blank expo-router app',
+      await resourcesBefore(browser, blankServer.url, blankReady, log),
+    );
   } finally {
     await browser.close().catch(() => undefined);
     await Promise.all([app.close(), blankServer.close(), backend.close()]);

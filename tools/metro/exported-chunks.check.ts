@@ -1,7 +1,8 @@
 // The exported web build's chunks (run after `npm run export:web`): the page loads the runtime and
 // the entry, and no chunk that is otherwise loaded on demand (a screen's own chunk); every async
 // import names files the loader can fetch one by one, which, with the page's, define every module
-// the imported one needs before it runs.
+// the imported one needs before it runs; what loads before the welcome page carries none of the
+// code that only later screens use, and no font file in a format browsers need not take.
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,7 +13,7 @@ const jsDir = path.join(root, '_expo', 'static', 'js', 'web');
 const publicPath = '/_expo/static/js/web/';
 
 type DependencyMap = Record<string, unknown> & { paths?: Record<string, unknown> };
-type Module = { deps: number[]; asyncDeps: Set<number> };
+type Module = { deps: number[]; asyncDeps: Set<number>; line: number };
 type AsyncImport = { from: string; target: number; files: unknown };
 
 // Each production module starts a line: __d(function(…){…},ID,[deps]) or, with async imports,
@@ -24,7 +25,10 @@ function readChunks() {
   const imports: AsyncImport[] = [];
   for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
     const modules = new Map<number, Module>();
+    let line = 0;
     for (const definition of readFileSync(path.join(jsDir, name), 'utf8').split(/\n(?=__d\()/)) {
+      const startLine = line;
+      line += definition.split('\n').length;
       if (!definition.startsWith('__d(')) continue;
       const match = [...definition.matchAll(DEFINE_END)].at(-1);
       assert.ok(match, `${name}: a module definition the check cannot read`);
@@ -39,7 +43,11 @@ function readChunks() {
       for (const [target, list] of Object.entries(paths)) {
         imports.push({ from: name, target: Number(target), files: list });
       }
-      modules.set(id, { deps, asyncDeps: new Set(Object.keys(paths).map(Number)) });
+      modules.set(id, {
+        deps,
+        asyncDeps: new Set(Object.keys(paths).map(Number)),
+        line: startLine,
+      });
     }
     files.set(name, modules);
   }
@@ -140,5 +148,90 @@ test('every exported chunk is loaded by the page or by an async import', () => {
     [...files.keys()].filter((name) => !loaded.has(name)),
     [],
     'chunks nothing loads',
+  );
+});
+
+// What the welcome page runs on: the root layout, the route "/" (which shows the welcome page on a
+// first start) and the provider tree the root loads while the splash shows.
+const WELCOME_PATH_MODULES = ['app/_layout.tsx', 'app/index.tsx', 'modules/app/root/app-shell.tsx'];
+
+// Code the welcome page does not use, by the folders its files come from.
+const OFF_THE_WELCOME_PATH: [string, RegExp][] = [
+  ['zod', /node_modules\/zod\//],
+  ['the countries table', /^native\/countries\/|^native\/src\/flags\//],
+  ['notification code', /^lib\/notifications\/|node_modules\/expo-notifications\//],
+  ['react-native-svg', /node_modules\/react-native-svg\//],
+  ['expo-image', /node_modules\/expo-image\//],
+  ['the action sheet', /node_modules\/@expo\/react-native-action-sheet\//],
+  ['expo-updates', /node_modules\/expo-updates\//],
+];
+
+const PROJECT = path.resolve(import.meta.dirname, '..', '..');
+
+type Section = { offset: { line: number }; map: { sources: string[] } };
+
+/**
+ * The project-relative source files of one chunk, by its source map: one section per module,
+ * starting at the module's first line.
+ */
+function chunkSources(name: string): { sources: string[]; fileAt: (line: number) => string } {
+  const file = path.join(jsDir, `${name}.map`);
+  assert.ok(existsSync(file), `${name} has its source map (the export writes them)`);
+  const { sections = [] } = JSON.parse(readFileSync(file, 'utf8')) as { sections?: Section[] };
+  const relative = (source: string) => path.relative(PROJECT, path.resolve(PROJECT, `.${source}`));
+  const byLine = new Map(
+    sections.map((section) => [section.offset.line, relative(section.map.sources[0] ?? '')]),
+  );
+  return {
+    sources: sections.flatMap((section) => section.map.sources.map(relative)),
+    fileAt: (line) => byLine.get(line) ?? '',
+  };
+}
+
+/** The chunks loaded before the welcome page shows: the page's and those of its path's imports. */
+export function welcomePathChunks(): Set<string> {
+  const loaded = new Set(pageScripts.map((src) => exportedFile('index.html', src)));
+  const found = new Set<string>();
+  for (const entry of imports) {
+    const names = importFiles(entry);
+    const target = files.get(names[0])?.get(entry.target);
+    const source = target && chunkSources(names[0]).fileAt(target.line);
+    if (source && WELCOME_PATH_MODULES.includes(source)) {
+      found.add(source);
+      for (const name of names) loaded.add(name);
+    }
+  }
+  assert.deepEqual(
+    [...found].sort(),
+    [...WELCOME_PATH_MODULES].sort(),
+    'the welcome path is found',
+  );
+  return loaded;
+}
+
+test('what loads before the welcome page carries no code only later screens use', () => {
+  const held: string[] = [];
+  for (const name of welcomePathChunks()) {
+    const { sources } = chunkSources(name);
+    for (const [what, pattern] of OFF_THE_WELCOME_PATH) {
+      const found = sources.filter((source) => pattern.test(source));
+      if (found.length > 0) held.push(`${name} holds ${what} (${found.slice(0, 3).join(', ')})`);
+    }
+  }
+  assert.deepEqual(held, []);
+});
+
+test('the web build carries its fonts as WOFF2 files, no TrueType or OpenType file', () => {
+  const fonts = readdirSync(root, { recursive: true })
+    .map(String)
+    .filter((file) => /\.(ttf|otf|woff2?)$/i.test(file));
+  assert.ok(
+    fonts.some((file) => file.endsWith('.woff2')),
+    'the app fonts are exported as WOFF2',
+  );
+  assert.deepEqual(
+    fonts.filter((file) => !file.endsWith('.woff2')),
+    [],
+    'font files in another format',
   );
 });

@@ -1,5 +1,6 @@
-// The bundler's substitutions: the web build gets our crash-reporting module, and zod's entries
-// get English alone in place of every locale. Everything else resolves as Expo's defaults do.
+// The bundler's substitutions: the web build gets our crash-reporting module, zod's entries get
+// English alone in place of every locale, and the browser SDK's replay and feedback widget are
+// empty. Everything else resolves as Expo's defaults do.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -60,6 +61,24 @@ test('Android keeps the React Native SDK, and other requests resolve as before',
     assert.deepEqual(result, { type: 'fallback' });
     assert.deepEqual(calls[0].slice(1), [name, platform]);
   }
+});
+
+test("the browser SDK's session replay and feedback widget are empty modules, on every platform", () => {
+  const browserIndex = path.join(root, 'node_modules/@sentry/browser/build/npm/esm/prod/index.js');
+  for (const platform of ['android', 'web']) {
+    for (const [name, origin] of [
+      ['@sentry-internal/replay', browserIndex],
+      ['@sentry-internal/replay-canvas', browserIndex],
+      ['@sentry-internal/feedback', browserIndex],
+      ['./feedbackSync.js', browserIndex],
+    ]) {
+      const { result, calls } = resolve(name, platform, origin);
+      assert.deepEqual(result, { type: 'empty' }, `${name} on ${platform}`);
+      assert.equal(calls.length, 0);
+    }
+  }
+  // The rest of the SDKs resolves as before, the browser SDK's own modules included.
+  assert.deepEqual(resolve('./client.js', 'android', browserIndex).result, { type: 'fallback' });
 });
 
 test("the crash-reporting SDK's attribute names resolve to the generated subset, on every platform", () => {

@@ -1,8 +1,15 @@
-import { useFonts } from 'expo-font';
+import { useFontFamilies, type FontFamilyName } from '@/native';
 
-import { appFonts } from '@/native';
+const APP_FAMILIES: readonly FontFamilyName[] = [
+  'MontserratLight',
+  'MontserratLightItalic',
+  'MontserratRegular',
+  'MontserratSemiBold',
+  'MontserratBold',
+  'QuestrialRegular',
+];
 
 /** Loads the app's font families once; [loaded, error]. */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(appFonts);
+  return useFontFamilies(APP_FAMILIES);
 }

@@ -1,4 +1,4 @@
-import { ROUTES } from '@/lib/navigation';
+import { ROUTES } from '@/lib/navigation/routes';
 
 export type IndexDecision =
   | { kind: 'wait' }

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Loading } from '@/components/loading';
 import { ReadFailed } from '@/components/read-failed';
 import { readStateOf } from '@/lib/api';
-import { routeTo } from '@/lib/navigation';
+import { routeTo } from '@/lib/navigation/routes';
 import { useGetUserMedical, useUserAccess } from '@/lib/queries';
 import { getOnboardingDone, getUserToken } from '@/native';
 

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot, useNavigationContainerRef } from 'expo-router';
 import { NavigationBar } from 'expo-navigation-bar';
@@ -50,24 +49,24 @@ export function AppShell() {
       <NetworkObserver />
       <RouteObserver />
       <GestureRoot style={styles.gestureRoot}>
+        {/* The photo choice's action sheet is provided by the areas that offer it (sign-up and the
+            menu), so its code loads with them rather than with the first screen. */}
         <KeyboardProvider>
-          <ActionSheetProvider>
-            <AtomProvider store={GlobalState}>
-              <NotificationHandler>
-                <View style={styles.screens}>
-                  <AppPreloader>
-                    {focused ? <Toaster /> : null}
-                    <Slot />
-                    <WebviewPreloader />
-                    <RtlIndicator />
-                    <UpdateReminder />
-                  </AppPreloader>
-                </View>
-                <NetworkWaitNotice />
-                <AlertHost />
-              </NotificationHandler>
-            </AtomProvider>
-          </ActionSheetProvider>
+          <AtomProvider store={GlobalState}>
+            <NotificationHandler>
+              <View style={styles.screens}>
+                <AppPreloader>
+                  {focused ? <Toaster /> : null}
+                  <Slot />
+                  <WebviewPreloader />
+                  <RtlIndicator />
+                  <UpdateReminder />
+                </AppPreloader>
+              </View>
+              <NetworkWaitNotice />
+              <AlertHost />
+            </NotificationHandler>
+          </AtomProvider>
         </KeyboardProvider>
       </GestureRoot>
     </QueryClientProvider>

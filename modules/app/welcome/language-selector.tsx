@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
-import { CheckIcon } from '@/components/icons';
+import { CheckMark } from '@/components/check-mark';
 import { queryKeys } from '@/lib/api';
 import {
   createStyleSheet,
@@ -120,7 +120,7 @@ export function LanguageSelector() {
               </AppText>
             </View>
             <View style={[styles.mark, selected && styles.markSelected]}>
-              {selected ? <CheckIcon width={16} height={16} color={theme.colors.white} /> : null}
+              {selected ? <CheckMark size={16} color={theme.colors.white} /> : null}
             </View>
           </Button>
         );

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PageContainer } from '@/components/page-container';
-import { ROUTES, routeTo } from '@/lib/navigation';
+import { ROUTES, routeTo } from '@/lib/navigation/routes';
 import { useAppRouter } from '@/lib/navigation/app-router';
 import {
   createStyleSheet,

@@ -1,13 +1,11 @@
 import { z } from 'zod';
 
+import { queryKeys, useBaseMutation, type MutationCallbacks } from '@/lib/api';
 import {
   isWithinPhoneLength,
   optionalEmailSchema,
-  queryKeys,
   typedPhoneSchema,
-  useBaseMutation,
-  type MutationCallbacks,
-} from '@/lib/api';
+} from '@/lib/api/contact-fields';
 import { splitPhoneNumber, type Country } from '@/native/countries';
 
 import type { CaregiverDetails } from '../components/caregiver-details-fields';

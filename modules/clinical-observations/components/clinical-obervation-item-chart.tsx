@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { G, Text as SvgText, TSpan } from 'react-native-svg';
@@ -11,7 +10,13 @@ import {
   type DataSeries,
   type TooltipContent,
 } from '@/components/charts';
-import { appFonts, createStyleSheet, useStyles, useTranslations } from '@/native';
+import {
+  createStyleSheet,
+  useFontFamilies,
+  useStyles,
+  useTranslations,
+  type FontFamilyName,
+} from '@/native';
 
 import {
   getChartSettings,
@@ -30,10 +35,7 @@ export const CHART_PADDING = { left: 30, right: 10, top: 80, bottom: 30 };
 export const CHART_TOOLTIP_WIDTH = 120;
 export const CHART_TOOLTIP_HEIGHT = 60;
 
-const CHART_FONTS = {
-  MontserratRegular: appFonts.MontserratRegular,
-  MontserratSemiBold: appFonts.MontserratSemiBold,
-};
+const CHART_FONTS: readonly FontFamilyName[] = ['MontserratRegular', 'MontserratSemiBold'];
 
 export type ClinicalObservationItemChartProps = {
   type: ClinicalObservationType;
@@ -50,7 +52,7 @@ export function ClinicalObservationItemChart({
   const { styles, theme } = useStyles(sheet);
   const { t } = useTranslations();
   const info = useClinicalObservationType(type);
-  const [fontsLoaded, fontError] = useFonts(CHART_FONTS);
+  const [fontsLoaded, fontError] = useFontFamilies(CHART_FONTS);
   const { data, isPending, failed } = useGetClinicalObservationsChartData(type, period, range);
   const [isSelected, setIsSelected] = useState(false);
   const unitText = info.unit ? asText(t(info.unit)) : '';

@@ -20,6 +20,7 @@ import {
   useStyles,
   useTranslations,
 } from '@/native';
+import { getPreferedCountry } from '@/native/countries';
 
 import { localizeTwentyFour } from '../careplan/cards';
 import { Chat } from '../chat/chat';
@@ -43,7 +44,7 @@ export function isChatClosed(careplanPending: boolean, daySinceOperation: unknow
 /** The chat with the clinical team: who answers, the emergency number, and the conversation. */
 export function MessagesScreen({ onClosePress }: { onClosePress: () => void }) {
   const { styles } = useStyles(sheet);
-  const { t, locale, countryData } = useTranslations();
+  const { t, locale } = useTranslations();
   // The chat fills the window, so its list scrolls and the input stays in view.
   const { height } = useWindowDimensions();
   const conversation = useGetMessagesQuery();
@@ -83,7 +84,7 @@ export function MessagesScreen({ onClosePress }: { onClosePress: () => void }) {
     }, [waiting, reply, postReadMark]),
   );
 
-  const emergency = localizeDigits(getEmergencyNumber(countryData), locale);
+  const emergency = localizeDigits(getEmergencyNumber(getPreferedCountry()), locale);
   const hours = t('MessagesScreen.hours');
 
   return (

@@ -1,13 +1,8 @@
 // The account area's own writes, each on the one mutation runner with its body check.
 import { z } from 'zod';
 
-import {
-  EMAIL_MAX_LENGTH,
-  optionalEmailSchema,
-  queryKeys,
-  useBaseMutation,
-  type MutationCallbacks,
-} from '@/lib/api';
+import { queryKeys, useBaseMutation, type MutationCallbacks } from '@/lib/api';
+import { EMAIL_MAX_LENGTH, optionalEmailSchema } from '@/lib/api/contact-fields';
 import { toAsciiDigits } from '@/native';
 
 export const PATIENT_ROUTE = '/api/mobile/v1/patients';

@@ -2,6 +2,7 @@ import { Linking, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { LogError, createStyleSheet, useStyles, useTranslations } from '@/native';
+import { getPreferedCountry } from '@/native/countries';
 
 import { AlertSquareIcon } from '../drawings/alert-square-icon';
 import { getEmergencyNumber } from './painscore-rules';
@@ -35,8 +36,8 @@ export function EmergencyLine({
   style?: StyleProp<ViewStyle>;
 }) {
   const { styles, theme } = useStyles(sheet);
-  const { t, countryData } = useTranslations();
-  const phoneNumber = getEmergencyNumber(countryData);
+  const { t } = useTranslations();
+  const phoneNumber = getEmergencyNumber(getPreferedCountry());
 
   const call = () => {
     Linking.openURL(`tel:${phoneNumber}`).catch((error: unknown) =>
