@@ -1,7 +1,8 @@
 // The layout sweep: every address of the route table that a patient reaches, opened by URL in
 // English and Arabic on a common phone and in English, Arabic, Malay and Portuguese on a small
 // one, the main screens in the European languages, and the sign-in screens, signed out, in the
-// same languages and sizes.
+// same languages and sizes (the steps that need the answers of the steps before them are
+// reached from the phone entry, typed into as a patient does).
 // Each screen is read as laid out (e2e/layout-checks.mjs): texts over each other or over
 // pictures, text past the screen's side, controls that cannot be scrolled to or that stand past
 // the screen's side, and Arabic rows whose label does not stand at the right. A failing screen is
@@ -226,7 +227,7 @@ async function waitForStep(page, path, testId) {
 /** From the phone entry, opened afresh in the pass's page, the number typed and sent. */
 async function fromPhoneEntry(run, number) {
   await run.open('/auth');
-  await byTestId(run.page, 'phone-number-field').waitFor({ timeout: 20000 });
+  await run.reach('/auth', 'phone-number-field');
   await typeInto(run.page, 'phone-number-field', number);
   await byTestId(run.page, 'auth-mobile-cta').click();
 }
@@ -246,10 +247,10 @@ const GUARDED_WALKS = [
   },
   async function passwordReset(run) {
     await fromPhoneEntry(run, SEED_PATIENTS.preOp.national);
-    await waitForStep(run.page, '/auth/login', 'login-forgot-password');
+    await run.reach('/auth/login', 'login-forgot-password');
     await byTestId(run.page, 'login-forgot-password').click();
     // The number of the sign-in is carried over into the reset form.
-    await waitForStep(run.page, '/auth/forgot-password', 'forgot-password-cta');
+    await run.reach('/auth/forgot-password', 'forgot-password-cta');
     await byTestId(run.page, 'forgot-password-cta').click();
     await run.read('/auth/change-password', 'reset-code-0');
   },
@@ -262,7 +263,7 @@ const GUARDED_WALKS = [
       button: 'register-two-factor-cta',
     });
     // The first password opens on the policy, which covers the form until it is closed.
-    await waitForStep(run.page, next, 'password-policy-ok');
+    await run.reach(next, 'password-policy-ok');
     await byTestId(run.page, 'password-policy-ok').click();
     await run.read(next, 'first-password');
   },
@@ -326,12 +327,19 @@ async function sweepPass(context, { patient, language, viewport, screens, varian
           failures.push(`${where} ${path}: opened by address, does not go back to the phone entry`),
         );
       }
+      // A step is acted on once it has settled, as a patient who has looked at it: its own
+      // reads are then done, and none is cut off by the next step.
+      const reach = async (path, testId) => {
+        await waitForStep(page, path, testId);
+        await settle(page, pending);
+      };
       const run = {
         page,
         backend: context.backend,
         open,
+        reach,
         read: async (path, testId) => {
-          await waitForStep(page, path, testId);
+          await reach(path, testId);
           await read(path);
         },
       };
