@@ -35,6 +35,39 @@ export async function typeCode(page, boxes, code, { next, button }) {
   if (!moved) await byTestId(page, button).click();
 }
 
+/** Clicks into a field as a patient does, then types key by key. */
+export async function typeInto(page, testId, text) {
+  await byTestId(page, testId).click();
+  await page.keyboard.type(text, { delay: 40 });
+}
+
+// The seed patients a flow signs in as, with the development backend's own defaults (its
+// DEV_SEED_* settings, when set, hold for both).
+const seedEnv = process.env;
+export const SEED_PATIENTS = {
+  invited: { national: '07700 900001' },
+  preOp: {
+    national: '07700 900002',
+    password: seedEnv.DEV_SEED_PASSWORD_PRE_OP || 'PreOp-Wendaro-1!',
+  },
+  postOp: {
+    national: '07700 900003',
+    password: seedEnv.DEV_SEED_PASSWORD_POST_OP || 'PostOp-Wendaro-1!',
+  },
+};
+
+/**
+ * The invited patient's pending invitation code: the last one "sent by SMS" (an invitation asked
+ * for again), else the seed's. Other codes in the outbox belong to other steps and patients.
+ */
+export async function invitationCode(backend) {
+  const sent = (await backend.outbox()).filter((message) => message.purpose === 'invitation');
+  const seeded = /^\d{4}$/.test(seedEnv.DEV_SEED_INVITATION_CODE ?? '')
+    ? seedEnv.DEV_SEED_INVITATION_CODE
+    : '2468';
+  return sent.at(-1)?.code ?? seeded;
+}
+
 export async function enterPhoneNumber(page, number) {
   const field = byTestId(page, 'phone-number-field');
   await field.waitFor({ timeout: 30000 });

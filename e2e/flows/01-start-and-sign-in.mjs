@@ -4,6 +4,7 @@ import {
   byTestId,
   enterPhoneNumber,
   expectEachRequestOnce,
+  invitationCode,
   openApp,
   seedWebStorage,
   SESSION,
@@ -163,8 +164,7 @@ async function registrationReachesPreOp(context) {
   }
   await enterPhoneNumber(page, '07700 900001');
   await page.waitForURL(/\/auth\/register-two-factor/, { timeout: 20000 });
-  // The seed's invitation code, unless entering the number sent a fresh one.
-  const invitation = await backend.lastCode().catch(() => '2468');
+  const invitation = await invitationCode(backend);
   const firstPassword = /\/auth\/register-first-password/;
   await typeCode(page, 'invitation-code', invitation, {
     next: firstPassword,

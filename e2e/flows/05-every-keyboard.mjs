@@ -9,12 +9,14 @@ import {
   byTestId,
   openApp,
   openSignedIn,
+  SEED_PATIENTS,
   seedWebStorage,
   SESSION,
+  typeInto,
 } from '../flow-helpers.mjs';
 import { OUTPUT_DIR } from '../harness.mjs';
 
-const POST_OP = { national: '07700 900003', password: 'PostOp-Wendaro-1!' };
+const POST_OP = SEED_PATIENTS.postOp;
 const SAVE = 'POST /api/mobile/v1/patients/hospital_at_home/clinical_observations';
 const ARABIC_INDIC_ZERO = 0x0660;
 
@@ -43,12 +45,6 @@ function recordSessionCalls(page) {
     calls.push({ name: url.pathname.slice(SESSION.length + 1), body });
   });
   return calls;
-}
-
-/** Clicks into a field as a patient does, then types key by key. */
-async function typeInto(page, testId, text) {
-  await byTestId(page, testId).click();
-  await page.keyboard.type(text, { delay: 40 });
 }
 
 async function openPhoneEntry(context) {

@@ -1,7 +1,8 @@
 // The layout sweep: every address of the route table that a patient reaches, opened by URL in
 // English and Arabic on a common phone and in English, Arabic, Malay and Portuguese on a small
 // one, the main screens in the European languages, and the sign-in screens, signed out, in the
-// same languages and sizes.
+// same languages and sizes (the steps that need the answers of the steps before them are
+// reached from the phone entry, typed into as a patient does).
 // Each screen is read as laid out (e2e/layout-checks.mjs): texts over each other or over
 // pictures, text past the screen's side, controls that cannot be scrolled to or that stand past
 // the screen's side, and Arabic rows whose label does not stand at the right. A failing screen is
@@ -9,6 +10,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { byTestId, invitationCode, SEED_PATIENTS, typeCode, typeInto } from '../flow-helpers.mjs';
 import { OUTPUT_DIR, WEB_STORAGE } from '../harness.mjs';
 import { inspectControls, inspectLayout } from '../layout-checks.mjs';
 
@@ -61,16 +63,24 @@ const SMALL_PHONE_LANGUAGES = ['en', 'ar', 'ms', 'pt'];
 const TAMIL_SCREENS = ['/main-menu/profile', '/main-menu/caregiver', '/main-menu/medical'];
 
 // The sign-in and registration screens, as a patient who is not signed in (or, for the profile
-// pages, has just registered) opens them. What the earlier steps keep in memory (the phone
-// number) is not there when a screen is opened by its address, so each shows its empty form.
+// pages, has just registered) opens them.
 const SIGNED_OUT = 'signedOut';
-// What a patient does on a screen before it is read: the first password opens on the policy,
-// which covers the form until it is closed.
-const FIRST_STEPS = {
-  '/auth/register-first-password': (page) => page.getByTestId('password-policy-ok').click(),
-};
+// The steps that take the answers of the steps before them (kept in memory only): opened by
+// address they go back to the phone entry, so they are reached as a patient reaches them, from
+// the phone entry in the same page (GUARDED_WALKS). Opened by address, each must show the phone
+// entry and nothing of itself.
+const GUARDED_STEPS = [
+  '/auth/login',
+  '/auth/sms',
+  '/auth/change-password',
+  '/auth/register-two-factor',
+  '/auth/register-first-password',
+];
 const SIGN_IN_SCREENS = routeTable().filter(
-  (address) => /^\/(auth|wizard)/.test(address) && !/\/gatekeeper$/.test(address),
+  (address) =>
+    /^\/(auth|wizard)/.test(address) &&
+    !/\/gatekeeper$/.test(address) &&
+    !GUARDED_STEPS.includes(address),
 );
 
 function sweptScreens() {
@@ -198,6 +208,67 @@ async function settle(page, pending, { quietMs = 400, timeoutMs = 8000 } = {}) {
 
 const fileName = (label) => label.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
+/** Where the page stands: its address without the search part. */
+const pathOf = (page) => new URL(page.url()).pathname;
+
+/**
+ * Waits until the page shows the step at `path`, told by its own control `testId`: a reading of
+ * another screen (the phone entry a step sent the patient back to) is no pass of that step.
+ */
+async function waitForStep(page, path, testId) {
+  try {
+    await page.waitForURL((url) => url.pathname === path, { timeout: 20000 });
+    await byTestId(page, testId).waitFor({ timeout: 20000 });
+  } catch {
+    throw new Error(`${path} is not shown (the page stands at ${pathOf(page)})`);
+  }
+}
+
+/** From the phone entry, opened afresh in the pass's page, the number typed and sent. */
+async function fromPhoneEntry(run, number) {
+  await run.open('/auth');
+  await run.reach('/auth', 'phone-number-field');
+  await typeInto(run.page, 'phone-number-field', number);
+  await byTestId(run.page, 'auth-mobile-cta').click();
+}
+
+// The ways through sign-in, password reset and registration to the guarded steps, each walked
+// once a pass, key by key, without a reload on the way. Nothing is submitted that changes a seed
+// patient: the sign-in stops before its SMS code, the reset before its new password and the
+// registration before its first password (an invitation code is checked, not used up).
+const GUARDED_WALKS = [
+  async function signIn(run) {
+    const { preOp } = SEED_PATIENTS;
+    await fromPhoneEntry(run, preOp.national);
+    await run.read('/auth/login', 'login-password');
+    await typeInto(run.page, 'login-password', preOp.password);
+    await byTestId(run.page, 'login-cta').click();
+    await run.read('/auth/sms', 'sms-code-0');
+  },
+  async function passwordReset(run) {
+    await fromPhoneEntry(run, SEED_PATIENTS.preOp.national);
+    await run.reach('/auth/login', 'login-forgot-password');
+    await byTestId(run.page, 'login-forgot-password').click();
+    // The number of the sign-in is carried over into the reset form.
+    await run.reach('/auth/forgot-password', 'forgot-password-cta');
+    await byTestId(run.page, 'forgot-password-cta').click();
+    await run.read('/auth/change-password', 'reset-code-0');
+  },
+  async function registration(run) {
+    await fromPhoneEntry(run, SEED_PATIENTS.invited.national);
+    await run.read('/auth/register-two-factor', 'invitation-code-0');
+    const next = '/auth/register-first-password';
+    await typeCode(run.page, 'invitation-code', await invitationCode(run.backend), {
+      next: (url) => url.pathname === next,
+      button: 'register-two-factor-cta',
+    });
+    // The first password opens on the policy, which covers the form until it is closed.
+    await run.reach(next, 'password-policy-ok');
+    await byTestId(run.page, 'password-policy-ok').click();
+    await run.read(next, 'first-password');
+  },
+];
+
 async function sweepPass(context, { patient, language, viewport, screens, variant }, failures) {
   const { page, errors, pending, failedReads, nextScreen, close } = await openPass(
     context,
@@ -207,34 +278,77 @@ async function sweepPass(context, { patient, language, viewport, screens, varian
     variant,
   );
   const where = `${language} ${viewport.width}x${viewport.height}${variant ? ` (${variant.name})` : ''}`;
+  const signedOut = patient === SIGNED_OUT;
+  const open = async (path) => {
+    nextScreen();
+    await page.goto(`${context.webUrl}${path}`, { waitUntil: 'load' });
+  };
+  /** Reads the screen as laid out; `path` names it in the failures and the pictures. */
+  const read = async (path) => {
+    await settle(page, pending);
+    const alert = await page
+      .locator('[role="alertdialog"]')
+      .first()
+      .getAttribute('aria-label', { timeout: 1 })
+      .catch(() => null);
+    const problems = [
+      ...failedReads.splice(0).map((read) => `read ${read}`),
+      ...(alert === null ? [] : [`an alert stands over the screen: ${JSON.stringify(alert)}`]),
+      ...(await page.evaluate(inspectLayout, { rtl: language === 'ar' })),
+      ...(await page.evaluate(inspectControls)),
+    ];
+    const label = `${where} ${patient} ${path}`;
+    if (process.env.E2E_SWEEP_SHOTS === '1') {
+      await page.screenshot({ path: join(OUTPUT_DIR, `sweep-${fileName(label)}.png`) });
+    }
+    if (problems.length === 0) return;
+    failures.push(`${label}: ${problems.join('; ')}`);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.screenshot({ path: join(OUTPUT_DIR, `layout-${fileName(label)}.png`) });
+  };
   try {
     for (const path of screens) {
-      nextScreen();
-      await page.goto(`${context.webUrl}${path}`, { waitUntil: 'load' });
-      await settle(page, pending);
-      if (FIRST_STEPS[path]) {
-        await FIRST_STEPS[path](page);
+      await open(path);
+      // A sign-in screen that sends the patient elsewhere when opened by address is not itself.
+      if (signedOut) {
         await settle(page, pending);
+        const shown = pathOf(page);
+        if (shown !== path.split('?')[0]) {
+          failures.push(`${where} ${patient} ${path}: opened by address, shows ${shown}`);
+          continue;
+        }
       }
-      const alert = await page
-        .locator('[role="alertdialog"]')
-        .first()
-        .getAttribute('aria-label', { timeout: 1 })
-        .catch(() => null);
-      const problems = [
-        ...failedReads.splice(0).map((read) => `read ${read}`),
-        ...(alert === null ? [] : [`an alert stands over the screen: ${JSON.stringify(alert)}`]),
-        ...(await page.evaluate(inspectLayout, { rtl: language === 'ar' })),
-        ...(await page.evaluate(inspectControls)),
-      ];
-      const label = `${where} ${patient} ${path}`;
-      if (process.env.E2E_SWEEP_SHOTS === '1') {
-        await page.screenshot({ path: join(OUTPUT_DIR, `sweep-${fileName(label)}.png`) });
+      await read(path);
+    }
+    if (signedOut) {
+      for (const path of GUARDED_STEPS) {
+        await open(path);
+        await waitForStep(page, '/auth', 'phone-number-field').catch(() =>
+          failures.push(`${where} ${path}: opened by address, does not go back to the phone entry`),
+        );
       }
-      if (problems.length === 0) continue;
-      failures.push(`${label}: ${problems.join('; ')}`);
-      await page.evaluate(() => window.scrollTo(0, 0));
-      await page.screenshot({ path: join(OUTPUT_DIR, `layout-${fileName(label)}.png`) });
+      // A step is acted on once it has settled, as a patient who has looked at it: its own
+      // reads are then done, and none is cut off by the next step.
+      const reach = async (path, testId) => {
+        await waitForStep(page, path, testId);
+        await settle(page, pending);
+      };
+      const run = {
+        page,
+        backend: context.backend,
+        open,
+        reach,
+        read: async (path, testId) => {
+          await reach(path, testId);
+          await read(path);
+        },
+      };
+      for (const walk of GUARDED_WALKS) {
+        // A walk that cannot reach its steps leaves them unread: that is a failure of its own.
+        await walk(run).catch((error) =>
+          failures.push(`${where} ${walk.name}: ${error instanceof Error ? error.message : error}`),
+        );
+      }
     }
     if (errors.length > 0) failures.push(`${where} ${patient}: page errors ${errors.join(' | ')}`);
   } finally {
