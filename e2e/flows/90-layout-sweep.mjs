@@ -107,6 +107,8 @@ const RECORD_VARIANTS = [
   },
 ];
 
+const PAGE_DROPPABLE = new Set(['image', 'media', 'font']);
+
 /** A page of its own for one patient, language and window, reused for every address. */
 async function openPass(context, patient, language, viewport, variant) {
   const browser = context.context.browser();
@@ -146,13 +148,14 @@ async function openPass(context, patient, language, viewport, variant) {
   page.on('pageerror', (error) => errors.push(error.message));
   // Requests under way: a screen has not settled while its reads are still out.
   const pending = new Set();
-  // Which screen sent each request: one still out when the sweep moves on is cut off by the
-  // next address, and that is no failure of either screen.
+  // Which screen sent each request: one still out when the sweep moves on (to the next address,
+  // or a walk to its next step) is cut off by the move, and that is no failure of either screen.
   let screen = 0;
   const sentOn = new WeakMap();
+  const shownNow = () => `${screen} ${pathOf(page)}`;
   page.on('request', (request) => {
     pending.add(request);
-    sentOn.set(request, screen);
+    sentOn.set(request, shownNow());
   });
   // A screen whose reads failed shows an error in place of itself: that is no layout to pass.
   const failedReads = [];
@@ -161,8 +164,12 @@ async function openPass(context, patient, language, viewport, variant) {
     pending.delete(request);
     // The web view's reachability probe (a HEAD in the browser's opaque mode) reads nothing; the
     // browser drops the opaque answer of an HTML page and reports the probe as aborted.
-    if (request.method() === 'HEAD' || sentOn.get(request) !== screen) return;
+    if (request.method() === 'HEAD' || sentOn.get(request) !== shownNow()) return;
     const why = request.failure()?.errorText ?? 'failed';
+    // A picture, font or video the page dropped itself (its element went or took another source
+    // while a step changed) is no failed read: what the screen shows comes from the load that
+    // stayed. A picture that cannot be had fails by its status or its connection error.
+    if (why === 'net::ERR_ABORTED' && PAGE_DROPPABLE.has(request.resourceType())) return;
     failedReads.push(`${request.method()} ${new URL(request.url()).pathname} ${why}`);
   });
   const nextScreen = () => {
