@@ -148,41 +148,52 @@ async function openPass(context, patient, language, viewport, variant) {
   page.on('pageerror', (error) => errors.push(error.message));
   // Requests under way: a screen has not settled while its reads are still out.
   const pending = new Set();
-  // Which screen sent each request: one still out when the sweep moves on (to the next address,
-  // or a walk to its next step) is cut off by the move, and that is no failure of either screen.
+  // What each request was sent for: the sweep's screen and the address shown at the time. A
+  // request still out when the sweep moves on (to the next address, or a walk to its next step)
+  // is cut off by the move, and that is no failure of either screen. Whether it was is judged
+  // when the screen is read, once the move has ended: the browser may report the old page's
+  // requests as cut off before the page's address has changed.
   let screen = 0;
-  const sentOn = new WeakMap();
   const shownNow = () => `${screen} ${pathOf(page)}`;
+  const sentOn = new WeakMap();
   page.on('request', (request) => {
     pending.add(request);
     sentOn.set(request, shownNow());
   });
   // A screen whose reads failed shows an error in place of itself: that is no layout to pass.
-  const failedReads = [];
+  const failures = [];
+  const failed = (request, why) =>
+    failures.push({
+      sentOn: sentOn.get(request),
+      read: `${request.method()} ${new URL(request.url()).pathname} ${why}`,
+    });
   page.on('requestfinished', (request) => pending.delete(request));
   page.on('requestfailed', (request) => {
     pending.delete(request);
     // The web view's reachability probe (a HEAD in the browser's opaque mode) reads nothing; the
     // browser drops the opaque answer of an HTML page and reports the probe as aborted.
-    if (request.method() === 'HEAD' || sentOn.get(request) !== shownNow()) return;
+    if (request.method() === 'HEAD') return;
     const why = request.failure()?.errorText ?? 'failed';
     // A picture, font or video the page dropped itself (its element went or took another source
     // while a step changed) is no failed read: what the screen shows comes from the load that
     // stayed. A picture that cannot be had fails by its status or its connection error.
     if (why === 'net::ERR_ABORTED' && PAGE_DROPPABLE.has(request.resourceType())) return;
-    failedReads.push(`${request.method()} ${new URL(request.url()).pathname} ${why}`);
+    failed(request, why);
   });
+  page.on('response', (response) => {
+    if (response.status() >= 500) failed(response.request(), response.status());
+  });
+  /** The failed reads of the screen shown now, and none of those before it. */
+  const failedReads = () => {
+    const now = shownNow();
+    return failures
+      .splice(0)
+      .filter((failure) => failure.sentOn === now)
+      .map((failure) => failure.read);
+  };
   const nextScreen = () => {
     screen += 1;
-    failedReads.length = 0;
   };
-  page.on('response', (response) => {
-    if (response.status() >= 500) {
-      failedReads.push(
-        `${response.request().method()} ${new URL(response.url()).pathname} ${response.status()}`,
-      );
-    }
-  });
   return { page, errors, pending, failedReads, nextScreen, close: () => pass.close() };
 }
 
@@ -299,7 +310,7 @@ async function sweepPass(context, { patient, language, viewport, screens, varian
       .getAttribute('aria-label', { timeout: 1 })
       .catch(() => null);
     const problems = [
-      ...failedReads.splice(0).map((read) => `read ${read}`),
+      ...failedReads().map((read) => `read ${read}`),
       ...(alert === null ? [] : [`an alert stands over the screen: ${JSON.stringify(alert)}`]),
       ...(await page.evaluate(inspectLayout, { rtl: language === 'ar' })),
       ...(await page.evaluate(inspectControls)),
