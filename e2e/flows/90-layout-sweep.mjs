@@ -197,7 +197,9 @@ async function openPass(context, patient, language, viewport, variant) {
   return { page, errors, pending, failedReads, nextScreen, close: () => pass.close() };
 }
 
-// The screen has settled when what it shows and where it shows it stopped changing.
+// The screen has settled when what it shows and where it shows it stopped changing. Until the
+// app has drawn anything the page is no screen yet: on a busy machine its code may still be
+// starting when the page's own loads are done, and a blank page stands still.
 const LAYOUT_SIGNATURE = () => {
   const parts = [];
   for (const element of document.querySelectorAll('#root [data-testid], #root img, #root svg')) {
@@ -205,21 +207,36 @@ const LAYOUT_SIGNATURE = () => {
     if (box.width === 0) continue;
     parts.push(`${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)}`);
   }
-  return `${parts.length}|${parts.join(';')}|${document.body.innerText.length}`;
+  const text = document.querySelector('#root')?.textContent?.length ?? 0;
+  return { drawn: parts.length > 0 || text > 0, signature: `${parts.join(';')}|${text}` };
 };
 
-async function settle(page, pending, { quietMs = 400, timeoutMs = 8000 } = {}) {
-  const deadline = Date.now() + timeoutMs;
+/**
+ * Waits until the app has drawn the screen and it has stood still for `quietMs` with no request
+ * out, or `timeoutMs` passed since it was first drawn (a screen that keeps moving is read as it
+ * stands). False when the app drew nothing within `drawnWithinMs`.
+ */
+async function settle(
+  page,
+  pending,
+  { quietMs = 400, timeoutMs = 8000, drawnWithinMs = 30000 } = {},
+) {
+  const started = Date.now();
+  let drawnAt;
   let last = '';
   let since = Date.now();
-  while (Date.now() < deadline) {
-    const now = `${pending.size}|${await page.evaluate(LAYOUT_SIGNATURE)}`;
+  for (;;) {
+    const { drawn, signature } = await page.evaluate(LAYOUT_SIGNATURE);
+    if (drawn) drawnAt ??= Date.now();
+    else if (Date.now() - started >= drawnWithinMs) return false;
+    const now = `${pending.size}|${signature}`;
     if (now !== last) {
       last = now;
       since = Date.now();
-    } else if (pending.size === 0 && Date.now() - since >= quietMs) {
-      return;
+    } else if (drawn && pending.size === 0 && Date.now() - since >= quietMs) {
+      return true;
     }
+    if (drawnAt !== undefined && Date.now() - drawnAt >= timeoutMs) return true;
     await page.waitForTimeout(100);
   }
 }
@@ -303,13 +320,14 @@ async function sweepPass(context, { patient, language, viewport, screens, varian
   };
   /** Reads the screen as laid out; `path` names it in the failures and the pictures. */
   const read = async (path) => {
-    await settle(page, pending);
+    const drawn = await settle(page, pending);
     const alert = await page
       .locator('[role="alertdialog"]')
       .first()
       .getAttribute('aria-label', { timeout: 1 })
       .catch(() => null);
     const problems = [
+      ...(drawn ? [] : ['the app drew nothing']),
       ...failedReads().map((read) => `read ${read}`),
       ...(alert === null ? [] : [`an alert stands over the screen: ${JSON.stringify(alert)}`]),
       ...(await page.evaluate(inspectLayout, { rtl: language === 'ar' })),
