@@ -77,7 +77,13 @@ function countOfRequests(counts, prefix, exact = false) {
 }
 
 /** Presses `target` twice at once and checks that `request` went out exactly once more. */
-async function expectOneRequest(backend, page, target, request, { exact = false } = {}) {
+async function expectOneRequest(
+  backend,
+  page,
+  target,
+  request,
+  { exact = false, watchMs = 0 } = {},
+) {
   const countOf = (counts, path) => countOfRequests(counts, path, exact);
   const before = countOf(await backend.requests(), request);
   await clickTwiceAtOnce(page, target);
@@ -88,6 +94,7 @@ async function expectOneRequest(backend, page, target, request, { exact = false 
     counts = await backend.requests();
   }
   // A quiet spell lets a second copy arrive before the count is judged.
+  await page.waitForTimeout(watchMs);
   counts = await settledRequests(backend, [], { quietMs: 2000 });
   const sent = countOf(counts, request) - before;
   if (sent !== 1) throw new Error(`${request} was sent ${sent} times for two clicks at once`);
@@ -219,6 +226,8 @@ const SIGNED_IN_WRITES = [
     target: (page) => byTestId(page, 'chat-send'),
     request: `POST ${API}/messages`,
     exact: true,
+    // A copy kept aside would go out with a later read of the conversation (polled every 5 s).
+    watchMs: 8000,
   },
   {
     name: 'account deletion confirm',
@@ -252,6 +261,7 @@ async function writesOnce(context) {
       await write.prepare?.(page);
       await expectOneRequest(backend, page, write.target(page), write.request, {
         exact: write.exact,
+        watchMs: write.watchMs,
       });
       assertNoPageErrors(pageErrors);
     } catch (error) {

@@ -20,10 +20,12 @@ function backend() {
     { id: 7, message: 'How are you?', createdAt: '2026-12-30T09:00:00Z', sender: { id: 3 } },
   ];
   let answerSends = true;
+  let failStatus: number | undefined;
   fetchMock.reply('GET', MESSAGES, () => ({
     body: { messages: [...held].reverse(), lastReadMessage: 7 },
   }));
   fetchMock.reply('POST', MESSAGES, (request: RecordedRequest) => {
+    if (failStatus) return { status: failStatus, body: { errorCode: failStatus } };
     const { message } = request.json as { message: string };
     const id = held.length + 100;
     held.push({ id, message, createdAt: new Date().toISOString(), sender: null });
@@ -36,6 +38,8 @@ function backend() {
     leave: (message: string, createdAt: string) =>
       held.push({ id: 100, message, createdAt, sender: null }),
     loseAnswers: () => (answerSends = false),
+    /** Sends are answered with this status (nothing is held), or normally again without one. */
+    failSends: (status?: number) => (failStatus = status),
   };
 }
 
@@ -133,4 +137,50 @@ test('a send the backend refuses leaves the store and is not tried again', async
   await waitFor(() => expect(readChatOutbox()).toEqual([]));
   await readAgain(view);
   expect(sends()).toHaveLength(1);
+});
+
+test('two taps on Send before the first has gone: one message kept, one sent', async () => {
+  const server = backend();
+  const view = run();
+  await waitFor(() => expect(view.result.current.conversation.isSuccess).toBe(true));
+  const now = Date.now();
+  act(() => {
+    view.result.current.send(newOutgoingMessage('Hello', new Date(now)));
+    view.result.current.send(newOutgoingMessage('Hello', new Date(now + 1)));
+  });
+  expect(readChatOutbox()).toHaveLength(1);
+  await waitFor(() => expect(readChatOutbox()).toEqual([]));
+  await readAgain(view);
+  await readAgain(view);
+  expect(sends()).toHaveLength(1);
+  expect(server.held()).toEqual(['Hello']);
+});
+
+describe('a message left by an earlier run, sent again', () => {
+  test('a failing server keeps it for a later read, which sends it once', async () => {
+    const server = backend();
+    server.failSends(503);
+    keepChatMessage(newOutgoingMessage('Left offline'));
+    const view = run();
+    await waitFor(() => expect(sends()).toHaveLength(1));
+    await waitFor(() => expect(readChatOutbox()).toMatchObject([{ sentAt: expect.any(String) }]));
+
+    server.failSends();
+    await readAgain(view);
+    await waitFor(() => expect(readChatOutbox()).toEqual([]));
+    await readAgain(view);
+    expect(sends()).toHaveLength(2);
+    expect(server.held()).toEqual(['Left offline']);
+  });
+
+  test('a refusal (422) lets it go', async () => {
+    const server = backend();
+    server.failSends(422);
+    keepChatMessage(newOutgoingMessage('Left offline'));
+    const view = run();
+    await waitFor(() => expect(sends()).toHaveLength(1));
+    await waitFor(() => expect(readChatOutbox()).toEqual([]));
+    await readAgain(view);
+    expect(sends()).toHaveLength(1);
+  });
 });

@@ -16,7 +16,7 @@ import {
 
 import { outboxStep, type ServerRead } from '../chat/outbox-logic';
 import { MESSAGES_ROUTE, type MessagesReply } from '../queries/use-get-messages-query';
-import { useSendMessageMutation, type OutgoingMessage } from './messages';
+import { useSendMessageMutation, type OutgoingMessage, type SendOptions } from './messages';
 
 /** The messages on their way (by id) through each cache client, whichever screen sent them. */
 const inFlightByClient = new WeakMap<QueryClient, Set<number>>();
@@ -45,14 +45,23 @@ export function useChatOutbox(): readonly OutboxMessage[] {
  */
 export function useChatSender(
   onRefused?: (error: unknown, message: OutgoingMessage) => unknown,
+  options?: SendOptions,
 ): (message: OutgoingMessage) => void {
-  const { mutateAsync } = useSendMessageMutation(noop, onRefused);
+  const { mutateAsync } = useSendMessageMutation(noop, onRefused, options);
   const inFlight = useInFlight();
   return useCallback(
     (message: OutgoingMessage) => {
       if (inFlight.has(message.id)) return;
+      const outbox = readChatOutbox();
+      // The same text again while it is on its way is a double tap, which the write runner drops:
+      // it is not kept either, or it would go out on its own after the first.
+      const doubleTap = outbox.some(
+        (entry) =>
+          entry.id !== message.id && entry.message === message.message && inFlight.has(entry.id),
+      );
+      if (doubleTap) return;
       inFlight.add(message.id);
-      if (!readChatOutbox().some((entry) => entry.id === message.id)) keepChatMessage(message);
+      if (!outbox.some((entry) => entry.id === message.id)) keepChatMessage(message);
       mutateAsync(message)
         .catch(() => undefined)
         .finally(() => inFlight.delete(message.id));
@@ -68,7 +77,11 @@ export function useChatSender(
  */
 export function useChatOutboxSender(): void {
   const queryClient = useQueryClient();
-  const send = useChatSender((error) => LogError(error, `Error: POST ${MESSAGES_ROUTE}`));
+  // Nobody waits at the screen for these: a server that failed keeps the message for the next
+  // read rather than lose it with only a log line.
+  const send = useChatSender((error) => LogError(error, `Error: POST ${MESSAGES_ROUTE}`), {
+    keepOnServerFailure: true,
+  });
   const inFlight = useInFlight();
   const sendRef = useRef(send);
   useEffect(() => {

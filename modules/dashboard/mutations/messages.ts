@@ -44,15 +44,25 @@ export function withPendingCopy(
 
 const messageText = ({ message }: OutgoingMessage) => message;
 
+export type SendOptions = {
+  /**
+   * A server that failed (status 500 or above) refused nothing: the message stays in the outbox,
+   * marked as gone out, to be looked for in the next read and sent again if it is not there.
+   */
+  keepOnServerFailure?: boolean;
+};
+
 /**
  * Sends a message kept in the chat outbox; it shows at once as a pending copy. Confirmed, it
- * leaves the outbox. Refused (an error record, a text the schema refuses), it leaves the outbox,
- * the conversation goes back as it was and `onError` hears of it. Without an answer it stays in
- * the outbox, marked as gone out, to be looked for in the conversation before it goes again.
+ * leaves the outbox. Refused (an error record, a text the schema refuses), it leaves the outbox
+ * (but for a server failure with `keepOnServerFailure`), the conversation goes back as it was
+ * and `onError` hears of it. Without an answer it stays in the outbox, marked as gone out, to be
+ * looked for in the conversation before it goes again.
  */
 export function useSendMessageMutation(
   onSuccess: (result: unknown) => unknown,
   onError?: (error: unknown, input: OutgoingMessage) => unknown,
+  { keepOnServerFailure = false }: SendOptions = {},
 ) {
   const queryClient = useQueryClient();
   return useBaseMutation<OutgoingMessage, SendMessageInput, unknown, unknown, SendContext>({
@@ -84,7 +94,7 @@ export function useSendMessageMutation(
       }
       // No answer: the message may be on the backend; it waits in the outbox for the next read.
       if (!isErrorResponse(error)) return undefined;
-      dropChatMessage(outgoing.id);
+      if (!(keepOnServerFailure && error.errorCode >= 500)) dropChatMessage(outgoing.id);
       return onError?.(error, outgoing);
     },
   });
