@@ -111,6 +111,11 @@ test.each<[string, Partial<AuthInputs>, { isVerifying: boolean; isTokenError: bo
     { isVerifying: true, isTokenError: false },
   ],
   [
+    'open: the check refuses the token while the record still carries a timed-out refetch',
+    { opened: true, ...failed(401), readError: requestTimeoutError() },
+    { isVerifying: true, isTokenError: false },
+  ],
+  [
     'open: the refused token has been cleared',
     { opened: true, ...failed(401), tokenStored: false },
     { isVerifying: false, isTokenError: false },

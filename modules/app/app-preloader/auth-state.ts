@@ -40,8 +40,12 @@ export type AuthState = {
  */
 export function deriveAuthState(inputs: AuthInputs): AuthState {
   const { checkPending, checkFailed, checkError, readPending, readError, tokenStored } = inputs;
-  const decisive = readError ?? checkError;
-  const isUnauthorised = errorCodeOf(decisive) === 401;
+  // At start the record's reading decides, else the check. Once open, a refusal by either ends
+  // the session: the record can still carry an older failure (a refetch that timed out) when a
+  // check repeated on reconnection is refused.
+  const isUnauthorised = inputs.opened
+    ? errorCodeOf(readError) === 401 || errorCodeOf(checkError) === 401
+    : errorCodeOf(readError ?? checkError) === 401;
   const mustClearToken = isUnauthorised && tokenStored;
   if (inputs.opened) {
     // The refused token is cleared behind the spinner; the routes then find no token and lead
