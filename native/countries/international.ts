@@ -5,6 +5,8 @@ import type { Country } from './types';
 
 // "+" or the international call prefix "00" in front of a number (after spaces or a bracket).
 const INTERNATIONAL_PREFIX = /^[\s(]*(?:\+|00)/;
+// "(0)" after the calling code, as in "+44 (0)7700 900003".
+const TRUNK_MARK = /^\(\s*0\s*\)[\s\-./]*/;
 // The longest calling code of the table (the Vatican's 3906698).
 const LONGEST_CALLING_CODE = 7;
 
@@ -37,7 +39,13 @@ export function readInternationalNumber(typed: string): InternationalNumber | un
       if (/\d/.test(rest[end])) seen += 1;
       end += 1;
     }
-    return { country, national: rest.slice(end).replace(/^[\s)\-./]+/, '') };
+    // Past the separators after the code, and the "(0)" that letters print for the trunk prefix
+    // dropped in international dialling.
+    const national = rest
+      .slice(end)
+      .replace(/^[\s)\-./]+/, '')
+      .replace(TRUNK_MARK, '');
+    return { country, national };
   }
   return undefined;
 }
@@ -52,7 +60,10 @@ export function splitPhoneNumber(
 ): { callingCode: string; phone: string } {
   const international = readInternationalNumber(typed);
   if (international) {
-    return { callingCode: String(international.country.callingCode), phone: international.national };
+    return {
+      callingCode: String(international.country.callingCode),
+      phone: international.national,
+    };
   }
   return { callingCode: chosen?.callingCode ? String(chosen.callingCode) : '', phone: typed };
 }

@@ -55,6 +55,7 @@ describe('caregiver details', () => {
     ['0033 6 12 34 56 78', FR, { gsm: '6 12 34 56 78', gsmcountrycode: '33', countrycode: 'FR' }],
     ['07912 345678', GB, { gsm: '07912 345678', gsmcountrycode: '44', countrycode: 'GB' }],
     ['7912 345678', null, { gsm: '7912 345678', gsmcountrycode: '', countrycode: '' }],
+    ['+44 (0)7912 345678', GB, { gsm: '7912 345678', gsmcountrycode: '44', countrycode: 'GB' }],
   ])('the forms save %p beside %# with its own calling code', (phone, country, sent) => {
     const details = { firstName: 'Ann', lastName: 'Lee', email: '', phone };
     expect(caregiverSaveInput(details, country)).toEqual({
@@ -63,6 +64,13 @@ describe('caregiver details', () => {
       email: '',
       ...sent,
     });
+  });
+
+  test('a calling code with no number after it is refused, not saved as an empty phone', () => {
+    const details = { firstName: 'Ann', lastName: 'Lee', email: '', phone: '+44 ' };
+    const parsed = caregiverDetailsSchema.safeParse(caregiverSaveInput(details, GB));
+    expect(parsed.success).toBe(false);
+    expect(parsed.error?.issues.map((issue) => issue.path)).toEqual([['gsm']]);
   });
 
   test('an address of 254 characters is taken', () => {

@@ -6,6 +6,7 @@ import {
   optionalEmailSchema,
   typedPhoneSchema,
 } from '@/lib/api/contact-fields';
+import { toAsciiDigits } from '@/native';
 import { splitPhoneNumber, type Country } from '@/native/countries';
 
 import type { CaregiverDetails } from '../components/caregiver-details-fields';
@@ -43,7 +44,9 @@ export function caregiverSaveInput(
     firstname: details.firstName,
     lastname: details.lastName,
     email: details.email,
-    gsm: phone,
+    // A calling code with no number after it ("+44") is no number: it goes as typed, so the
+    // phone's check refuses it rather than clear the number stored.
+    gsm: /\d/.test(toAsciiDigits(phone)) || phone === details.phone ? phone : details.phone,
     gsmcountrycode: callingCode,
     countrycode: country?.code ?? '',
   };
