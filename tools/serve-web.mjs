@@ -263,7 +263,8 @@ export async function buildWebApp(buildEnv = localBuildEnv()) {
       exportOutputFilter((text) => process.stderr.write(text)),
     );
     child.once('error', reject);
-    child.once('exit', (code, signal) =>
+    // 'close', not 'exit': the export's last lines (its error, when it fails) are read by then.
+    child.once('close', (code, signal) =>
       code === 0 ? resolvePromise() : reject(new Error(`web export failed (${signal ?? code})`)),
     );
   });
