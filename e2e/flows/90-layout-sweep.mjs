@@ -374,8 +374,9 @@ async function sweepPass(context, { patient, language, viewport, screens, varian
         backend: context.backend,
         open,
         reach,
+        // Reading settles the step first.
         read: async (path, testId) => {
-          await reach(path, testId);
+          await waitForStep(page, path, testId);
           await read(path);
         },
       };

@@ -1,13 +1,6 @@
-import { useFontFamilies, type FontFamilyName } from '@/native';
+import { appFonts, useFontFamilies, type FontFamilyName } from '@/native';
 
-const APP_FAMILIES: readonly FontFamilyName[] = [
-  'MontserratLight',
-  'MontserratLightItalic',
-  'MontserratRegular',
-  'MontserratSemiBold',
-  'MontserratBold',
-  'QuestrialRegular',
-];
+const APP_FAMILIES = Object.keys(appFonts) as FontFamilyName[];
 
 /** Loads the app's font families once; [loaded, error]. */
 export function useAppFonts(): [boolean, Error | null] {

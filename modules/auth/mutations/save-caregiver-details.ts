@@ -46,7 +46,7 @@ export function caregiverSaveInput(
     email: details.email,
     // A calling code with no number after it ("+44") is no number: it goes as typed, so the
     // phone's check refuses it rather than clear the number stored.
-    gsm: /\d/.test(toAsciiDigits(phone)) || phone === details.phone ? phone : details.phone,
+    gsm: /\d/.test(toAsciiDigits(phone)) ? phone : details.phone,
     gsmcountrycode: callingCode,
     countrycode: country?.code ?? '',
   };
