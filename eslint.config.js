@@ -219,7 +219,7 @@ const ROUTER_LOADS = ['expo-router', '@react-navigation/native', '@react-navigat
 const ROUTER_FILES = ['lib/navigation/app-router.ts', 'lib/navigation/use-back-button-handler.ts'];
 
 // The request builder's parts and expo's fetch, loaded on demand; and the cache's own fetches,
-// which read outside the read runner (no schema, no reports, no retry policy of the key).
+// which read outside the read runner (its schema check, its reports, its token handling).
 const CACHE_FETCHES =
   /^(fetchQuery|prefetchQuery|ensureQueryData|fetchInfiniteQuery|prefetchInfiniteQuery|ensureInfiniteQueryData)$/;
 const REQUEST_ROAD_SYNTAX = [
@@ -321,7 +321,8 @@ module.exports = defineConfig([
       ],
     },
   },
-  // Each folder's syntax restrictions; the exceptions below do not overlap.
+  // Each folder's syntax restrictions. A later block replaces the whole list of an earlier one, so
+  // each exception carries the rest of the list and no two exceptions cover the same file.
   { files: LAYER_FILES, ignores: TEST_FILES, rules: syntaxRules({}) },
   {
     files: ['native/theme/**', 'components/app-text/**'],
