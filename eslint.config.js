@@ -79,7 +79,7 @@ const PLATFORM_ADAPTERS = [
 ];
 
 // Reads and writes go through the runners of lib/api; only lib/api builds on react-query's hooks
-// and the request builder.
+// and observers (an observer is a read or a write of its own, outside the runners' policy).
 const QUERY_HOOKS = [
   'useQuery',
   'useQueries',
@@ -89,29 +89,54 @@ const QUERY_HOOKS = [
   'useSuspenseInfiniteQuery',
   'useMutation',
 ];
-const DATA_HOOKS = {
+const CACHE_OBSERVERS = [
+  'QueryObserver',
+  'QueriesObserver',
+  'InfiniteQueryObserver',
+  'MutationObserver',
+];
+const DATA_MESSAGE = 'Use useBaseQuery / useBaseMutation from @/lib/api.';
+const DATA_HOOKS = ['@tanstack/react-query', '@tanstack/query-core'].map((name) => ({
+  name,
+  importNames: [...QUERY_HOOKS, ...CACHE_OBSERVERS],
+  message: DATA_MESSAGE,
+}));
+
+// The request builder's own parts: a request made with them skips the runners (their retries,
+// the cache, the waiting for the network) and, with expo's own fetch, the builder itself. Nothing
+// outside lib/api uses them, tests included; the barrel does not export them.
+const NETWORK_MESSAGE = 'Requests go through useBaseQuery / useBaseMutation of @/lib/api.';
+const REQUEST_BUILDER_NAMES = [
+  'useFetch',
+  'createRequestFunction',
+  'exchangeWithin',
+  'exchangeUntilStalled',
+  'buildRequestBody',
+  'buildRequestHeaders',
+];
+const REQUEST_BUILDER_FILES = ['use-fetch', 'exchange', 'request-parts'];
+const REQUEST_ROAD = {
   paths: [
-    {
-      name: '@tanstack/react-query',
-      importNames: QUERY_HOOKS,
-      message: 'Use useBaseQuery / useBaseMutation from @/lib/api.',
-    },
-    {
-      name: '@/lib/api',
-      importNames: ['useFetch'],
-      message: 'Requests go through useBaseQuery / useBaseMutation.',
-    },
+    { name: '@/lib/api', importNames: REQUEST_BUILDER_NAMES, message: NETWORK_MESSAGE },
+    { name: 'expo/fetch', message: NETWORK_MESSAGE },
   ],
   patterns: [
     {
-      group: ['**/use-fetch'],
-      message: 'Requests go through useBaseQuery / useBaseMutation.',
+      group: [
+        ...REQUEST_BUILDER_FILES.flatMap((file) => [`**/api/${file}`, `**/api/${file}.*`]),
+        'expo/*/winter/fetch',
+        'expo/*/winter/fetch/**',
+      ],
+      message: NETWORK_MESSAGE,
     },
   ],
 };
 
-/** The import restrictions of a folder: every platform library but its own, the data hooks unless allowed. */
-function importRules({ ownLibrary, dataHooks, feature }) {
+/**
+ * The import restrictions of a folder: every platform library but its own, the data hooks unless
+ * allowed, the request builder's parts outside the request road.
+ */
+function importRules({ ownLibrary, dataHooks, feature, requestRoad = false }) {
   const platform = PLATFORM_ADAPTERS.filter(({ library }) => library !== ownLibrary);
   return {
     'no-restricted-imports': [
@@ -122,14 +147,15 @@ function importRules({ ownLibrary, dataHooks, feature }) {
             name: library,
             message: `Reach ${library} through its adapter: ${use}.`,
           })),
-          ...(dataHooks ? DATA_HOOKS.paths : []),
+          ...(dataHooks ? DATA_HOOKS : []),
+          ...(requestRoad ? [] : REQUEST_ROAD.paths),
         ],
         patterns: [
           ...platform.map(({ library, use }) => ({
             group: [`${library}/*`],
             message: `Reach ${library} through its adapter: ${use}.`,
           })),
-          ...(dataHooks ? DATA_HOOKS.patterns : []),
+          ...(requestRoad ? [] : REQUEST_ROAD.patterns),
           ...(feature ? [featureEntries(feature)] : []),
         ],
       },
@@ -158,9 +184,65 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 // the error banner and the reports. The only other code that speaks to the network itself: the web
 // view's check that its page can be reached, which must send an opaque request of its own.
 const NETWORK_ADAPTERS = ['lib/api/**', 'components/webview/frame-load-check.web.ts'];
-const NETWORK_MESSAGE = 'Requests go through useBaseQuery / useBaseMutation of @/lib/api.';
 const NETWORK_GLOBALS = ['fetch', 'XMLHttpRequest'];
 const GLOBAL_OBJECTS = ['globalThis', 'window', 'global', 'self'];
+
+// What import() and require() load, which the import rules do not see: a module named exactly,
+// or one whose name matches a pattern.
+function loadsOf(match, message) {
+  const value = typeof match === 'string' ? `'${match}'` : match;
+  return [
+    { selector: `ImportExpression[source.value=${value}]`, message },
+    {
+      selector: `ImportExpression > TemplateLiteral.source[expressions.length=0][quasis.0.value.cooked=${value}]`,
+      message,
+    },
+    { selector: `CallExpression[callee.name='require'][arguments.0.value=${value}]`, message },
+  ];
+}
+
+// Fonts come from the theme's text presets: the kit's text takes `preset`, a sheet spreads
+// textPresetStyle (textSizeStyle or textFamilyStyle for a size or a family alone). A size that
+// changes with the language or the screen is a named preset in native/theme/text-presets.ts.
+// Only the theme and the kit's text read the raw tables.
+const FONT_TABLES = [
+  {
+    selector: 'MemberExpression[property.name=/^(fontSizes|fontFamilies)$/]',
+    message: 'Use a text preset (AppText preset, textPresetStyle, textSizeStyle, textFamilyStyle).',
+  },
+];
+
+// A router loaded on demand is the router all the same: it skips useAppRouter's double-tap guard.
+const ROUTER_LOADS = ['expo-router', '@react-navigation/native', '@react-navigation/core'].flatMap(
+  (name) => loadsOf(name, 'Use useAppRouter from @/lib/navigation/app-router.'),
+);
+const ROUTER_FILES = ['lib/navigation/app-router.ts', 'lib/navigation/use-back-button-handler.ts'];
+
+// The request builder's parts and expo's fetch, loaded on demand; and the cache's own fetches,
+// which read outside the read runner (its schema check, its reports, its token handling).
+const CACHE_FETCHES =
+  /^(fetchQuery|prefetchQuery|ensureQueryData|fetchInfiniteQuery|prefetchInfiniteQuery|ensureInfiniteQueryData)$/;
+const REQUEST_ROAD_SYNTAX = [
+  ...loadsOf('expo/fetch', NETWORK_MESSAGE),
+  ...loadsOf(new RegExp(`api.(${REQUEST_BUILDER_FILES.join('|')})$`), NETWORK_MESSAGE),
+  ...[
+    `MemberExpression[computed=false][property.name=${CACHE_FETCHES}]`,
+    `MemberExpression[computed=true][property.value=${CACHE_FETCHES}]`,
+    `ObjectPattern > Property[key.name=${CACHE_FETCHES}]`,
+  ].map((selector) => ({ selector, message: DATA_MESSAGE })),
+];
+
+/** The syntax a file may not hold: the raw font tables, router loads, the request road's parts. */
+function syntaxRules({ fonts = true, router = true, requestRoad = false }) {
+  return {
+    'no-restricted-syntax': [
+      'error',
+      ...(fonts ? FONT_TABLES : []),
+      ...(router ? ROUTER_LOADS : []),
+      ...(requestRoad ? [] : REQUEST_ROAD_SYNTAX),
+    ],
+  };
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -239,28 +321,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Each folder's syntax restrictions. A later block replaces the whole list of an earlier one, so
+  // each exception carries the rest of the list and no two exceptions cover the same file.
+  { files: LAYER_FILES, ignores: TEST_FILES, rules: syntaxRules({}) },
   {
-    // Fonts come from the theme's text presets: the kit's text takes `preset`, a sheet spreads
-    // textPresetStyle (textSizeStyle or textFamilyStyle for a size or a family alone). A size that
-    // changes with the language or the screen is a named preset in native/theme/text-presets.ts.
-    // Only the theme and the kit's text read the raw tables.
-    files: LAYER_FILES,
-    ignores: ['native/theme/**', 'components/app-text/**', ...TEST_FILES],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'MemberExpression[property.name=/^(fontSizes|fontFamilies)$/]',
-          message:
-            'Use a text preset (AppText preset, textPresetStyle, textSizeStyle, textFamilyStyle).',
-        },
-      ],
-    },
+    files: ['native/theme/**', 'components/app-text/**'],
+    ignores: TEST_FILES,
+    rules: syntaxRules({ fonts: false }),
   },
+  { files: ROUTER_FILES, rules: syntaxRules({ router: false }) },
+  { files: ['lib/api/**'], ignores: TEST_FILES, rules: syntaxRules({ requestRoad: true }) },
   // The data hooks bind app code; tests may read the cache with react-query's own hooks.
   { files: LAYER_FILES, ignores: TEST_FILES, rules: importRules({ dataHooks: true }) },
   { files: TEST_FILES, rules: importRules({ dataHooks: false }) },
-  { files: ['lib/api/**'], rules: importRules({ dataHooks: false }) },
+  { files: ['lib/api/**'], rules: importRules({ dataHooks: false, requestRoad: true }) },
   ...FEATURES.map((feature) => ({
     files: [`modules/${feature}/**`],
     ignores: TEST_FILES,

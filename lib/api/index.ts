@@ -1,7 +1,7 @@
+// The request road's public face: the runners, the keys and times, the error record and the read
+// state. The request builder's parts (use-fetch, exchange, request-parts) stay inside lib/api.
 export * from './error-response';
 export * from './query-keys';
-export * from './request-parts';
-export * from './use-fetch';
 export * from './use-base-mutation';
 export type { MutationCallbacks } from './mutation-callbacks';
 export { appendFilePart, type LocalFile } from './file-part';

@@ -1,5 +1,10 @@
 // The camera adapter on the phone: expo-camera's view, capture calls and permissions.
-import { Camera, CameraView as ExpoCameraView } from 'expo-camera';
+import {
+  Camera,
+  CameraView as ExpoCameraView,
+  type CameraPictureOptions,
+  type CameraViewProps,
+} from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 import { Linking } from 'react-native';
 
@@ -60,6 +65,36 @@ export async function openPermissionSettings(): Promise<void> {
 /** A captured file the wizard no longer holds; the phone's files are the camera's to clean. */
 export function releaseCapturedFile(_uri: string | null): void {}
 
+/**
+ * The bit rate of a recording, in bits a second: "low" for 2160p. Phones record 2160p at about
+ * 40 to 50 Mbit/s by default. A wound video is eleven seconds of a still, close subject, looked
+ * at rather than edited, so a quarter of that keeps what the largest picture shows while the
+ * upload is a quarter of the size (about 17 MB). A camera that falls back to 1080p records at this
+ * figure too, which is still below what phones give 1080p by default (about 17 to 20 Mbit/s).
+ */
+export const LOW_VIDEO_BIT_RATE = 12_000_000;
+
+/**
+ * Recordings at the largest size: a camera without 2160p records at the largest it has, as the
+ * library falls back to the highest quality below the one asked for. Stabilisation crops and
+ * resamples the picture, which a clinician reading a wound does not want.
+ */
+const RECORDING_SETTINGS = {
+  videoQuality: '2160p',
+  videoBitrate: LOW_VIDEO_BIT_RATE,
+  videoStabilizationMode: 'off',
+} as const satisfies Partial<CameraViewProps>;
+
+/**
+ * Photos taken for speed: the picture is kept as the camera wrote it (rotation stays in its EXIF
+ * tag, which the image view and the browsers follow), neither decoded nor compressed again, which
+ * also keeps the file as it was captured. The library's own capture already favours latency.
+ */
+const PHOTO_OPTIONS = {
+  shutterSound: false,
+  skipProcessing: true,
+} as const satisfies CameraPictureOptions;
+
 export function CameraSurface({
   ref,
   purpose,
@@ -77,7 +112,7 @@ export function CameraSurface({
     ref,
     (): CameraSurfaceHandle => ({
       takePhoto: async () => {
-        const photo = await camera.current!.takePictureAsync({ shutterSound: false });
+        const photo = await camera.current!.takePictureAsync(PHOTO_OPTIONS);
         return { uri: photo.uri };
       },
       startRecording: ({ onFinished, onError: onRecordingError }) => {
@@ -110,6 +145,7 @@ export function CameraSurface({
       mute={purpose !== 'video'}
       animateShutter={false}
       active
+      {...RECORDING_SETTINGS}
       onCameraReady={onInitialized}
       onMountError={(event) => onError(event)}
       testID="camera-surface"

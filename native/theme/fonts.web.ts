@@ -10,7 +10,7 @@ import { WEB_FONT_FACES, WEB_FONT_RANGES, type WebFontFace } from './web-font-fa
 
 const STYLE_ID = 'app-font-faces';
 
-export function fontFaceRule({ family, range, file }: WebFontFace): string {
+function fontFaceRule({ family, range, file }: WebFontFace): string {
   return (
     `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}") format("woff2");` +
     `font-display:swap;unicode-range:${WEB_FONT_RANGES[range]};}`

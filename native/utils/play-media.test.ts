@@ -20,19 +20,20 @@ function element(answer: () => Promise<void>, onPage = true) {
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('playMedia', () => {
+  // The title's placeholders take the first two columns: the case, then the reports.
   test.each([
-    ['started', () => Promise.resolve(), true, 0],
-    ['refused because it left the page', () => Promise.reject(refusal('AbortError')), false, 0],
+    ['started', 0, () => Promise.resolve(), true],
+    ['refused because it left the page', 0, () => Promise.reject(refusal('AbortError')), false],
     [
       'refused after it left the page, whatever the reason',
+      0,
       () => Promise.reject(refusal('NotAllowedError')),
       false,
-      0,
     ],
-    ['interrupted by a pause', () => Promise.reject(refusal('AbortError')), true, 0],
-    ['refused by the autoplay policy', () => Promise.reject(refusal('NotAllowedError')), true, 1],
-    ['refused for its source', () => Promise.reject(refusal('NotSupportedError')), true, 1],
-  ])('an element %s is reported %i time(s)', async (_name, answer, onPage, reports) => {
+    ['interrupted by a pause', 0, () => Promise.reject(refusal('AbortError')), true],
+    ['refused by the autoplay policy', 1, () => Promise.reject(refusal('NotAllowedError')), true],
+    ['refused for its source', 1, () => Promise.reject(refusal('NotSupportedError')), true],
+  ])('an element %s is reported %i time(s)', async (_name, reports, answer, onPage) => {
     const media = element(answer, onPage);
     playMedia(media);
     await settle();

@@ -8,7 +8,7 @@ const reported = new WeakSet<HTMLMediaElement>();
  * screen closed, the splash gave way early) or a pause or a new source interrupted it, which the
  * browser refuses with an `AbortError`.
  */
-export function isExpectedPlayRefusal(element: HTMLMediaElement, error: unknown): boolean {
+function isExpectedPlayRefusal(element: HTMLMediaElement, error: unknown): boolean {
   return !element.isConnected || (error as { name?: unknown } | null)?.name === 'AbortError';
 }
 

@@ -117,6 +117,179 @@ export const read = ${hook};`,
     'no-restricted-properties',
     /useBaseQuery/,
   ],
+  [
+    "expo's own fetch in a screen",
+    SCREEN,
+    `import { fetch } from 'expo/fetch';
+export const read = () => fetch('http://127.0.0.1:4000/api/mobile/v1/patients');`,
+    'no-restricted-imports',
+    /useBaseQuery/,
+  ],
+  [
+    "expo's own fetch in the web view's reachability check",
+    'components/webview/frame-load-check.web.ts',
+    `import { fetch } from 'expo/fetch';
+export const reach = (uri: string) => fetch(uri, { method: 'HEAD' });`,
+    'no-restricted-imports',
+    /useBaseQuery/,
+  ],
+  [
+    "expo's own fetch loaded on demand in the kit",
+    KIT,
+    `export async function read() {
+  const { fetch } = await import('expo/fetch');
+  return fetch('http://127.0.0.1:4000/');
+}`,
+    'no-restricted-syntax',
+    /useBaseQuery/,
+  ],
+  [
+    "the request builder's createRequestFunction from the barrel",
+    SCREEN,
+    `import { createRequestFunction } from '@/lib/api';
+export const read = createRequestFunction;`,
+    'no-restricted-imports',
+    /useBaseQuery/,
+  ],
+  [
+    "the request builder's exchangeWithin from its file",
+    SCREEN,
+    `import { exchangeWithin } from '@/lib/api/exchange';
+export const read = (url: string) => exchangeWithin(url, { method: 'GET', headers: {} }, 1000);`,
+    'no-restricted-imports',
+    /useBaseQuery/,
+  ],
+  [
+    "the request builder's exchangeUntilStalled by a relative path from lib",
+    'lib/queries/probe-query.ts',
+    `import { exchangeUntilStalled } from '../api/exchange';
+export const send = exchangeUntilStalled;`,
+    'no-restricted-imports',
+    /useBaseQuery/,
+  ],
+  [
+    "the request builder's request parts",
+    SCREEN,
+    `import { buildRequestHeaders } from '@/lib/api/request-parts';
+export const headers = buildRequestHeaders;`,
+    'no-restricted-imports',
+    /useBaseQuery/,
+  ],
+  [
+    'useFetch from its file in a test outside lib/api',
+    'modules/library/screens/probe-screen.test.tsx',
+    `import { useFetch } from '@/lib/api/use-fetch';
+test('reads', () => expect(useFetch).toBeDefined());`,
+    'no-restricted-imports',
+    /useBaseQuery/,
+  ],
+  [
+    'the request builder loaded on demand',
+    SCREEN,
+    `export async function read() {
+  const { createRequestFunction } = await import('@/lib/api/use-fetch');
+  return createRequestFunction;
+}`,
+    'no-restricted-syntax',
+    /useBaseQuery/,
+  ],
+  [
+    'expo-router loaded on demand, then router.back()',
+    SCREEN,
+    `export async function leave() {
+  const { router } = await import('expo-router');
+  router.back();
+}`,
+    'no-restricted-syntax',
+    /useAppRouter/,
+  ],
+  [
+    'expo-router required in the kit',
+    KIT,
+    `// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const leave = () => require('expo-router').router.back();`,
+    'no-restricted-syntax',
+    /useAppRouter/,
+  ],
+  [
+    'the navigation library loaded on demand by a template text',
+    SCREEN,
+    'export const load = () => import(`@react-navigation/native`);',
+    'no-restricted-syntax',
+    /useAppRouter/,
+  ],
+  ...[
+    'fetchQuery',
+    'prefetchQuery',
+    'ensureQueryData',
+    'fetchInfiniteQuery',
+    'prefetchInfiniteQuery',
+    'ensureInfiniteQueryData',
+  ].map((call): [string, string, string, string, RegExp] => [
+    `the cache's ${call} in a screen`,
+    SCREEN,
+    `import { useQueryClient } from '@tanstack/react-query';
+export function useProbe() {
+  const queryClient = useQueryClient();
+  return () => queryClient.${call}({ queryKey: ['probe'], queryFn: () => 1 });
+}`,
+    'no-restricted-syntax',
+    /useBaseQuery/,
+  ]),
+  [
+    "the cache's fetch by a computed name",
+    'lib/queries/probe-query.ts',
+    `import type { QueryClient } from '@tanstack/react-query';
+export const read = (client: QueryClient) => client['fetchQuery']({ queryKey: ['probe'] });`,
+    'no-restricted-syntax',
+    /useBaseQuery/,
+  ],
+  [
+    "the cache's fetch taken apart from the client",
+    SCREEN,
+    `import type { QueryClient } from '@tanstack/react-query';
+export function read(client: QueryClient) {
+  const { ensureQueryData } = client;
+  return ensureQueryData;
+}`,
+    'no-restricted-syntax',
+    /useBaseQuery/,
+  ],
+  ...['QueryObserver', 'QueriesObserver', 'InfiniteQueryObserver', 'MutationObserver'].map(
+    (observer): [string, string, string, string, RegExp] => [
+      `react-query's ${observer} in a screen`,
+      SCREEN,
+      `import { ${observer} } from '@tanstack/react-query';
+export const observe = ${observer};`,
+      'no-restricted-imports',
+      /useBaseQuery/,
+    ],
+  ),
+  [
+    "query-core's QueryObserver in the kit",
+    KIT,
+    `import { QueryObserver } from '@tanstack/query-core';
+export const observe = QueryObserver;`,
+    'no-restricted-imports',
+    /useBaseQuery/,
+  ],
+  [
+    "react-query's namespace, for its observer",
+    SCREEN,
+    `import * as ReactQuery from '@tanstack/react-query';
+export const observe = (client: ReactQuery.QueryClient) =>
+  new ReactQuery.QueryObserver(client, { queryKey: ['probe'] });`,
+    'no-restricted-imports',
+    /useBaseQuery/,
+  ],
+  [
+    "the theme's raw font sizes in a screen",
+    SCREEN,
+    `import type { Theme } from '@/native';
+export const size = (theme: Theme) => theme.fontSizes;`,
+    'no-restricted-syntax',
+    /text preset/,
+  ],
 ];
 
 for (const [name, file, source, rule, message] of REFUSED) {
@@ -172,6 +345,74 @@ export function useProbe() {
   global.fetch = jest.fn();
   expect(fetch).not.toHaveBeenCalled();
 });
+`,
+  ],
+  [
+    'the request road building on its own parts, expo fetch and the cache',
+    'lib/api/probe-road.ts',
+    `import { QueryObserver, type QueryClient } from '@tanstack/react-query';
+import { fetch } from 'expo/fetch';
+
+import { exchangeWithin } from './exchange';
+import { createRequestFunction } from './use-fetch';
+
+export async function probe(client: QueryClient) {
+  const { buildRequestBody } = await import('./request-parts');
+  const observer = new QueryObserver(client, { queryKey: ['probe'] });
+  await client.prefetchQuery({ queryKey: ['probe'], queryFn: () => 1 });
+  return { fetch, exchangeWithin, createRequestFunction, buildRequestBody, observer };
+}
+`,
+  ],
+  [
+    'the app router loading expo-router',
+    'lib/navigation/app-router.ts',
+    `export async function leave() {
+  const { router } = await import('expo-router');
+  router.back();
+}
+`,
+  ],
+  [
+    "a screen that loads its own pieces on demand and marks the cache's keys stale",
+    SCREEN,
+    `import { useQueryClient } from '@tanstack/react-query';
+
+import { queryKeys, readStateOf } from '@/lib/api';
+
+export function useProbe() {
+  const client = useQueryClient();
+  const load = () => import('./library-screen');
+  return { load, readStateOf, stale: () => client.invalidateQueries({ queryKey: queryKeys.messages }) };
+}
+`,
+  ],
+  [
+    "a web page watching the page with the browser's MutationObserver",
+    'components/probe/index.web.tsx',
+    `export function watch(node: Node, onChange: () => void) {
+  const observer = new MutationObserver(onChange);
+  observer.observe(node, { childList: true });
+  return () => observer.disconnect();
+}
+`,
+  ],
+  [
+    "a test that fills the cache with the cache's own fetch",
+    'modules/library/screens/probe-screen.test.tsx',
+    `import { QueryClient } from '@tanstack/react-query';
+test('reads', async () => {
+  const client = new QueryClient();
+  await client.fetchQuery({ queryKey: ['probe'], queryFn: () => 1 });
+  expect(client.getQueryData(['probe'])).toBe(1);
+});
+`,
+  ],
+  [
+    'the theme reading its raw font sizes',
+    'native/theme/probe-theme.ts',
+    `import type { Theme } from './types';
+export const size = (theme: Theme) => theme.fontSizes;
 `,
   ],
 ];

@@ -64,7 +64,9 @@ describe('CameraView, photo', () => {
     expect(expoCamera().props).toMatchObject({ facing: 'back', mode: 'picture', flash: 'off' });
 
     await press('camera-shutter');
-    expect(camera().takePictureAsync).toHaveBeenCalledWith({ shutterSound: false });
+    expect(camera().takePictureAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ shutterSound: false }),
+    );
     expect(onPhotoUriChange).toHaveBeenCalledWith('file:///data/cache/Camera/photo-1.jpg');
   });
 

@@ -88,6 +88,34 @@ describe('GalleryScreen', () => {
     expect(screen.queryByTestId('gallery-tab-days')).toBeNull();
   });
 
+  test.each([
+    ['a new address for the same item makes a new cell, which shows it', '5-retaken.jpg', 1],
+    ['the same address keeps the failed cell and its drawing', '5.jpg', 0],
+  ])('%s', async (_name, nextPicture, shown) => {
+    const photo = (name: string) => ({ ...item(5, 1), photoUrl: `${KORVEL_URL}/pictures/${name}` });
+    fetchMock.reply('GET', MEDIA, { body: [[photo('5.jpg')]] });
+    const { queryClient } = renderWithProviders(<GalleryScreen />);
+    await waitFor(() => expect(fetchMock.callsTo('GET', MEDIA)).toHaveLength(1));
+    await actAndSettle(() => undefined);
+    fireEvent.press(screen.getByTestId('gallery-tab-all'));
+    fireEvent(screen.getByTestId('gallery-cell-picture'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    expect(screen.getByTestId('gallery-cell-missing')).toBeTruthy();
+
+    fetchMock.reply('GET', MEDIA, { body: [[photo(nextPicture)]] });
+    await actAndSettle(() => queryClient.invalidateQueries());
+    expect(fetchMock.callsTo('GET', MEDIA)).toHaveLength(2);
+    const pictures = screen.queryAllByTestId('gallery-cell-picture');
+    expect(pictures).toHaveLength(shown);
+    expect(screen.queryAllByTestId('gallery-cell-missing')).toHaveLength(1 - shown);
+    if (shown) {
+      expect([pictures[0].props.source].flat()[0]).toEqual({
+        uri: `${KORVEL_URL}/pictures/${nextPicture}?token=${TOKEN}`,
+      });
+    }
+  });
+
   test('a read that keeps failing ends in a retry after its last try, not the empty state', async () => {
     jest.useFakeTimers();
     fetchMock.reply('GET', MEDIA, { status: 500, body: { errorCode: 500 } });

@@ -113,7 +113,9 @@ function AllPhotosView({ allPhotos, count }: { allPhotos: unknown; count: number
             <View key={index} style={styles.gridRow} onLayout={index === 0 ? onLayout : undefined}>
               {row.map((item) => (
                 <MediaCard
-                  key={String(item.id)}
+                  // A new address is a new cell: a picture that failed does not keep its
+                  // drawing once a later read brings another address for the same item.
+                  key={`${String(item.id)}--${item.photoUrl ?? ''}`}
                   dayno={item.dayno}
                   width={cell}
                   photoUrl={item.photoUrl}
