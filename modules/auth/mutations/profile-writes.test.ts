@@ -69,7 +69,11 @@ describe('caregiver details', () => {
       { ...GB, dialledFrom: AU },
       { gsm: '7912 345678', gsmcountrycode: '44', countrycode: 'GB' },
     ],
-    ['00 44 7912 345678', AU, { gsm: '00 44 7912 345678', gsmcountrycode: '61', countrycode: 'AU' }],
+    [
+      '00 44 7912 345678',
+      AU,
+      { gsm: '00 44 7912 345678', gsmcountrycode: '61', countrycode: 'AU' },
+    ],
   ])('the forms save %p beside %# with its own calling code', (phone, country, sent) => {
     const details = { firstName: 'Ann', lastName: 'Lee', email: '', phone };
     expect(caregiverSaveInput(details, country)).toEqual({
