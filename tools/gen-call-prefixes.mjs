@@ -48,7 +48,7 @@ export function internationalPrefixOf({ code, callingCode }) {
   return [...prefixes][0];
 }
 
-export const quote = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+const quote = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
 // One record of the table: its key line up to the line of its calling code, and an existing
 // prefix line after it.
@@ -56,7 +56,7 @@ const RECORD =
   /^( {2}([A-Z]{2}): \{\n(?: {4}.*\n)*? {4}callingCode: (\d+),\n)(?: {4}internationalPrefix: .*\n)?/gm;
 
 /** The table's source with the prefix line of every record written anew. */
-export function withInternationalPrefixes(source) {
+function withInternationalPrefixes(source) {
   let records = 0;
   const written = source.replace(RECORD, (_whole, head, code, callingCode) => {
     records += 1;

@@ -7,4 +7,4 @@ export {
 export { getPreferedCountry } from './prefered-country';
 export type { Country, PhoneCountry } from './types';
 export { readInternationalNumber, splitPhoneNumber } from './international';
-export type { DiallingChoice, InternationalNumber } from './international';
+export type { InternationalNumber } from './international';

@@ -11,7 +11,7 @@ const RECOMMENDED_PREFIX = '00';
 const TRUNK_MARK = /^\(\s*0\s*\)[\s\-./]*/;
 
 /** The country a field's number is read with: the one chosen, and the one it was dialled from. */
-export type DiallingChoice = Pick<Country, 'internationalPrefix'> & {
+type DiallingChoice = Pick<Country, 'internationalPrefix'> & {
   readonly dialledFrom?: Pick<Country, 'internationalPrefix'>;
 };
 
