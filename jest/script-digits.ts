@@ -9,6 +9,8 @@ export const DIGITS_OF_EVERY_SCRIPT = [
   ['Gurmukhi', '੦੧੨੩੪੫੬੭੮੯'],
   ['Tamil', '௦௧௨௩௪௫௬௭௮௯'],
   ['Telugu', '౦౧౨౩౪౫౬౭౮౯'],
+  // Japanese and Chinese keyboards in full-width mode.
+  ['Full-width', '０１２３４５６７８９'],
 ] as const;
 
 /** An ASCII text with its digits written in the script whose digits are given. */

@@ -154,7 +154,7 @@ const NUMBER_KEYBOARDS: ReadonlySet<string> = new Set([
 const NUMBER_INPUT_MODES: ReadonlySet<string> = new Set(['numeric', 'decimal', 'tel']);
 
 /** Whether a field's keyboard is one for numbers (phone numbers and codes included). */
-export function takesNumbers({ keyboardType, inputMode }: TextInputProps): boolean {
+function takesNumbers({ keyboardType, inputMode }: TextInputProps): boolean {
   return (
     (keyboardType !== undefined && NUMBER_KEYBOARDS.has(keyboardType)) ||
     (inputMode !== undefined && NUMBER_INPUT_MODES.has(inputMode))

@@ -122,12 +122,16 @@ export function PhoneInput({
   const hasError = !!error;
   const showFlag = !!country?.callingCode && !!country?.flag;
 
-  // A number typed with its own calling code ("+44 7700 900003", "0044…") names its country:
-  // the code button follows it, unless the chosen country already has that code (several share
-  // one). The text itself goes to the screen as typed.
+  // A number typed with its own calling code ("+44 7700 900003", or the call prefix of the
+  // country dialled from: "0044…" from Britain, "0011 44…" from Australia) names its country: the
+  // code button follows it, unless the chosen country already has that code (several share one).
+  // The country dialled from stays with it, so the rest of the number is read with that
+  // country's prefix, not the called one's. The text itself goes to the screen as typed.
   const changeNumber = (text: string) => {
-    const typed = readInternationalNumber(text)?.country;
-    if (typed && typed.callingCode !== country?.callingCode) setCountry(typed);
+    const typed = readInternationalNumber(text, country)?.country;
+    if (typed && typed.callingCode !== country?.callingCode) {
+      setCountry({ ...typed, dialledFrom: country?.dialledFrom ?? country ?? undefined });
+    }
     onPhoneNumberChange?.(text);
   };
 

@@ -70,12 +70,41 @@ test.each([
   expect(onChange).toHaveBeenCalledWith(typed);
 });
 
-test.each(DIGITS_OF_EVERY_SCRIPT)('%s digits reach the screen as ASCII digits', (_script, digits) => {
-  const onChange = jest.fn();
-  renderPhone({ onPhoneNumberChange: onChange });
-  fireEvent.changeText(screen.getByTestId('phone-number-field'), inScript('07700 900003', digits));
-  expect(onChange).toHaveBeenCalledWith('07700 900003');
+// Typed key by key, as on the phone: once the button shows the called country, the rest of the
+// number is still read with the call prefix of the country dialled from.
+test.each([
+  ['AU', '0011 44 7700 900003', 'GB'],
+  ['AU', '00 44 7700 900003', 'AU'],
+  ['US', '011 353 85 123 4567', 'IE'],
+  ['US', '0044 7700 900003', 'US'],
+  ['JP', '010 33 6 12 34 56 78', 'FR'],
+  ['KR', '00700 44 7700 900003', 'GB'],
+  ['GB', '0061 412 345 678', 'AU'],
+])('from %s, typing %p moves the code button to %s', (from, typed, region) => {
+  const store = createStore();
+  store.set(selectedCountryAtom, getCountryByRegion(from)!);
+  renderPhone({}, store);
+  for (let length = 1; length <= typed.length; length += 1) {
+    fireEvent.changeText(screen.getByTestId('phone-number-field'), typed.slice(0, length));
+  }
+  expect(store.get(selectedCountryAtom)?.code).toBe(region);
+  expect(screen.getByTestId('phone-calling-code').props.children).toContain(
+    `+${getCountryByRegion(region)!.callingCode}`,
+  );
 });
+
+test.each(DIGITS_OF_EVERY_SCRIPT)(
+  '%s digits reach the screen as ASCII digits',
+  (_script, digits) => {
+    const onChange = jest.fn();
+    renderPhone({ onPhoneNumberChange: onChange });
+    fireEvent.changeText(
+      screen.getByTestId('phone-number-field'),
+      inScript('07700 900003', digits),
+    );
+    expect(onChange).toHaveBeenCalledWith('07700 900003');
+  },
+);
 
 test('disabled: the code button does not open the picker, the number is read-only, half opacity', () => {
   const store = renderPhone({ disabled: true });

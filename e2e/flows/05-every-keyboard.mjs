@@ -1,5 +1,6 @@
 // Every keyboard a patient may have: a number and a code typed key by key in Arabic-Indic digits
-// sign in; a number read from a letter with its own calling code is taken whole; the blood
+// sign in; a number read from a letter with its own calling code is taken whole, and so is one
+// dialled with the chosen country's own call prefix, in full-width digits too; the blood
 // pressure typed in Arabic as it is read (left box, then right box) is saved in that order; and
 // a reload in the middle of sign-in goes back to the phone entry instead of a dead end.
 import { join } from 'node:path';
@@ -106,6 +107,43 @@ async function ownCallingCode(context, calls) {
   }
 }
 
+/** Picks a country in the phone field's picker by its name. */
+async function chooseCountry(page, name) {
+  await byTestId(page, 'phone-code-button').click();
+  await typeInto(page, 'country-search', name);
+  await byTestId(page, 'country-item-0').click();
+  await byTestId(page, 'country-picker').waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+/**
+ * Australia chosen: "0011 44 7700 900003" dials the British number with Australia's own call
+ * prefix (not +1 "1447700900003"), the code button follows it, and a full-width keyboard's
+ * digits read alike.
+ */
+async function chosenCountryCallPrefix(context, calls) {
+  const { page } = context;
+  await setLanguage(context, 'en');
+  for (const typed of ['0011 44 7700 900003', '００１１ ４４ ７７００ ９０００ ０３']) {
+    await openPhoneEntry(context);
+    await chooseCountry(page, 'Australia');
+    if ((await shownCallingCode(page)) !== '+61') {
+      throw new Error(`Australia chosen shows ${await shownCallingCode(page)}`);
+    }
+    await typeInto(page, 'phone-number-field', typed);
+    if ((await shownCallingCode(page)) !== '+44') {
+      throw new Error(`"${typed}" from Australia shows ${await shownCallingCode(page)}`);
+    }
+    const before = calls.length;
+    await byTestId(page, 'auth-mobile-cta').click();
+    await page.waitForURL(/\/auth\/(login|not-invited)/, { timeout: 20000 });
+    const sent = calls.slice(before).find((call) => call.name === 'check_gsm')?.body;
+    if (sent?.gsmcountrycode !== '44' || sent?.gsm !== '7700900003') {
+      throw new Error(`"${typed}" from Australia was sent as ${JSON.stringify(sent)}`);
+    }
+    if (!/\/auth\/login/.test(page.url())) throw new Error(`"${typed}" led to ${page.url()}`);
+  }
+}
+
 /** The two pressure boxes as they stand on the screen, from left to right. */
 async function pressureBoxesLeftToRight(page) {
   const boxes = [];
@@ -192,6 +230,7 @@ async function everyKeyboard(context) {
   for (const [name, part] of [
     ['Arabic digits', arabicDigitsSignIn],
     ['own calling code', ownCallingCode],
+    ["the chosen country's call prefix", chosenCountryCallPrefix],
     ['reload in sign-in', reloadMidSignIn],
   ]) {
     try {

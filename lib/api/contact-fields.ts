@@ -3,7 +3,7 @@
 // rule is refused with its field named, so the form can say so.
 import { z } from 'zod';
 
-import { getNumbersFromString, toAsciiDigits } from '@/native';
+import { getNumbersFromString } from '@/native';
 
 /** The mail standard's limit of an address (RFC 5321). */
 export const EMAIL_MAX_LENGTH = 254;
@@ -19,13 +19,13 @@ export const optionalEmailSchema = z
 const TYPED_PHONE = /^[0-9 -]*$/;
 
 /**
- * A phone number as typed, in the digits of any script; it travels as its ASCII digits without
- * the leading zeros.
+ * A phone number as typed, its digits read as ASCII ones already (the kit's number field reads
+ * typed ones, the form that sends a stored one reads it); it travels as its digits without the
+ * leading zeros.
  */
 export const typedPhoneSchema = z
   .string()
-  .transform(toAsciiDigits)
-  .pipe(z.string().regex(TYPED_PHONE, 'Digits only'))
+  .regex(TYPED_PHONE, 'Digits only')
   .transform((value) => getNumbersFromString(value));
 
 /** Whether a phone (its digits) and its calling code stay within the E.164 length. */

@@ -5,6 +5,6 @@ export {
   getCountryByRegion,
 } from './lookups';
 export { getPreferedCountry } from './prefered-country';
-export type { Country } from './types';
+export type { Country, PhoneCountry } from './types';
 export { readInternationalNumber, splitPhoneNumber } from './international';
 export type { InternationalNumber } from './international';

@@ -1,12 +1,16 @@
 // The zero of each decimal-digit block that the app's languages type: Arabic-Indic, Extended
-// Arabic-Indic (Persian and Urdu keyboards), Devanagari, Bengali, Gurmukhi, Gujarati, Tamil and
-// Telugu. Each block holds its ten digits in order, so a digit's value is its distance from zero.
-const DIGIT_ZEROS = [0x0660, 0x06f0, 0x0966, 0x09e6, 0x0a66, 0x0ae6, 0x0be6, 0x0c66] as const;
+// Arabic-Indic (Persian and Urdu keyboards), Devanagari, Bengali, Gurmukhi, Gujarati, Tamil,
+// Telugu, and the full-width digits of Japanese and Chinese keyboards in full-width mode. Each
+// block holds its ten digits in order, so a digit's value is its distance from zero.
+const DIGIT_ZEROS = [
+  0x0660, 0x06f0, 0x0966, 0x09e6, 0x0a66, 0x0ae6, 0x0be6, 0x0c66, 0xff10,
+] as const;
 const NON_ASCII_DIGIT =
-  /[\u0660-\u0669\u06F0-\u06F9\u0966-\u096F\u09E6-\u09EF\u0A66-\u0A6F\u0AE6-\u0AEF\u0BE6-\u0BEF\u0C66-\u0C6F]/g;
-// The Arabic decimal separator, and the Arabic comma where a keyboard offers it as the decimal
-// comma; the thousands separator "٬" is no decimal mark and goes with the other characters.
-const NON_ASCII_DECIMAL_MARK = /[\u066B\u060C]/g;
+  /[\u0660-\u0669\u06F0-\u06F9\u0966-\u096F\u09E6-\u09EF\u0A66-\u0A6F\u0AE6-\u0AEF\u0BE6-\u0BEF\u0C66-\u0C6F\uFF10-\uFF19]/g;
+// The Arabic decimal separator, the Arabic comma where a keyboard offers it as the decimal comma,
+// and the full-width full stop that a full-width keyboard types between digits; the thousands
+// separators ("٬", the full-width comma) are no decimal marks and go with the other characters.
+const NON_ASCII_DECIMAL_MARK = /[\u066B\u060C\uFF0E]/g;
 
 function asciiDigit(digit: string): string {
   const code = digit.charCodeAt(0);
@@ -17,7 +21,7 @@ function asciiDigit(digit: string): string {
 
 /**
  * The text with the decimal digits of every script the app's languages use written as ASCII
- * digits (٣ → 3, ৪ → 4, ௭ → 7) and the Arabic decimal marks as ".": a patient's keyboard types
+ * digits (٣ → 3, ৪ → 4, ௭ → 7, ７ → 7) and the Arabic and full-width decimal marks as ".": a patient's keyboard types
  * the digits of their own script, and the app reads and sends ASCII numbers only.
  */
 export function toAsciiDigits(text: string): string {

@@ -41,6 +41,8 @@ describe('parseStringValueNumbersWithPonctuation', () => {
     ['٣٦٫٦٦٦', '36.66'],
     ['٣٧٫٥°', '37.5'],
     ['١٬٠٠٠', '1000'],
+    ['３７．５', '37.5'],
+    ['１，０００', '1000'],
     ['3٦.5', '36.5'],
     ['36,6', '36.6'],
   ])('%p becomes %p', (typed, expected) => {
@@ -65,6 +67,11 @@ describe('toAsciiDigits', () => {
   test.each([
     // The characters just outside each block are no digits and stay as they are.
     ['\u065F\u066A\u0965\u0970\u09E5\u0BE5\u0C70', '\u065F\u066A\u0965\u0970\u09E5\u0BE5\u0C70'],
+    ['\uFF0F\uFF1A', '\uFF0F\uFF1A'],
+    ['１２ａ', '12ａ'],
+    // The full-width full stop is a decimal mark; the full-width comma groups thousands.
+    ['７２．５', '72.5'],
+    ['１，０００', '1，000'],
     ['١٢a', '12a'],
     ['120', '120'],
     ['٣٦٫٦', '36.6'],

@@ -1,3 +1,5 @@
+import english from '../en.json';
+
 import {
   eachContains,
   emojiEndingProblems,
@@ -13,6 +15,7 @@ import {
   PRODUCT_TEXTS,
   productNameProblems,
   textAt,
+  textEntries,
   type TextTable,
 } from './helpers';
 import type { TableRules } from './types';
@@ -107,18 +110,33 @@ const joins = (table: TextTable) => [
   ),
 ];
 
+/** The only texts that Swedish writes as English does: units, placeholders, words spelt alike. */
+const EQUAL_TO_ENGLISH = [
+  ...KEPT_IN_ENGLISH,
+  'MedicalScreen.inputWeightMeasurement',
+  'General.na',
+  'PreOpStatusCard.diabetes',
+  'Calendar.April',
+  'Calendar.September',
+  'Calendar.November',
+  'Calendar.December',
+];
+
+/** Every other text is written in Swedish, however short ("OK", "Support"). */
+const onlyListedEqualToEnglish = (table: TextTable) => {
+  const reference = textEntries(english as TextTable);
+  const listed = new Set(EQUAL_TO_ENGLISH);
+  return textEntries(table)
+    .filter(
+      ([path, text]) =>
+        !listed.has(path) && reference.some(([key, value]) => key === path && value === text),
+    )
+    .map(([path]) => `${path}: the English text, not a Swedish one`);
+};
+
 const rules: TableRules = {
   lineBreaks: ENGLISH_LINE_BREAKS,
-  equalToEnglish: [
-    ...KEPT_IN_ENGLISH,
-    'MedicalScreen.inputWeightMeasurement',
-    'General.na',
-    'PreOpStatusCard.diabetes',
-    'Calendar.April',
-    'Calendar.September',
-    'Calendar.November',
-    'Calendar.December',
-  ],
+  equalToEnglish: EQUAL_TO_ENGLISH,
   emergencyTextEndsWithSpace: true,
   mustContain: {
     ...eachContains(PRODUCT_TEXTS, ['Wendaro']),
@@ -138,6 +156,7 @@ const rules: TableRules = {
     'MessagesScreen.hours': ['~24'],
   },
   extraChecks: [
+    onlyListedEqualToEnglish,
     script,
     apostrophes,
     emoji,

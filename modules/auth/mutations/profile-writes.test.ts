@@ -15,6 +15,7 @@ import { useSavePersonalPhotoMutation, type PersonalPhotoInput } from './save-pe
 
 const GB = getCountryByRegion('GB')!;
 const FR = getCountryByRegion('FR')!;
+const AU = getCountryByRegion('AU')!;
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 const fetchMock = setupFetchMock();
 withPhoneFormData();
@@ -34,18 +35,22 @@ describe('caregiver details', () => {
     ['0 7700 900123', '44', '7700900123'],
     ['123456789012', '353', '123456789012'],
     ['', '44', ''],
-    ['٠٧٩١٢٣٤٥٦٧', '44', '791234567'],
   ])('the phone %p with calling code %p goes as %p', (gsm, gsmcountrycode, sent) => {
     expect(caregiverDetailsSchema.parse({ gsm, gsmcountrycode }).gsm).toBe(sent);
   });
 
+  // The form holds what the patient typed (the kit's field reads its digits) or the stored
+  // caregiver's number as the record holds it; both are read once before they are checked.
   test.each(DIGITS_OF_EVERY_SCRIPT)(
-    'a phone in %s digits is no "Digits only"',
+    'a phone in %s digits is saved as its ASCII digits, no "Digits only"',
     (_script, digits) => {
-      const parsed = caregiverDetailsSchema.safeParse({
-        gsm: inScript('07912 345-678', digits),
-        gsmcountrycode: '44',
-      });
+      const details = {
+        firstName: 'Ann',
+        lastName: 'Lee',
+        email: '',
+        phone: inScript('07912 345-678', digits),
+      };
+      const parsed = caregiverDetailsSchema.safeParse(caregiverSaveInput(details, GB));
       expect(parsed.success && parsed.data.gsm).toBe('7912345678');
     },
   );
@@ -56,6 +61,19 @@ describe('caregiver details', () => {
     ['07912 345678', GB, { gsm: '07912 345678', gsmcountrycode: '44', countrycode: 'GB' }],
     ['7912 345678', null, { gsm: '7912 345678', gsmcountrycode: '', countrycode: '' }],
     ['+44 (0)7912 345678', GB, { gsm: '7912 345678', gsmcountrycode: '44', countrycode: 'GB' }],
+    ['+٤٤ ٧٩١٢ ٣٤٥٦٧٨', GB, { gsm: '7912 345678', gsmcountrycode: '44', countrycode: 'GB' }],
+    // The field moved to the typed code's country; the number is read with the call prefix of
+    // the country dialled from.
+    [
+      '0011 44 7912 345678',
+      { ...GB, dialledFrom: AU },
+      { gsm: '7912 345678', gsmcountrycode: '44', countrycode: 'GB' },
+    ],
+    [
+      '00 44 7912 345678',
+      AU,
+      { gsm: '00 44 7912 345678', gsmcountrycode: '61', countrycode: 'AU' },
+    ],
   ])('the forms save %p beside %# with its own calling code', (phone, country, sent) => {
     const details = { firstName: 'Ann', lastName: 'Lee', email: '', phone };
     expect(caregiverSaveInput(details, country)).toEqual({

@@ -39,14 +39,17 @@ export function caregiverSaveInput(
   details: CaregiverDetails,
   country: Country | null | undefined,
 ): CaregiverDetailsInput {
-  const { callingCode, phone } = splitPhoneNumber(details.phone, country);
+  // The form starts with the stored caregiver's number as the record holds it, which the kit's
+  // number field has not read: its digits are read here, once, like the typed ones.
+  const typed = toAsciiDigits(details.phone);
+  const { callingCode, phone } = splitPhoneNumber(typed, country);
   return {
     firstname: details.firstName,
     lastname: details.lastName,
     email: details.email,
     // A calling code with no number after it ("+44") is no number: it goes as typed, so the
     // phone's check refuses it rather than clear the number stored.
-    gsm: /\d/.test(toAsciiDigits(phone)) ? phone : details.phone,
+    gsm: /\d/.test(phone) ? phone : typed,
     gsmcountrycode: callingCode,
     countrycode: country?.code ?? '',
   };

@@ -80,6 +80,39 @@ describe('AuthMobileScreen', () => {
     },
   );
 
+  // Typed key by key after the country is chosen: the call prefix is the chosen country's own, and
+  // the code button follows the calling code typed after it.
+  test.each([
+    ['AU', '0011 44 7700 900003', 'GB', '44', '7700900003'],
+    ['AU', '00 44 7700 900003', 'AU', '61', '447700900003'],
+    ['US', '011 44 7700 900003', 'GB', '44', '7700900003'],
+    ['US', '0044 7700 900003', 'US', '1', '447700900003'],
+    ['JP', '010 33 6 12 34 56 78', 'FR', '33', '612345678'],
+    ['KR', '00700 44 7700 900003', 'GB', '44', '7700900003'],
+    // A full-width keyboard's digits.
+    ['AU', '００１１ ４４ ７７００ ９０００ ０３', 'GB', '44', '7700900003'],
+  ])(
+    'from %s, %p shows %s and is sent under +%s',
+    async (from, typed, region, callingCode, gsm) => {
+      fetchMock.reply('POST', CHECK_GSM, { body: { payload: { inviteaccepted: 1 } } });
+      const { store, submit } = renderScreen();
+      await actAndSettle(() => store.set(selectedCountryAtom, getCountryByRegion(from)!));
+      await actAndSettle(() => {
+        for (let length = 1; length <= typed.length; length += 1) {
+          fireEvent.changeText(getField('phone-number-field'), typed.slice(0, length));
+        }
+      });
+      expect(store.get(selectedCountryAtom)?.code).toBe(region);
+      expect(screen.getByText(`+${getCountryByRegion(region)!.callingCode}`)).toBeTruthy();
+      await submit();
+      expect(fetchMock.callsTo('POST', CHECK_GSM)[0].json).toEqual({
+        gsmcountrycode: callingCode,
+        gsm,
+      });
+      expect(store.get(authAtom).callingCode).toBe(callingCode);
+    },
+  );
+
   test('sends the country chosen in the picker', async () => {
     fetchMock.reply('POST', CHECK_GSM, { body: { payload: null } });
     const { store, type, submit } = renderScreen();

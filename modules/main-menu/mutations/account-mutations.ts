@@ -64,7 +64,9 @@ const MEDICAL_RANGES = {
   weight: { min: 1, max: 400 },
 } as const;
 
-// Digits of any script (an Arabic keyboard's "١٧٥", "٧٢٫٥") are read as the ASCII ones first.
+// Digits of any script (an Arabic keyboard's "١٧٥", "٧٢٫٥") are read as the ASCII ones first: the
+// kit's field reads what is typed, but the form starts with the stored measure as the record
+// holds it, which no field has read.
 const measure = ({ min, max }: { min: number; max: number }) =>
   z
     .string()
