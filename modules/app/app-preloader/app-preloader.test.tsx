@@ -15,6 +15,7 @@ import { useGetUserMedical } from '@/lib/queries';
 import { sessionAtom } from '@/lib/session';
 import { getUserToken, setFirstAccessDone, setUserToken } from '@/native';
 import { getCountryByRegion } from '@/native/countries';
+import { memoryWendaroModules } from '@/native/device/memory-backing';
 
 import { AppPreloader } from './app-preloader';
 import { SplashHost } from './splash-host';
@@ -447,6 +448,7 @@ describe('a session of its own', () => {
     queryClient.setQueryData(['get-clinical-observations-data'], { temperature: 37.8 });
 
     fetchMock.reply('POST', CHECK, { status: 401, body: { message: 'expired' } });
+    const clearData = jest.spyOn(memoryWendaroModules, 'clearData');
     await actAndSettle(() => fetchMock.goOffline());
     await actAndSettle(() => fetchMock.goOnline());
     await waitFor(() => expect(getUserToken()).toBeUndefined());
@@ -454,6 +456,8 @@ describe('a session of its own', () => {
     expect(queryClient.getQueryData(['get-user-data'])).toBeUndefined();
     expect(store.get(selectedCountryAtom)).toBeNull();
     expect(store.get(noteAtom)).toBe('');
+    // Only the token goes from the device: what the patient has not sent yet stays for them.
+    expect(clearData).not.toHaveBeenCalled();
 
     // The second patient signs in: the chat reads their own messages, not the first one's.
     fetchMock.reply('GET', MESSAGES, { body: [{ text: 'second patient' }] });

@@ -138,7 +138,10 @@ export function useAuthValidation() {
     rerender();
   }, [state.mustClearToken, queryClient, store]);
 
-  useRetryWhenActive(check.isError && !state.isUnauthorised, () => {
+  // A 401 is an answer, not a failure to repeat: one of an earlier token (a sign-in came since)
+  // leaves the check as it is until the network comes back.
+  const checkRefused = errorCodeOf(check.error) === 401;
+  useRetryWhenActive(check.isError && !checkRefused && !state.isUnauthorised, () => {
     check.refetch({ cancelRefetch: false }).catch(() => undefined);
   });
 
