@@ -37,9 +37,9 @@ function errorMessageOf(error: unknown): unknown {
 
 /**
  * The stored token's check and the patient record behind it. A 401 from either, for the token
- * stored now, ends the session (the token, the cache, the session's atoms);
- * any other failed check is reported and alerted once per mount, and is tried again when the
- * network returns (by the cache) or when the app comes back to the foreground.
+ * stored now, ends the session (the token, the cache, the session's atoms); any other failed
+ * check is reported and alerted once per mount, and is tried again when the network returns (by
+ * the cache) or when the app comes back to the foreground.
  */
 export function useAuthValidation() {
   const check = useCheckUserTokenQuery();
