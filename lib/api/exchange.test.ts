@@ -8,7 +8,12 @@ class ScriptedXhr {
   responseText = '';
   aborted = false;
   sent: unknown;
-  upload: { onprogress: (() => void) | null } = { onprogress: null };
+  readyState = 0;
+  upload: {
+    onprogress:
+      ((progress: { loaded: number; total: number; lengthComputable: boolean }) => void) | null;
+    onload: (() => void) | null;
+  } = { onprogress: null, onload: null };
   onprogress: (() => void) | null = null;
   onreadystatechange: (() => void) | null = null;
   onload: (() => void) | null = null;
@@ -27,6 +32,15 @@ class ScriptedXhr {
     this.aborted = true;
     this.onabort?.();
   }
+  /** The upload's progress report: `loaded` of `total` bytes sent. */
+  progress(loaded: number, total = 100) {
+    this.upload.onprogress?.({ loaded, total, lengthComputable: true });
+  }
+  /** The reply's headers have come. */
+  headersReceived() {
+    this.readyState = 2;
+    this.onreadystatechange?.();
+  }
   answer(status: number, text: string) {
     this.status = status;
     this.responseText = text;
@@ -34,7 +48,8 @@ class ScriptedXhr {
   }
 }
 
-const STALL = REQUEST_TIME_LIMITS.uploadStall;
+const STALL = 60000;
+const REPLY = 120000;
 const init = { method: 'PUT', headers: { Token: 't' }, body: 'file' };
 let originalXhr: typeof XMLHttpRequest;
 
@@ -50,23 +65,24 @@ afterEach(() => {
 
 function start() {
   const outcome: { value?: unknown; error?: unknown; settled: boolean } = { settled: false };
-  exchangeUntilStalled('http://127.0.0.1:4000/api/x', init, STALL).then(
+  // The limits the request builder gives an upload.
+  const limits = {
+    stallMs: REQUEST_TIME_LIMITS.uploadStall,
+    replyMs: REQUEST_TIME_LIMITS.uploadReply,
+  };
+  exchangeUntilStalled('http://127.0.0.1:4000/api/x', init, limits).then(
     (value) => Object.assign(outcome, { value, settled: true }),
     (error: unknown) => Object.assign(outcome, { error, settled: true }),
   );
   return { outcome, xhr: ScriptedXhr.last };
 }
 
-test('the stall limit is one minute', () => {
-  expect(STALL).toBe(60000);
-});
-
 test('an upload whose bytes keep moving runs past any single limit and ends with its reply', async () => {
   const { outcome, xhr } = start();
   // Ten minutes of upload, a progress event every 59 s.
   for (let i = 0; i < 10; i += 1) {
     await jest.advanceTimersByTimeAsync(STALL - 1000);
-    xhr.upload.onprogress?.();
+    xhr.progress(i * 10);
   }
   expect(outcome.settled).toBe(false);
   expect(xhr.aborted).toBe(false);
@@ -77,22 +93,63 @@ test('an upload whose bytes keep moving runs past any single limit and ends with
 });
 
 test.each([
-  ['no progress at all', undefined],
-  ['upload progress that then stops', 'upload'],
-  ['the reply begun, then nothing', 'reply'],
-] as const)('%s: alive 1 ms before a minute of silence, aborted at it', async (_, moved) => {
-  const { outcome, xhr } = start();
-  if (moved) {
+  ['no progress at all', false],
+  ['upload progress that then stops short of the last byte', true],
+] as const)(
+  'while sending, %s: alive 1 ms before a minute of silence, aborted at it',
+  async (_, moved) => {
+    const { outcome, xhr } = start();
+    if (moved) {
+      await jest.advanceTimersByTimeAsync(30000);
+      xhr.progress(40);
+    }
+    await jest.advanceTimersByTimeAsync(STALL - 1);
+    expect(outcome.settled).toBe(false);
+    expect(xhr.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(xhr.aborted).toBe(true);
+    expect(isRequestTimeout(outcome.error)).toBe(true);
+  },
+);
+
+test.each<[string, (xhr: ScriptedXhr) => void]>([
+  ['the upload reports its end', (xhr) => xhr.upload.onload?.()],
+  ['the upload progress reaches the whole file', (xhr) => xhr.progress(100)],
+  ['the reply begins to arrive', (xhr) => xhr.onprogress?.()],
+  [
+    'the reply’s headers come',
+    (xhr) => {
+      xhr.progress(100);
+      xhr.headersReceived();
+    },
+  ],
+])(
+  'once the last byte is sent (%s) the reply has two minutes of its own, not one',
+  async (_, lastByte) => {
+    const { outcome, xhr } = start();
     await jest.advanceTimersByTimeAsync(30000);
-    if (moved === 'upload') xhr.upload.onprogress?.();
-    else xhr.onprogress?.();
-  }
-  await jest.advanceTimersByTimeAsync(STALL - 1);
-  expect(outcome.settled).toBe(false);
-  expect(xhr.aborted).toBe(false);
-  await jest.advanceTimersByTimeAsync(1);
-  expect(xhr.aborted).toBe(true);
-  expect(isRequestTimeout(outcome.error)).toBe(true);
+    xhr.progress(50);
+    await jest.advanceTimersByTimeAsync(30000);
+    lastByte(xhr);
+    await jest.advanceTimersByTimeAsync(STALL);
+    expect(xhr.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(REPLY - STALL - 1);
+    expect(outcome.settled).toBe(false);
+    expect(xhr.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(xhr.aborted).toBe(true);
+    expect(isRequestTimeout(outcome.error)).toBe(true);
+  },
+);
+
+test('an upload answered after a long wait for its reply ends with that reply', async () => {
+  const { outcome, xhr } = start();
+  xhr.progress(100);
+  await jest.advanceTimersByTimeAsync(REPLY - 1000);
+  xhr.answer(201, '{"id":7}');
+  await jest.advanceTimersByTimeAsync(0);
+  expect(outcome.value).toEqual({ status: 201, text: '{"id":7}' });
+  expect(jest.getTimerCount()).toBe(0);
 });
 
 test('a failure of the HTTP client is a plain no-reply failure, not a stall', async () => {

@@ -46,20 +46,40 @@ export async function exchangeWithin(
   }
 }
 
+export type UploadLimits = {
+  /** While the file is being sent: this long without a byte moving ends the upload. */
+  stallMs: number;
+  /**
+   * Once its last byte is sent: this long without a sign of the reply (its headers, its bytes)
+   * ends the upload; a server that stores and checks a long video sends nothing meanwhile.
+   */
+  replyMs: number;
+};
+
+type UploadProgress = { loaded?: number; total?: number; lengthComputable?: boolean };
+
+/** Whether a progress report of the upload says its last byte has gone. */
+function allSent(progress: UploadProgress | undefined): boolean {
+  if (!progress || progress.lengthComputable === false) return false;
+  const { loaded, total } = progress;
+  return typeof loaded === 'number' && typeof total === 'number' && total > 0 && loaded >= total;
+}
+
 /**
  * Sends an upload and reads its reply, with no limit on the whole: it is aborted, and fails as a
- * request without a reply, only when `stallMs` pass without progress (bytes sent, the reply's
- * headers or bytes received).
+ * request without a reply, only when the file stops moving for `stallMs` while it is sent, or when
+ * the reply gives no sign of itself for `replyMs` once the file has gone.
  */
 export function exchangeUntilStalled(
   url: string,
   init: ExchangeInit,
-  stallMs: number,
+  limits: UploadLimits,
 ): Promise<Exchange> {
   return new Promise<Exchange>((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let settled = false;
+    let sent = false;
     const settle = (finish: () => void) => {
       if (settled) return;
       settled = true;
@@ -69,17 +89,29 @@ export function exchangeUntilStalled(
     const alive = () => {
       if (settled) return;
       clearTimeout(timer);
-      timer = setTimeout(() => {
-        settle(() => reject(requestTimeoutError()));
-        xhr.abort();
-      }, stallMs);
+      timer = setTimeout(
+        () => {
+          settle(() => reject(requestTimeoutError()));
+          xhr.abort();
+        },
+        sent ? limits.replyMs : limits.stallMs,
+      );
+    };
+    const lastByteSent = () => {
+      sent = true;
+      alive();
     };
 
     xhr.open(init.method, url);
     for (const [name, value] of Object.entries(init.headers)) xhr.setRequestHeader(name, value);
-    xhr.upload.onprogress = alive;
-    xhr.onprogress = alive;
-    xhr.onreadystatechange = alive;
+    xhr.upload.onprogress = (progress?: UploadProgress) => {
+      if (allSent(progress)) lastByteSent();
+      else alive();
+    };
+    xhr.upload.onload = lastByteSent;
+    xhr.onprogress = lastByteSent;
+    // Any state past "opened" means the reply has begun: the file is all there.
+    xhr.onreadystatechange = () => (xhr.readyState >= 2 ? lastByteSent() : alive());
     xhr.onload = () =>
       settle(() =>
         resolve({

@@ -93,7 +93,10 @@ export function createRequestFunction<TReply = unknown>(
     const url = `${baseUrl}${route}`;
     const init = { method, headers, body };
     const response = options.isFileUpload
-      ? await exchangeUntilStalled(url, init, REQUEST_TIME_LIMITS.uploadStall)
+      ? await exchangeUntilStalled(url, init, {
+          stallMs: REQUEST_TIME_LIMITS.uploadStall,
+          replyMs: REQUEST_TIME_LIMITS.uploadReply,
+        })
       : await exchangeWithin(url, init, REQUEST_TIME_LIMITS.standard);
     const { text } = response;
 

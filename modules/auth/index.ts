@@ -1,6 +1,5 @@
 // What the sign-in area shares with the account area: the profile photo's picking and size,
-// the two profile writes both areas send, the caregiver's fields, the session reset on logout,
-// and the heart mark.
+// the two profile writes both areas send, the caregiver's fields and the heart mark.
 export { AnnotationHeartIcon } from './components/annotation-heart-icon';
 export {
   CaregiverDetailsFields,
@@ -12,4 +11,3 @@ export {
   useSaveCaregiverDetailsMutation,
 } from './mutations/save-caregiver-details';
 export { useSavePersonalPhotoMutation } from './mutations/save-personal-photo';
-export { resetAuthState } from './stores/auth-store';

@@ -1,15 +1,21 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import { showAlert } from '@/components/alert';
 import { AppTextInput } from '@/components/app-text';
+import { selectedCountryAtom } from '@/components/phone-input/atoms';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { REQUEST_TIME_LIMITS } from '@/lib/api';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 import { useGetUserMedical } from '@/lib/queries';
+import { sessionAtom } from '@/lib/session';
 import { getUserToken, setFirstAccessDone, setUserToken } from '@/native';
+import { getCountryByRegion } from '@/native/countries';
+import { memoryWendaroModules } from '@/native/device/memory-backing';
 
 import { AppPreloader } from './app-preloader';
 import { SplashHost } from './splash-host';
@@ -339,5 +345,126 @@ describe('once the app is open, a reconnection', () => {
     // with the session.
     expect((await screen.findByTestId('reading')).props.value).toBe('');
     expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('a session of its own', () => {
+  const NEW_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIyIn0.c2lnbmF0dXJl';
+  const MESSAGES = '/api/mobile/v1/patients/messages';
+  const noteAtom = sessionAtom('');
+
+  /** The gatekeeper's part after a sign-in: the record, and its retry page while it fails. */
+  function Home() {
+    const medical = useGetUserMedical();
+    if (medical.data) return <Text>home</Text>;
+    if (!medical.isError) return <Text>reading</Text>;
+    return (
+      <Pressable testID="read-again" onPress={() => void medical.refetch().catch(() => undefined)}>
+        <Text>read failed</Text>
+      </Pressable>
+    );
+  }
+
+  /** The sign-in screens: they store the token, then the patient's area reads the record. */
+  function SignIn({ token }: { token: string }) {
+    const [signedIn, setSignedIn] = useState(false);
+    if (signedIn) return <Home />;
+    return (
+      <Pressable
+        testID="sign-in"
+        onPress={() => {
+          setUserToken(token);
+          setSignedIn(true);
+        }}
+      />
+    );
+  }
+
+  test('started with an expired token, signed in, the first record read failing: the patient stays signed in and reaches the home', async () => {
+    setUserToken(TOKEN);
+    fetchMock
+      .reply('POST', CHECK, { status: 401, body: { message: 'expired' } })
+      .replyOnce('GET', PATIENTS, { status: 500, body: { message: 'down' } })
+      .reply('GET', PATIENTS, { body: RECORD });
+    renderWithProviders(
+      <SplashHost>
+        <AppPreloader>
+          <SignIn token={NEW_TOKEN} />
+        </AppPreloader>
+      </SplashHost>,
+    );
+    await endSplash();
+    const signIn = await screen.findByTestId('sign-in');
+    expect(getUserToken()).toBeUndefined();
+
+    await actAndSettle(() => fireEvent.press(signIn));
+    expect(await screen.findByText('read failed')).toBeTruthy();
+    expect(getUserToken()).toBe(NEW_TOKEN);
+
+    await actAndSettle(() => fireEvent.press(screen.getByTestId('read-again')));
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(getUserToken()).toBe(NEW_TOKEN);
+    expect(fetchMock.callsTo('GET', PATIENTS).map(({ headers }) => headers.Token)).toEqual([
+      NEW_TOKEN,
+      NEW_TOKEN,
+    ]);
+  });
+
+  /** The first patient's messages, read through the cache as the chat reads them. */
+  function Messages() {
+    const messages = useQuery({
+      queryKey: ['get-messages'],
+      queryFn: async () => {
+        const reply = await fetch(`http://127.0.0.1${MESSAGES}`, {
+          headers: { Token: getUserToken() ?? '' },
+        });
+        return (await reply.json()) as { text: string }[];
+      },
+      staleTime: Infinity,
+    });
+    const note = useAtomValue(noteAtom);
+    return (
+      <Text testID="messages">{`${note}|${(messages.data ?? []).map(({ text }) => text).join(',')}`}</Text>
+    );
+  }
+
+  test('a refused token ends the session: a second patient signed in after it sees nothing of the first', async () => {
+    setUserToken(TOKEN);
+    fetchMock
+      .reply('POST', CHECK, { body: { status: 200 } })
+      .reply('GET', PATIENTS, { body: RECORD })
+      .replyOnce('GET', MESSAGES, { body: [{ text: 'first patient' }] });
+    const { queryClient, store } = renderWithProviders(
+      <SplashHost>
+        <AppPreloader>
+          <Messages />
+        </AppPreloader>
+      </SplashHost>,
+      { atoms: [[selectedCountryAtom, getCountryByRegion('GB')]] },
+    );
+    await endSplash();
+    act(() => store.set(noteAtom, 'first note'));
+    expect((await screen.findByText('first note|first patient')).props.testID).toBe('messages');
+    queryClient.setQueryData(['get-clinical-observations-data'], { temperature: 37.8 });
+
+    fetchMock.reply('POST', CHECK, { status: 401, body: { message: 'expired' } });
+    const clearData = jest.spyOn(memoryWendaroModules, 'clearData');
+    await actAndSettle(() => fetchMock.goOffline());
+    await actAndSettle(() => fetchMock.goOnline());
+    await waitFor(() => expect(getUserToken()).toBeUndefined());
+    expect(queryClient.getQueryData(['get-clinical-observations-data'])).toBeUndefined();
+    expect(queryClient.getQueryData(['get-user-data'])).toBeUndefined();
+    expect(store.get(selectedCountryAtom)).toBeNull();
+    expect(store.get(noteAtom)).toBe('');
+    // Only the token goes from the device: what the patient has not sent yet stays for them.
+    expect(clearData).not.toHaveBeenCalled();
+
+    // The second patient signs in: the chat reads their own messages, not the first one's.
+    fetchMock.reply('GET', MESSAGES, { body: [{ text: 'second patient' }] });
+    setUserToken(NEW_TOKEN);
+    await actAndSettle(() => queryClient.refetchQueries({ queryKey: ['get-messages'] }));
+    expect(await screen.findByText('|second patient')).toBeTruthy();
+    expect(screen.queryByText(/first/)).toBeNull();
+    expect(getUserToken()).toBe(NEW_TOKEN);
   });
 });

@@ -1,6 +1,16 @@
 import { requestTimeoutError } from '@/lib/api';
 
-import { deriveAuthState, selectGateFace, type AuthInputs, type FaceInputs } from './auth-state';
+import {
+  deriveAuthState,
+  failureMark,
+  initialLedger,
+  selectGateFace,
+  trackFailures,
+  type AuthInputs,
+  type FaceInputs,
+  type FailureLedger,
+  type ObservedFailures,
+} from './auth-state';
 
 const settled: AuthInputs = {
   checkPending: false,
@@ -9,6 +19,8 @@ const settled: AuthInputs = {
   readPending: false,
   readError: null,
   tokenStored: true,
+  checkErrorCurrent: true,
+  readErrorCurrent: true,
 };
 const failed = (errorCode?: number) => ({
   checkFailed: true,
@@ -122,6 +134,110 @@ test.each<[string, Partial<AuthInputs>, { isVerifying: boolean; isTokenError: bo
   ],
 ])('%s', (_, inputs, expected) => {
   expect(deriveAuthState({ ...settled, ...inputs })).toMatchObject(expected);
+});
+
+// A failure that came before the stored token last changed is old: it refused another token.
+const old = { checkErrorCurrent: false, readErrorCurrent: false };
+test.each<[string, Partial<AuthInputs>, { isUnauthorised: boolean; mustClearToken: boolean }]>([
+  [
+    'open, signed in after the start-up 401: the old 401 and a 500 of the new token',
+    { opened: true, ...failed(401), ...old, readError: { errorCode: 500 }, readErrorCurrent: true },
+    { isUnauthorised: false, mustClearToken: false },
+  ],
+  [
+    'open, signed in after the start-up 401: the old 401 alone',
+    { opened: true, ...failed(401), ...old },
+    { isUnauthorised: false, mustClearToken: false },
+  ],
+  [
+    'open: the record refuses the new token',
+    { opened: true, ...failed(401), ...old, readError: { errorCode: 401 }, readErrorCurrent: true },
+    { isUnauthorised: true, mustClearToken: true },
+  ],
+  [
+    'open: the check, made again, refuses the new token',
+    { opened: true, ...failed(401), checkErrorCurrent: true, readErrorCurrent: false },
+    { isUnauthorised: true, mustClearToken: true },
+  ],
+  [
+    'open: an old 401 of the record while the check is good',
+    { opened: true, readError: { errorCode: 401 }, ...old },
+    { isUnauthorised: false, mustClearToken: false },
+  ],
+  [
+    'at start: an old 401 of the record',
+    { readError: { errorCode: 401 }, ...old },
+    { isUnauthorised: false, mustClearToken: false },
+  ],
+  [
+    'no token stored: an old 401 still stands, with nothing to clear',
+    { opened: true, ...failed(401), ...old, tokenStored: false },
+    { isUnauthorised: true, mustClearToken: false },
+  ],
+])('refusal of the stored token: %s', (_, inputs, expected) => {
+  expect(deriveAuthState({ ...settled, ...inputs })).toMatchObject(expected);
+});
+
+const NEW_TOKEN = 'b.b.b';
+const at = (errorUpdatedAt: number, errorUpdateCount: number) =>
+  failureMark({ errorUpdatedAt, errorUpdateCount });
+const ledger = (changes: Partial<FailureLedger>): FailureLedger => ({
+  ...initialLedger('a.a.a'),
+  ...changes,
+});
+test.each<
+  [
+    string,
+    FailureLedger,
+    ObservedFailures,
+    Pick<FailureLedger, 'checkErrorCurrent' | 'readErrorCurrent'>,
+  ]
+>([
+  [
+    'a failure of the check under the token stored',
+    ledger({}),
+    { token: 'a.a.a', checkFailure: at(5, 1), readFailure: at(0, 0) },
+    { checkErrorCurrent: true, readErrorCurrent: false },
+  ],
+  [
+    'the token changes: earlier failures are old',
+    ledger({ checkFailure: at(5, 1), checkErrorCurrent: true }),
+    { token: NEW_TOKEN, checkFailure: at(5, 1), readFailure: at(0, 0) },
+    { checkErrorCurrent: false, readErrorCurrent: false },
+  ],
+  [
+    'a record failure after the change is current, the check failure before it stays old',
+    ledger({ token: NEW_TOKEN, checkFailure: at(5, 1) }),
+    { token: NEW_TOKEN, checkFailure: at(5, 1), readFailure: at(9, 1) },
+    { checkErrorCurrent: false, readErrorCurrent: true },
+  ],
+  [
+    'a failure seen in the same render as the change counts against the new token',
+    ledger({ checkFailure: at(5, 1) }),
+    { token: NEW_TOKEN, checkFailure: at(5, 1), readFailure: at(9, 1) },
+    { checkErrorCurrent: false, readErrorCurrent: true },
+  ],
+  [
+    'two failures in the same millisecond are told apart by their count',
+    ledger({ token: NEW_TOKEN, readFailure: at(9, 1) }),
+    { token: NEW_TOKEN, checkFailure: at(0, 0), readFailure: at(9, 2) },
+    { checkErrorCurrent: false, readErrorCurrent: true },
+  ],
+  [
+    'the same text stored again after a clearing: the earlier failure stays old',
+    ledger({ token: undefined, checkFailure: at(5, 1) }),
+    { token: 'a.a.a', checkFailure: at(5, 1), readFailure: at(0, 0) },
+    { checkErrorCurrent: false, readErrorCurrent: false },
+  ],
+])('failures held against their token: %s', (_, before, seen, expected) => {
+  expect(trackFailures(before, seen)).toMatchObject(expected);
+});
+
+test('a ledger that saw nothing new is kept as it is', () => {
+  const before = ledger({ checkFailure: at(5, 1), checkErrorCurrent: true });
+  expect(
+    trackFailures(before, { token: 'a.a.a', checkFailure: at(5, 1), readFailure: at(0, 0) }),
+  ).toBe(before);
 });
 
 test.each([false, true])(

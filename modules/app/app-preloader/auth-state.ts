@@ -19,6 +19,10 @@ export type AuthInputs = {
   readError: unknown;
   /** A token is still stored (it is cleared once the state is unauthorised). */
   tokenStored: boolean;
+  /** The check's failure came since the stored token last changed (see `trackFailures`). */
+  checkErrorCurrent: boolean;
+  /** The record's failure came since the stored token last changed. */
+  readErrorCurrent: boolean;
   /** The gate has let the routes through once in this mount. */
   opened?: boolean;
 };
@@ -40,12 +44,21 @@ export type AuthState = {
  */
 export function deriveAuthState(inputs: AuthInputs): AuthState {
   const { checkPending, checkFailed, checkError, readPending, readError, tokenStored } = inputs;
+  // A 401 refuses the token it was sent with: one that came before the token last changed (the
+  // start-up check made without a token, then a sign-in) says nothing of the token stored now.
+  // With no token stored every 401 stands: the app goes on signed out.
+  const refused = (error: unknown, current: boolean) =>
+    errorCodeOf(error) === 401 && (current || !tokenStored);
+  const readRefused = refused(readError, inputs.readErrorCurrent);
+  const checkRefused = refused(checkError, inputs.checkErrorCurrent);
   // At start the record's reading decides, else the check. Once open, a refusal by either ends
   // the session: the record can still carry an older failure (a refetch that timed out) when a
   // check repeated on reconnection is refused.
   const isUnauthorised = inputs.opened
-    ? errorCodeOf(readError) === 401 || errorCodeOf(checkError) === 401
-    : errorCodeOf(readError ?? checkError) === 401;
+    ? readRefused || checkRefused
+    : readError
+      ? readRefused
+      : checkRefused;
   const mustClearToken = isUnauthorised && tokenStored;
   if (inputs.opened) {
     // The refused token is cleared behind the spinner; the routes then find no token and lead
@@ -66,6 +79,60 @@ export function deriveAuthState(inputs: AuthInputs): AuthState {
         !!inputs.checkReplyUnknown)) ||
     !!inputs.readTimedOut;
   return { isUnauthorised, isVerifying, isTokenError, mustClearToken };
+}
+
+/** What the gate last saw of the stored token and of each read's failures. */
+export type FailureLedger = {
+  token: string | undefined;
+  /** Each read's last failure, told apart by its time and count (a cleared cache resets the count). */
+  checkFailure: string;
+  readFailure: string;
+  checkErrorCurrent: boolean;
+  readErrorCurrent: boolean;
+};
+
+export type ObservedFailures = {
+  token: string | undefined;
+  checkFailure: string;
+  readFailure: string;
+};
+
+/** The mark of a read's last failure: its time and how many failures the read has had. */
+export function failureMark(read: { errorUpdatedAt: number; errorUpdateCount: number }): string {
+  return `${read.errorUpdatedAt}:${read.errorUpdateCount}`;
+}
+
+export function initialLedger(token: string | undefined): FailureLedger {
+  return {
+    token,
+    checkFailure: failureMark({ errorUpdatedAt: 0, errorUpdateCount: 0 }),
+    readFailure: failureMark({ errorUpdatedAt: 0, errorUpdateCount: 0 }),
+    checkErrorCurrent: false,
+    readErrorCurrent: false,
+  };
+}
+
+/**
+ * Holds each failure against the token stored when the gate saw it come: a failure seen since the
+ * token last changed is current; a change of the token (a sign-in, a sign-out, the same text
+ * stored again by a new sign-in after a clearing) makes every earlier failure old. Returns the
+ * same ledger when nothing changed.
+ */
+export function trackFailures(ledger: FailureLedger, seen: ObservedFailures): FailureLedger {
+  const tokenChanged = seen.token !== ledger.token;
+  const next: FailureLedger = {
+    token: seen.token,
+    checkFailure: seen.checkFailure,
+    readFailure: seen.readFailure,
+    checkErrorCurrent:
+      seen.checkFailure !== ledger.checkFailure || (!tokenChanged && ledger.checkErrorCurrent),
+    readErrorCurrent:
+      seen.readFailure !== ledger.readFailure || (!tokenChanged && ledger.readErrorCurrent),
+  };
+  const same = (Object.keys(next) as (keyof FailureLedger)[]).every(
+    (key) => next[key] === ledger[key],
+  );
+  return same ? ledger : next;
 }
 
 export type GateFace = 'token-error' | 'splash' | 'font-error' | 'children' | 'loading';

@@ -1,14 +1,25 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { isRequestTimeout } from '@/lib/api';
 import { useCheckUserTokenQuery, useGetUserDataQuery } from '@/lib/queries';
+import { endSession } from '@/lib/session';
 import { getUserToken, LogError, LogObject, setUserToken } from '@/native';
 
 import { showServerProblemsAlert } from '../server-problems-alert';
 import { useRetryWhenActive } from '../use-retry-when-active';
-import { deriveAuthState, errorCodeOf } from './auth-state';
+import {
+  deriveAuthState,
+  errorCodeOf,
+  failureMark,
+  initialLedger,
+  trackFailures,
+} from './auth-state';
 
 export const TOKEN_CHECK_ERROR_TAG = 'Error trying to check for User Token';
+/** The start of the tags under which a failed step of a refused token's sign-out is reported. */
+export const REFUSED_TOKEN_TAG = 'Refused token sign-out';
 export const UNKNOWN_CHECK_REPLY_MESSAGE = 'Token check reply without a known status';
 
 /** The one status of the check's reply that opens the app: the number 200. */
@@ -25,16 +36,16 @@ function errorMessageOf(error: unknown): unknown {
 }
 
 /**
- * The stored token's check and the patient record behind it. A 401 from either clears the token;
- * any other failed check is reported and alerted once per mount, and is tried again when the
- * network returns (by the cache) or when the app comes back to the foreground.
+ * The stored token's check and the patient record behind it. A 401 from either, for the token
+ * stored now, ends the session (the token, the cache, the session's atoms); any other failed
+ * check is reported and alerted once per mount, and is tried again when the network returns (by
+ * the cache) or when the app comes back to the foreground.
  */
 export function useAuthValidation() {
   const check = useCheckUserTokenQuery();
   const checkReplyUnknown = check.isSuccess && !isKnownCheckReply(check.data);
   const record = useGetUserDataQuery({
     enabled: check.isSuccess && !checkReplyUnknown,
-    retry: false,
     refetchInterval: false,
     refetchOnWindowFocus: false,
     refetchOnMount: false,
@@ -47,14 +58,21 @@ export function useAuthValidation() {
   const [opened, setOpened] = useState(false);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   // A token that could not be cleared must not hold the gate shut.
-  const [clearFailed, setClearFailed] = useState(false);
+  const [unclearable, setUnclearable] = useState<string>();
+  const queryClient = useQueryClient();
+  const store = useStore();
 
-  // A 401 rejects the token that was stored when it came, never one stored after it: a token
-  // saved by a sign-in later in this launch must survive the start-up check made without one.
-  const lastErrorAt = Math.max(check.errorUpdatedAt, record.errorUpdatedAt);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- read the storage again per failure
-  const rejectedToken = useMemo(() => getUserToken(), [lastErrorAt]);
+  // A 401 refuses the token that was stored when it came, never one stored after it: a token
+  // saved by a sign-in later in this launch must survive the start-up check made without one,
+  // and a record read of the new token that fails otherwise (a 500) does not make it refused.
   const storedToken = getUserToken();
+  const [ledger, setLedger] = useState(() => initialLedger(storedToken));
+  const seen = trackFailures(ledger, {
+    token: storedToken,
+    checkFailure: failureMark(check),
+    readFailure: failureMark(record),
+  });
+  if (seen !== ledger) setLedger(seen);
 
   const readTimedOut = !opened && isRequestTimeout(record.error) && !record.isFetching;
   const state = deriveAuthState({
@@ -68,7 +86,9 @@ export function useAuthValidation() {
     // start the next read — a loop without end while the backend fails.
     readPending: record.isPending && record.errorUpdateCount === 0,
     readError: record.error,
-    tokenStored: storedToken !== undefined && storedToken === rejectedToken && !clearFailed,
+    tokenStored: storedToken !== undefined && storedToken !== unclearable,
+    checkErrorCurrent: seen.checkErrorCurrent,
+    readErrorCurrent: seen.readErrorCurrent,
     opened,
   });
 
@@ -101,13 +121,27 @@ export function useAuthValidation() {
   useEffect(() => {
     if (!state.mustClearToken) return;
     LogObject('Token Error: User token is invalid, clearing token.');
+    const refused = getUserToken();
+    let cleared = true;
+    endSession({
+      reportAs: REFUSED_TOKEN_TAG,
+      // Only the token: what the patient wrote and has not sent yet stays for their next sign-in.
+      forgetOnDevice: () => {
+        cleared = setUserToken('');
+      },
+      queryClient,
+      store,
+    });
     // The gate re-reads the storage, an outside system, once the token has been cleared.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!setUserToken('')) setClearFailed(true);
+    if (!cleared) setUnclearable(refused);
     rerender();
-  }, [state.mustClearToken]);
+  }, [state.mustClearToken, queryClient, store]);
 
-  useRetryWhenActive(check.isError && !state.isUnauthorised, () => {
+  // A 401 is an answer, not a failure to repeat: one of an earlier token (a sign-in came since)
+  // leaves the check as it is until the network comes back.
+  const checkRefused = errorCodeOf(check.error) === 401;
+  useRetryWhenActive(check.isError && !checkRefused && !state.isUnauthorised, () => {
     check.refetch({ cancelRefetch: false }).catch(() => undefined);
   });
 

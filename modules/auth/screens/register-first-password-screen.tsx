@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Keyboard, type TextInputInstance, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
 
 import { ROUTES, routeTo } from '@/lib/navigation';
@@ -25,11 +26,11 @@ import {
 import { BackToPhoneEntry } from '@/modules/auth/components/back-to-phone-entry';
 import { useMissingEarlierAnswers } from '@/modules/auth/stores/earlier-answers';
 import { authAtom, withoutSecrets } from '@/modules/auth/stores/auth-store';
+import { storeSignInToken } from '@/modules/auth/stores/session-start';
 import {
   createStyleSheet,
   focusWithDelay,
   LogError,
-  setUserToken,
   useStyles,
   useTranslations,
   type TranslationKey,
@@ -72,9 +73,10 @@ export function RegisterFirstPasswordScreen() {
   const passwordField = useRef<TextInputInstance>(null);
   const confirmationField = useRef<TextInputInstance>(null);
 
+  const queryClient = useQueryClient();
   const { mutate, isPending } = useSaveFirstPasswordMutation({
     onSuccess: (token) => {
-      if (!setUserToken(token)) {
+      if (!storeSignInToken(token, queryClient)) {
         // Without a stored token the next steps would run signed out: stay here.
         showMessages({ password: 'Errors.somethingWentWrong' });
         return;

@@ -25,11 +25,11 @@ import {
 import { BackToPhoneEntry } from '@/modules/auth/components/back-to-phone-entry';
 import { useMissingEarlierAnswers } from '@/modules/auth/stores/earlier-answers';
 import { authAtom, withoutSecrets } from '@/modules/auth/stores/auth-store';
+import { storeSignInToken } from '@/modules/auth/stores/session-start';
 import {
   createStyleSheet,
   LogError,
   renderLocalizedNumber,
-  setUserToken,
   useStyles,
   useTranslations,
 } from '@/native';
@@ -76,7 +76,7 @@ export function SMSScreen() {
         return;
       }
       setRedirecting(true);
-      if (!setUserToken(token)) {
+      if (!storeSignInToken(token, queryClient)) {
         // Without a stored token the app would go on signed out; stay here instead.
         setRedirecting(false);
         setError(SOMETHING_WENT_WRONG);

@@ -1,13 +1,11 @@
 import { createStore } from 'jotai';
 
-import { GlobalState } from '@/native/query-client';
+import { endSession } from '@/lib/session';
 
 import {
   authAtom,
   clearAuthSecretsAtom,
   initialAuthStoreState,
-  resetAuthState,
-  resetAuthStateAtom,
   withoutSecrets,
   type AuthStoreState,
 } from './auth-store';
@@ -37,14 +35,10 @@ describe('sign-in state', () => {
     expect(withoutSecrets(SIGNED_IN)).not.toBe(SIGNED_IN);
   });
 
-  test('logout empties it, through the atom or the app store', () => {
+  test('the end of the session empties it', () => {
     const store = createStore();
-    store.set(authAtom, SIGNED_IN);
-    store.set(resetAuthStateAtom);
+    store.set(authAtom, withoutSecrets(SIGNED_IN));
+    endSession({ reportAs: 'test', forgetOnDevice: () => undefined, store });
     expect(store.get(authAtom)).toEqual(initialAuthStoreState);
-
-    GlobalState.set(authAtom, SIGNED_IN);
-    resetAuthState();
-    expect(GlobalState.get(authAtom)).toEqual(initialAuthStoreState);
   });
 });

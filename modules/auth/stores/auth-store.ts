@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { GlobalState } from '@/native/query-client';
+import { sessionAtom } from '@/lib/session';
 
 /** What one step of sign-in, registration or password reset hands on to the next. Memory only. */
 export type AuthStoreState = {
@@ -21,7 +21,8 @@ export const initialAuthStoreState: AuthStoreState = Object.freeze({
   smsCode: '',
 });
 
-export const authAtom = atom<AuthStoreState>(initialAuthStoreState);
+/** Emptied when the session ends (the logout, a refused token), with the rest of the session. */
+export const authAtom = sessionAtom<AuthStoreState>(initialAuthStoreState);
 
 /**
  * The state once the user token is stored: the password and the code are no longer needed and
@@ -35,13 +36,3 @@ export function withoutSecrets(state: AuthStoreState): AuthStoreState {
 export const clearAuthSecretsAtom = atom(null, (get, set) => {
   set(authAtom, withoutSecrets(get(authAtom)));
 });
-
-/** Write-only atom: puts the sign-in state back to its start (logout). */
-export const resetAuthStateAtom = atom(null, (_get, set) => {
-  set(authAtom, initialAuthStoreState);
-});
-
-/** Logout outside a component: empties the sign-in state of the app's store (or the given one). */
-export function resetAuthState(store: Pick<typeof GlobalState, 'set'> = GlobalState): void {
-  store.set(authAtom, initialAuthStoreState);
-}

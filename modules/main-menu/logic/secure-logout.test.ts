@@ -8,6 +8,7 @@ import { authAtom } from '@/modules/auth/stores/auth-store';
 import { getUserToken, LogError, setUserToken } from '@/native';
 import { getCountryByRegion } from '@/native/countries';
 import * as nativeModule from '@/native';
+import { memoryWendaroModules } from '@/native/device/memory-backing';
 
 import { LOGOUT_STEP_TAGS, SecureLogout } from './secure-logout';
 
@@ -35,8 +36,11 @@ beforeEach(() => jest.mocked(LogError).mockClear());
 test('forgets the sign-in on the phone without a request and runs the callback', () => {
   const { store, queryClient } = signedIn();
   const callback = jest.fn();
+  const clearData = jest.spyOn(memoryWendaroModules, 'clearData');
   SecureLogout({ disableReload: true, callback, store, queryClient });
   expect(getUserToken()).toBeUndefined();
+  // The patient leaves for good: the device's user data goes too, not only the token.
+  expect(clearData).toHaveBeenCalledTimes(1);
   expect(store.get(authAtom).phone).toBe('');
   expect(store.get(selectedCountryAtom)).toBeNull();
   expect(Sentry.setUser).toHaveBeenLastCalledWith(null);

@@ -1,11 +1,8 @@
 // Forgets the signed-in patient on this phone. No request: the sign-in is only dropped here.
-import * as Sentry from '@sentry/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { selectedCountryAtom } from '@/components/phone-input';
-import { resetAuthState } from '@/modules/auth';
+import { endSession, runStep, sessionEndTags, type SessionEnd } from '@/lib/session';
 import { clearUserData, LogError, reloadApp } from '@/native';
-import { AppQueryClient, GlobalState } from '@/native/query-client';
 
 export type SecureLogoutOptions = {
   /** Do not reload the app afterwards. */
@@ -14,40 +11,27 @@ export type SecureLogoutOptions = {
   callback?: () => void;
   /** The cache and the atom store to empty; the app's own ones by default. */
   queryClient?: QueryClient;
-  store?: Pick<typeof GlobalState, 'set'>;
+  store?: SessionEnd['store'];
 };
 
+const REPORT_AS = 'SecureLogout';
+
 export const LOGOUT_STEP_TAGS = {
-  clearUserData: 'SecureLogout-clear-user-data',
-  authState: 'SecureLogout-auth-state',
-  country: 'SecureLogout-country',
-  crashReportUser: 'SecureLogout-crash-report-user',
-  cache: 'SecureLogout-cache',
-  reload: 'SecureLogout-app-reload',
+  ...sessionEndTags(REPORT_AS),
+  reload: `${REPORT_AS}-app-reload`,
+  callback: `${REPORT_AS}-callback`,
 } as const;
 
-/** Each step runs, and a failed one is reported, whatever another step did. */
-function step(tag: string, action: () => void): void {
-  try {
-    action();
-  } catch (error) {
-    LogError(error, tag);
-  }
-}
-
 export function SecureLogout(options: SecureLogoutOptions = {}): void {
-  const queryClient = options.queryClient ?? AppQueryClient;
-  const store = options.store ?? GlobalState;
-  step(LOGOUT_STEP_TAGS.clearUserData, () => clearUserData());
-  step(LOGOUT_STEP_TAGS.authState, () => resetAuthState(store));
-  step(LOGOUT_STEP_TAGS.country, () => store.set(selectedCountryAtom, null));
-  step(LOGOUT_STEP_TAGS.crashReportUser, () => Sentry.setUser(null));
-  step(LOGOUT_STEP_TAGS.cache, () => {
-    queryClient.clear();
-    queryClient.removeQueries();
+  endSession({
+    reportAs: REPORT_AS,
+    // The patient leaves for good: the token, the flags and every message not yet sent.
+    forgetOnDevice: () => clearUserData(),
+    queryClient: options.queryClient,
+    store: options.store,
   });
   if (!options.disableReload) {
     reloadApp().catch((error: unknown) => LogError(error, LOGOUT_STEP_TAGS.reload));
   }
-  if (options.callback) step('SecureLogout-callback', options.callback);
+  if (options.callback) runStep(LOGOUT_STEP_TAGS.callback, options.callback);
 }
