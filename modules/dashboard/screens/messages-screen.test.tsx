@@ -4,10 +4,10 @@ import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, createAppPolicyQueryClient, renderWithProviders } from '@/jest/test-utils';
 import { LogError, setUserToken } from '@/native';
-import { keepChatMessage } from '@/native/chat-outbox';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import * as chatLogic from '../chat/chat-logic';
+import { changeChatMessage, keepChatMessage } from '../chat/outbox-store';
 import type { Message, MessagesReply } from '../queries/use-get-messages-query';
 import { record, RECORD, TOKEN } from './dashboard-test-helpers';
 import { MessagesScreen } from './messages-screen';
@@ -156,12 +156,13 @@ describe('MessagesScreen', () => {
   ])(
     'a message left in the outbox %s shows once, pending only while unconfirmed',
     async (_, state, onBackend, pending) => {
-      keepChatMessage({
+      const entry = {
         id: 1767088800000,
         message: 'Still sore',
         createdAt: '2026-12-30T10:00:00.000Z',
-        ...state,
-      });
+      };
+      keepChatMessage('1003', entry);
+      changeChatMessage('1003', entry.id, state);
       fetchMock.reply('GET', MESSAGES, {
         body: { ...CONVERSATION, messages: [...onBackend, ...CONVERSATION.messages] },
       });
@@ -170,6 +171,18 @@ describe('MessagesScreen', () => {
       expect(screen.queryAllByTestId('chat-pending')).toHaveLength(pending);
     },
   );
+
+  test("another patient's waiting message is not shown", async () => {
+    keepChatMessage('2001', {
+      id: 1767088800000,
+      message: 'Not yours',
+      createdAt: '2026-12-30T10:00:00.000Z',
+    });
+    fetchMock.reply('GET', MESSAGES, { body: CONVERSATION });
+    await renderMessages();
+    expect(screen.queryByText('Not yours')).toBeNull();
+    expect(screen.queryAllByTestId('chat-pending')).toHaveLength(0);
+  });
 
   test('a poll that brings the same list draws no row again; a new message does', async () => {
     fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
