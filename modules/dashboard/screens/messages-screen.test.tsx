@@ -130,19 +130,28 @@ describe('MessagesScreen', () => {
     await actAndSettle(() => undefined);
   });
 
-  test('a send without an answer: no alert, the message stays pending and the text is not given back', async () => {
-    fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
-    await renderMessages();
-    fetchMock.fail('POST', MESSAGES);
-    fireEvent.changeText(input(), 'Hello');
-    await actAndSettle(() => fireEvent.press(screen.getByTestId('chat-send')));
-    await waitFor(() => expect(fetchMock.callsTo('POST', MESSAGES)).toHaveLength(1));
-    await actAndSettle(() => undefined);
-    expect(showAlert).not.toHaveBeenCalled();
-    expect(screen.getAllByText('Hello')).toHaveLength(1);
-    expect(screen.getByTestId('chat-pending')).toBeTruthy();
-    expect(input().props.value).toBe('');
-  });
+  test.each([
+    ['without an answer', () => fetchMock.fail('POST', MESSAGES)],
+    [
+      'refused for its token',
+      () => fetchMock.reply('POST', MESSAGES, { status: 401, body: { errorCode: 401 } }),
+    ],
+  ])(
+    'a send %s: no alert, the message stays pending and the text is not given back',
+    async (_, answer) => {
+      fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
+      await renderMessages();
+      answer();
+      fireEvent.changeText(input(), 'Hello');
+      await actAndSettle(() => fireEvent.press(screen.getByTestId('chat-send')));
+      await waitFor(() => expect(fetchMock.callsTo('POST', MESSAGES)).toHaveLength(1));
+      await actAndSettle(() => undefined);
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(screen.getAllByText('Hello')).toHaveLength(1);
+      expect(screen.getByTestId('chat-pending')).toBeTruthy();
+      expect(input().props.value).toBe('');
+    },
+  );
 
   test.each([
     ['waiting for the network', {}, [], 1],
