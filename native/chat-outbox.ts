@@ -1,124 +1,67 @@
-// The chat outbox: the patient's messages the backend has not confirmed yet, kept on the device so
-// that one written offline, or sent without an answer before the app closed, goes out when the
-// app runs again. Stored through the device module with the signed-in session; read back through
-// one schema, so a stored text of an older build or a damaged one is dropped, never a crash.
-import { z } from 'zod';
-
+// Where the chat outbox is kept: one versioned text per patient, through the device module, so
+// that what one patient wrote is never read, sent or shown for another. What an entry holds, and
+// what is done with it, is the chat's business: here the entries are opaque.
 import { WendaroModules } from '@/native/device';
-import { LogError } from '@/native/utils';
-
-const outboxMessageSchema = z.object({
-  /** The client's clock when it was written (ms); also the id of its pending copy in the chat. */
-  id: z.number().int().positive(),
-  message: z.string().min(1),
-  /** When it was written, ISO 8601 in UTC. */
-  createdAt: z.string().refine((text) => !Number.isNaN(Date.parse(text))),
-  /**
-   * Set once a request carrying it has gone out: from then on it may be on the backend even
-   * though no answer came, so it is looked for in the conversation before it goes again.
-   */
-  sentAt: z
-    .string()
-    .refine((text) => !Number.isNaN(Date.parse(text)))
-    .optional(),
-  /**
-   * The ids of the patient's own messages of the same text that the conversation held when it
-   * went out (absent when no conversation had been read): a further one is this message.
-   */
-  knownIds: z.array(z.number()).optional(),
-});
-
-export type OutboxMessage = z.infer<typeof outboxMessageSchema>;
+import { LogError } from '@/native/utils/log';
 
 const OUTBOX_VERSION = 1;
-const storedOutboxSchema = z.object({
-  version: z.literal(OUTBOX_VERSION),
-  messages: z.array(z.unknown()),
-});
 
 export const OUTBOX_DROPPED_TAG = 'Chat outbox: stored entry dropped';
 
-const NOTHING: readonly OutboxMessage[] = Object.freeze([]);
-let lastText: string | undefined;
-let lastRead: readonly OutboxMessage[] = NOTHING;
+const NOTHING: readonly unknown[] = Object.freeze([]);
+/** The last text read per patient and its entries, so a subscriber gets the same list back. */
+const lastRead = new Map<string, { text: string | undefined; entries: readonly unknown[] }>();
 const listeners = new Set<() => void>();
 
-/** The stored text read into messages; what does not hold to the schema is logged and left out. */
-export function parseChatOutbox(text: string | undefined): readonly OutboxMessage[] {
+function entriesOf(text: string | undefined): readonly unknown[] {
   if (!text) return NOTHING;
-  let stored: z.infer<typeof storedOutboxSchema>;
   try {
-    const parsed = storedOutboxSchema.safeParse(JSON.parse(text));
-    if (!parsed.success) throw parsed.error;
-    stored = parsed.data;
-  } catch (error) {
-    // The error names the fault, never the message texts.
-    LogError(
-      error instanceof z.ZodError ? z.flattenError(error) : 'unreadable',
-      OUTBOX_DROPPED_TAG,
-    );
-    return NOTHING;
+    const stored: unknown = JSON.parse(text);
+    if (
+      stored &&
+      typeof stored === 'object' &&
+      (stored as { version?: unknown }).version === OUTBOX_VERSION &&
+      Array.isArray((stored as { messages?: unknown }).messages)
+    ) {
+      return Object.freeze([...(stored as { messages: unknown[] }).messages]);
+    }
+    // The fault is named, never the texts.
+    LogError('not an outbox of this version', OUTBOX_DROPPED_TAG);
+  } catch {
+    LogError('unreadable', OUTBOX_DROPPED_TAG);
   }
-  const messages: OutboxMessage[] = [];
-  for (const entry of stored.messages) {
-    const parsed = outboxMessageSchema.safeParse(entry);
-    if (parsed.success) messages.push(parsed.data);
-    else LogError(z.flattenError(parsed.error), OUTBOX_DROPPED_TAG);
-  }
-  return messages;
+  return NOTHING;
 }
 
 /**
- * The messages waiting, oldest first. The same list comes back until the store changes, so a
- * screen can subscribe to it.
+ * The patient's stored entries, oldest first; the same list comes back until the store
+ * changes. A text of another version, or a damaged one, is logged and reads as empty.
  */
-export function readChatOutbox(): readonly OutboxMessage[] {
+export function readChatOutbox(patientKey: string): readonly unknown[] {
   let text: string | undefined;
   try {
-    text = WendaroModules.getChatOutbox();
+    text = WendaroModules.getChatOutbox(patientKey);
   } catch (error) {
     LogError(error, OUTBOX_DROPPED_TAG);
     return NOTHING;
   }
-  if (text !== lastText) {
-    lastText = text;
-    lastRead = parseChatOutbox(text);
-  }
-  return lastRead;
+  const last = lastRead.get(patientKey);
+  if (last && last.text === text) return last.entries;
+  const entries = entriesOf(text);
+  lastRead.set(patientKey, { text, entries });
+  return entries;
 }
 
-function writeChatOutbox(messages: readonly OutboxMessage[]): void {
+/** Stores the patient's entries (none: the patient's outbox is removed) and tells subscribers. */
+export function writeChatOutbox(patientKey: string, entries: readonly unknown[]): void {
   WendaroModules.setChatOutbox(
-    messages.length === 0 ? '' : JSON.stringify({ version: OUTBOX_VERSION, messages }),
+    patientKey,
+    entries.length === 0 ? '' : JSON.stringify({ version: OUTBOX_VERSION, messages: entries }),
   );
   listeners.forEach((listener) => listener());
 }
 
-/** Keeps a message until the backend confirms it. */
-export function keepChatMessage(message: OutboxMessage): void {
-  const kept = readChatOutbox().filter((entry) => entry.id !== message.id);
-  writeChatOutbox([...kept, message]);
-}
-
-/** Notes that a request carrying the message goes out now, with what the conversation held. */
-export function markChatMessageSent(id: number, knownIds: number[] | undefined): void {
-  const messages = readChatOutbox();
-  if (!messages.some((entry) => entry.id === id)) return;
-  writeChatOutbox(
-    messages.map((entry) =>
-      entry.id === id ? { ...entry, sentAt: new Date().toISOString(), knownIds } : entry,
-    ),
-  );
-}
-
-/** The backend confirmed (or refused) the message: it leaves the outbox. */
-export function dropChatMessage(id: number): void {
-  const messages = readChatOutbox();
-  if (!messages.some((entry) => entry.id === id)) return;
-  writeChatOutbox(messages.filter((entry) => entry.id !== id));
-}
-
-/** Calls `listener` after every change made through this module; returns the unsubscribe. */
+/** Calls `listener` after every write made through this module; returns the unsubscribe. */
 export function subscribeChatOutbox(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

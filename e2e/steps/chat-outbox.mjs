@@ -6,22 +6,22 @@ import { join } from 'node:path';
 import { byTestId, openApp, seedWebStorage } from '../flow-helpers.mjs';
 import { OUTPUT_DIR } from '../harness.mjs';
 
-const MESSAGES_PATH = '/api/mobile/v1/patients/messages';
-const SEND = `POST ${MESSAGES_PATH}`;
+export const MESSAGES_PATH = '/api/mobile/v1/patients/messages';
+export const SEND = `POST ${MESSAGES_PATH}`;
 /** A few polls of the conversation (every 5 s): long enough for a second send to show. */
 const SETTLE_MS = 12000;
 
-const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+export const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
 /** The patient's own messages of this text that the backend holds. */
-async function heldCopies(backend, token, text) {
+export async function heldCopies(backend, token, text) {
   const response = await fetch(`${backend.url}${MESSAGES_PATH}`, { headers: { Token: token } });
   if (!response.ok) throw new Error(`GET ${MESSAGES_PATH} answered ${response.status}`);
   const { messages } = await response.json();
   return messages.filter((entry) => !entry.sender?.id && entry.message === text).length;
 }
 
-async function waitFor(what, check, timeoutMs) {
+export async function waitFor(what, check, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     if (await check()) return;
@@ -30,7 +30,7 @@ async function waitFor(what, check, timeoutMs) {
   }
 }
 
-async function openChat(page) {
+export async function openChat(page) {
   const tab = byTestId(page, 'bottom-nav-tab-messages');
   const input = byTestId(page, 'chat-input');
   // The home (care plan, or the chat already open) comes once the start-up gate has passed.
@@ -39,7 +39,7 @@ async function openChat(page) {
   await byTestId(page, 'chat-input').waitFor({ timeout: 10000 });
 }
 
-const shownCopies = (page, text) =>
+export const shownCopies = (page, text) =>
   page.getByText(text, { exact: true }).locator('visible=true').count();
 
 /**

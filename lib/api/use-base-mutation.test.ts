@@ -10,6 +10,7 @@ import { setUserToken } from '@/native';
 import { queryKeyOf, queryKeys } from './query-keys';
 import {
   bodyToFormData,
+  DOUBLE_TAP_MS,
   flattenInvalidationKeys,
   useBaseMutation,
   type BaseMutationOptions,
@@ -242,9 +243,12 @@ describe('one write at a time', () => {
     expect(fetchMock.callsTo('POST', PAIN)).toHaveLength(2);
   });
 
-  test('a hook of independent writes sends another text while one is in flight, not the same again', async () => {
+  test('independent writes: another key goes at once, the same key only after the double-tap window', async () => {
     fetchMock.reply('POST', PAIN, (request) => ({ body: request.json }));
     const hold = fetchMock.pause('POST', PAIN);
+    const realNow = Date.now.bind(Date);
+    let offset = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
     const { result, onSuccess } = setupWrite<{ message: string }>({
       independentBy: ({ message }: { message: string }) => message,
     });
@@ -254,19 +258,48 @@ describe('one write at a time', () => {
       result.current.mutation.mutate({ message: 'second' });
     });
     await waitFor(() => expect(fetchMock.callsTo('POST', PAIN)).toHaveLength(2));
+    expect(result.current.mutation.writesInFlight()).toEqual([
+      { message: 'first' },
+      { message: 'second' },
+    ]);
+    // The same words a press later, with the first still on its way: a write of its own.
+    offset = DOUBLE_TAP_MS - 1;
+    act(() => result.current.mutation.mutate({ message: 'first' }));
+    offset = DOUBLE_TAP_MS;
+    act(() => result.current.mutation.mutate({ message: 'first' }));
+    await waitFor(() => expect(fetchMock.callsTo('POST', PAIN)).toHaveLength(3));
     expect(fetchMock.callsTo('POST', PAIN).map((call) => call.json)).toEqual([
       { message: 'first' },
       { message: 'second' },
+      { message: 'first' },
     ]);
     act(() => hold.release());
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
-    expect(onSuccess.mock.calls.map(([reply]) => reply)).toEqual([
-      { message: 'first' },
-      { message: 'second' },
-    ]);
-    // Once it is through, the same text may be sent again.
-    await actAndSettle(() => result.current.mutation.mutateAsync({ message: 'first' }));
-    expect(fetchMock.callsTo('POST', PAIN)).toHaveLength(3);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(3));
+    expect(result.current.mutation.writesInFlight()).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
+  test('independent writes in flight are one registry for every hook of the request', async () => {
+    fetchMock.reply('POST', PAIN, { body: { ok: true } });
+    const hold = fetchMock.pause('POST', PAIN);
+    const view = renderHookWithProviders(() => {
+      const options = {
+        route: PAIN,
+        method: 'POST' as const,
+        withAuthToken: true,
+        independentBy: ({ message }: { message: string }) => message,
+        onSuccess: jest.fn(),
+      };
+      return [useBaseMutation(options), useBaseMutation(options)];
+    });
+    act(() => {
+      view.result.current[0].mutate({ message: 'first' });
+      view.result.current[1].mutate({ message: 'first' });
+    });
+    await waitFor(() => expect(fetchMock.callsTo('POST', PAIN)).toHaveLength(1));
+    expect(view.result.current[1].writesInFlight()).toEqual([{ message: 'first' }]);
+    act(() => hold.release());
+    await waitFor(() => expect(view.result.current[0].writesInFlight()).toEqual([]));
   });
 
   test('two hooks of the same write do not hold each other up', async () => {
@@ -413,7 +446,9 @@ test.each([
     expect(beforeRequest).toHaveBeenCalledTimes(1);
     expect(beforeRequest).toHaveBeenCalledWith({ score: '1', type: 'pre' });
     expect(onConfirmed).toHaveBeenCalledTimes(confirmed);
-    if (confirmed) expect(onConfirmed).toHaveBeenCalledWith({ score: '1', type: 'pre' });
+    if (confirmed) {
+      expect(onConfirmed).toHaveBeenCalledWith({ score: '1', type: 'pre' }, { ok: true });
+    }
   },
 );
 

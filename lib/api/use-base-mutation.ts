@@ -1,6 +1,7 @@
 import {
   useMutation,
   useQueryClient,
+  type QueryClient,
   type QueryKey,
   type UseMutationResult,
 } from '@tanstack/react-query';
@@ -36,10 +37,11 @@ export type BaseMutationOptions<
   /** Error statuses the screen answers with its own message: no error banner for those. */
   handledStatuses?: readonly number[];
   /**
-   * What tells this hook's writes apart when they are independent of each other (chat messages of
-   * different texts): a call whose key differs from every write in flight is sent too, one with the
-   * key of a write in flight (a double tap on the same message) is dropped. Without it the hook
-   * sends one write at a time and drops any call while its write is in flight.
+   * What tells writes apart when they are independent of each other (chat messages): a call is
+   * sent unless a write of the same key started less than `DOUBLE_TAP_MS` before it and is still
+   * in flight (two presses of Send in one tap), so the same words written again later go too.
+   * Such writes are tracked for every hook of the same request on the cache client. Without it
+   * the hook sends one write at a time and drops any call while its write is in flight.
    */
   independentBy?: (input: TInput) => string;
   /** Validates the input; its output is the body that is encoded and sent. */
@@ -62,8 +64,11 @@ export type BaseMutationOptions<
    * from here on the write may reach the backend even if no answer comes back.
    */
   beforeRequest?: (input: TInput) => void;
-  /** Runs once the backend has confirmed the write and the fresh reads are in, before `onSuccess`. */
-  onConfirmed?: (input: TInput) => void;
+  /**
+   * Runs as soon as the backend has confirmed the write (the reply passed its checks), before the
+   * fresh reads and `onSuccess`: from here on the backend holds it.
+   */
+  onConfirmed?: (input: TInput, result: TResult) => void;
   onSuccess: (result: TResult) => unknown;
   onError?: (error: unknown, input: TInput, context: TContext | undefined) => unknown;
 };
@@ -73,7 +78,13 @@ export type BaseMutation<TInput, TResult, TContext> = UseMutationResult<
   unknown,
   TInput,
   TContext
->;
+> & {
+  /**
+   * The inputs of the writes in flight: this hook's, or with `independentBy` every hook's of
+   * the same request on this cache client.
+   */
+  writesInFlight(): TInput[];
+};
 
 /**
  * The keys to mark stale. Key texts and joined lists are flattened by one level, each element a
@@ -163,6 +174,7 @@ export function useBaseMutation<
       const result = options.transformResponse
         ? options.transformResponse(reply)
         : (reply as unknown as TResult);
+      options.onConfirmed?.(input, result);
 
       const keys = flattenInvalidationKeys(options.queryKeysToInvalidate);
       // Failures of the fresh reads do not fail the write.
@@ -172,8 +184,7 @@ export function useBaseMutation<
       if (options.awaitFreshReads !== false) await freshReads;
       return result;
     },
-    onSuccess: async (result, input) => {
-      options.onConfirmed?.(input);
+    onSuccess: async (result) => {
       await options.onSuccess(result);
     },
     onError: async (error, input, context) => {
@@ -181,39 +192,97 @@ export function useBaseMutation<
     },
   });
 
-  return useOneWriteAtATime(mutation, options.independentBy);
+  return useOneWriteAtATime(mutation, options.independentBy, `${options.method} ${options.route}`);
 }
 
 /** The key of every write when the hook's writes are not independent: one at a time. */
 const ONE_AT_A_TIME = '';
 
 /**
- * A second call while the hook's write is in flight is dropped at once: `isPending` reaches the
- * screen a render later, too late for two taps in one frame. The writes in flight are held in a
- * ref so the check is synchronous; a dropped `mutateAsync` hands back the write already under way.
+ * Two calls of the same independent write this close together are one press: a double tap.
+ * The same write asked again later is meant, even while the first is still on its way.
+ */
+export const DOUBLE_TAP_MS = 1000;
+
+type WriteInFlight = { key: string; input: unknown; startedAt: number; write: Promise<unknown> };
+type InFlightRegistry = Set<WriteInFlight>;
+
+/**
+ * Independent writes in flight, per cache client and per request: a chat message on its way
+ * is on its way whichever screen's hook sent it.
+ */
+const sharedRegistries = new WeakMap<QueryClient, Map<string, InFlightRegistry>>();
+
+function sharedRegistryOf(queryClient: QueryClient, request: string): InFlightRegistry {
+  let byRequest = sharedRegistries.get(queryClient);
+  if (!byRequest) {
+    byRequest = new Map();
+    sharedRegistries.set(queryClient, byRequest);
+  }
+  let registry = byRequest.get(request);
+  if (!registry) {
+    registry = new Set();
+    byRequest.set(request, registry);
+  }
+  return registry;
+}
+
+/** The one rule of what a call joins instead of starting a write of its own. */
+function runningWriteFor(
+  registry: InFlightRegistry,
+  key: string,
+  independent: boolean,
+  now: number,
+): WriteInFlight | undefined {
+  for (const running of registry) {
+    if (!independent) return running;
+    if (running.key === key && now - running.startedAt < DOUBLE_TAP_MS) return running;
+  }
+  return undefined;
+}
+
+/**
+ * A call that repeats a write in flight is dropped at once: `isPending` reaches the screen a
+ * render later, too late for two taps in one frame. Without `independentBy` the hook sends one
+ * write at a time; with it, only the same key within `DOUBLE_TAP_MS` is a repeat. The writes in
+ * flight are held outside React so the check is synchronous; a dropped `mutateAsync` hands back
+ * the write already under way.
  */
 function useOneWriteAtATime<TInput, TResult, TContext>(
-  mutation: BaseMutation<TInput, TResult, TContext>,
+  mutation: UseMutationResult<TResult, unknown, TInput, TContext>,
   independentBy: ((input: TInput) => string) | undefined,
+  request: string,
 ): BaseMutation<TInput, TResult, TContext> {
-  const inFlight = useRef(new Map<string, Promise<TResult>>());
+  const queryClient = useQueryClient();
+  const ownRegistry = useRef<InFlightRegistry>(new Set());
+  const registry = independentBy ? sharedRegistryOf(queryClient, request) : ownRegistry.current;
   const { mutateAsync: send } = mutation;
 
   const mutateAsync = useCallback<BaseMutation<TInput, TResult, TContext>['mutateAsync']>(
     (...args) => {
       const [input] = args;
       const key = independentBy ? independentBy(input as TInput) : ONE_AT_A_TIME;
-      const running = inFlight.current.get(key);
-      if (running) return running;
-      const write = send(...args);
-      inFlight.current.set(key, write);
-      const settle = () => {
-        if (inFlight.current.get(key) === write) inFlight.current.delete(key);
-      };
+      const now = Date.now();
+      const running = runningWriteFor(registry, key, independentBy !== undefined, now);
+      if (running) return running.write as Promise<TResult>;
+      // In the registry before the write starts: its first steps (`onMutate`) already run
+      // inside `send`, and whatever they set off must see it on its way.
+      let settleWith: { resolve: (result: TResult) => void; reject: (error: unknown) => void };
+      const write = new Promise<TResult>((resolve, reject) => (settleWith = { resolve, reject }));
+      // A caller that joins it hears of the failure; nobody else must be told it went unheard.
+      write.catch(() => undefined);
+      const entry: WriteInFlight = { key, input, startedAt: now, write };
+      registry.add(entry);
+      const settle = () => void registry.delete(entry);
       write.then(settle, settle);
+      try {
+        send(...args).then(settleWith!.resolve, settleWith!.reject);
+      } catch (error) {
+        settleWith!.reject(error);
+      }
       return write;
     },
-    [send, independentBy],
+    [send, independentBy, registry],
   );
   const mutate = useCallback<BaseMutation<TInput, TResult, TContext>['mutate']>(
     (...args) => {
@@ -222,6 +291,10 @@ function useOneWriteAtATime<TInput, TResult, TContext>(
     },
     [mutateAsync],
   );
+  const writesInFlight = useCallback(
+    () => [...registry].map((entry) => entry.input as TInput),
+    [registry],
+  );
 
-  return { ...mutation, mutate, mutateAsync };
+  return { ...mutation, mutate, mutateAsync, writesInFlight };
 }

@@ -8,6 +8,9 @@ export type KeyValueStore = {
   remove(key: string): void;
 };
 
+/** The session's area also lists its keys, so every patient's outbox can be found and cleared. */
+export type SessionStore = KeyValueStore & { keys(): readonly string[] };
+
 export type DeviceLocale = { languageCode: string | null; regionCode: string | null };
 
 export type WendaroBackings = {
@@ -19,7 +22,7 @@ export type WendaroBackings = {
    * The signed-in session's own data that must outlive the app's process (the chat outbox): on
    * web the tab's storage, as the token's, so a reload keeps it and closing the tab ends it.
    */
-  sessionStore: KeyValueStore;
+  sessionStore: SessionStore;
   readDeviceLocale: () => DeviceLocale;
   /** Where the two events go out; a fresh hub when not given. */
   events?: EventHub;
@@ -30,7 +33,10 @@ export const TOKEN_KEY = 'wendaro.userToken';
 const FALLBACK_LANGUAGE_CODE = 'en';
 const NO_THEME = 'none';
 
-const CHAT_OUTBOX_KEY = 'chat.outbox';
+/** Each patient's outbox under a key of its own: `chat.outbox.<patient id>`. */
+const CHAT_OUTBOX_PREFIX = 'chat.outbox.';
+/** Where builds before per-patient outboxes kept the one outbox (nobody's now: only cleared). */
+const UNOWNED_CHAT_OUTBOX_KEY = 'chat.outbox';
 
 const KEYS = {
   themeName: 'theme.name',
@@ -66,22 +72,25 @@ export function createWendaroModules({
   return {
     getToken: () => tokenStore.get(TOKEN_KEY) ?? '',
     setToken(token) {
-      if (token === '') {
-        tokenStore.remove(TOKEN_KEY);
-        // Messages written in an ended session must never go out under the next one's token.
-        sessionStore.remove(CHAT_OUTBOX_KEY);
-      } else tokenStore.set(TOKEN_KEY, token);
+      // A refused token ends the session, not its messages: each outbox belongs to its patient
+      // and waits for that patient's next sign-in.
+      if (token === '') tokenStore.remove(TOKEN_KEY);
+      else tokenStore.set(TOKEN_KEY, token);
     },
     clearData() {
       tokenStore.remove(TOKEN_KEY);
-      sessionStore.remove(CHAT_OUTBOX_KEY);
+      for (const key of sessionStore.keys()) {
+        if (key === UNOWNED_CHAT_OUTBOX_KEY || key.startsWith(CHAT_OUTBOX_PREFIX)) {
+          sessionStore.remove(key);
+        }
+      }
       for (const key of Object.values(FLAG_KEYS)) settingsStore.remove(key);
     },
 
-    getChatOutbox: () => sessionStore.get(CHAT_OUTBOX_KEY),
-    setChatOutbox(outboxJson) {
-      if (outboxJson === '') sessionStore.remove(CHAT_OUTBOX_KEY);
-      else sessionStore.set(CHAT_OUTBOX_KEY, outboxJson);
+    getChatOutbox: (patientKey) => sessionStore.get(CHAT_OUTBOX_PREFIX + patientKey),
+    setChatOutbox(patientKey, outboxJson) {
+      if (outboxJson === '') sessionStore.remove(CHAT_OUTBOX_PREFIX + patientKey);
+      else sessionStore.set(CHAT_OUTBOX_PREFIX + patientKey, outboxJson);
     },
 
     getThemeName: () => settingsStore.get(KEYS.themeName) || NO_THEME,

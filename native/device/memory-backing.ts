@@ -3,15 +3,16 @@
 import {
   createWendaroModules,
   type DeviceLocale,
-  type KeyValueStore,
+  type SessionStore,
 } from './create-wendaro-modules';
 import { createEventHub } from './events';
 
 const DEFAULT_DEVICE_LOCALE: DeviceLocale = { languageCode: 'en', regionCode: 'GB' };
 
-function createMemoryStore(): KeyValueStore & { clear(): void } {
+function createMemoryStore(): SessionStore & { clear(): void } {
   const values = new Map<string, string>();
   return {
+    keys: () => [...values.keys()],
     get: (key) => values.get(key),
     set: (key, value) => void values.set(key, value),
     remove: (key) => void values.delete(key),

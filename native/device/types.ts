@@ -17,18 +17,22 @@ export type WendaroListener<E extends WendaroEventName> = (
 export interface WendaroModulesType {
   /** The stored token, empty when there is none. Kept in encrypted storage. */
   getToken(): string;
-  /** Stores the token unchanged; the empty text clears it, and the chat outbox with it. */
+  /** Stores the token unchanged; the empty text clears it (and nothing else). */
   setToken(token: string): void;
-  /** Removes the user's data: the token, the chat outbox and the flags. Theme and language stay. */
+  /**
+   * Removes the user's data: the token, every patient's chat outbox and the flags. Theme and
+   * language stay.
+   */
   clearData(): void;
 
   /**
-   * The chat messages not yet confirmed by the backend, as the JSON text last given; nothing
-   * when none is stored. They belong to the signed-in session and end with its token.
+   * One patient's chat messages not yet confirmed by the backend, as the text last given under
+   * that patient's key; nothing when none is stored. A cleared token leaves them for the same
+   * patient's next sign-in; only `clearData` removes them.
    */
-  getChatOutbox(): string | undefined;
-  /** Stores the outbox text unchanged; the empty text clears it. */
-  setChatOutbox(outboxJson: string): void;
+  getChatOutbox(patientKey: string): string | undefined;
+  /** Stores the patient's outbox text unchanged; the empty text clears it. */
+  setChatOutbox(patientKey: string, outboxJson: string): void;
 
   /** "none" until a theme was stored. */
   getThemeName(): string;

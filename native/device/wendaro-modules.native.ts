@@ -1,10 +1,21 @@
-// Android: the token in the system's encrypted storage, everything else in MMKV (the session's
-// own data, the chat outbox, in an instance of its own).
+// Android: the token in the system's encrypted storage, everything else in MMKV. The session's
+// own data (the chat outbox: what the patient wrote about their health) has an instance of its
+// own, encrypted by MMKV with a key made once at random and kept in the secure store beside the
+// token.
+import { uuid } from 'expo';
 import { getLocales } from 'expo-localization';
 import * as SecureStore from 'expo-secure-store';
-import { createMMKV } from 'react-native-mmkv';
+import { createMMKV, deleteMMKV, existsMMKV } from 'react-native-mmkv';
 
-import { createWendaroModules, type KeyValueStore } from './create-wendaro-modules';
+import { LogError } from '@/native/utils/log';
+
+import {
+  createWendaroModules,
+  type KeyValueStore,
+  type SessionStore,
+} from './create-wendaro-modules';
+import { newSessionKey } from './random-key';
+import { openSealedStore, type SealedStoreDevice } from './sealed-store';
 
 const settings = createMMKV({ id: 'wendaro-modules' });
 
@@ -14,20 +25,39 @@ const settingsStore: KeyValueStore = {
   remove: (key) => void settings.remove(key),
 };
 
-const session = createMMKV({ id: 'wendaro-session' });
-
-const sessionStore: KeyValueStore = {
-  get: (key) => session.getString(key),
-  set: (key, value) => session.set(key, value),
-  remove: (key) => void session.remove(key),
-};
-
 // Secure storage has no synchronous delete; an empty entry reads back as no token.
 const tokenStore: KeyValueStore = {
   get: (key) => SecureStore.getItem(key) || undefined,
   set: (key, value) => SecureStore.setItem(key, value),
   remove: (key) => SecureStore.setItem(key, ''),
 };
+
+const sealedDevice: SealedStoreDevice = {
+  secrets: tokenStore,
+  open: (id, encryptionKey) => {
+    const store = createMMKV({ id, encryptionKey, encryptionType: 'AES-256' });
+    return {
+      keys: () => store.getAllKeys(),
+      get: (key) => store.getString(key),
+      set: (key, value) => store.set(key, value),
+      remove: (key) => void store.remove(key),
+      clearAll: () => store.clearAll(),
+    };
+  },
+  exists: (id) => existsMMKV(id),
+  remove: (id) => void deleteMMKV(id),
+  randomKey: () =>
+    newSessionKey({
+      getRandomValues:
+        typeof globalThis.crypto?.getRandomValues === 'function'
+          ? (bytes) => globalThis.crypto.getRandomValues(bytes)
+          : undefined,
+      uuidV4: () => uuid.v4(),
+    }),
+  logError: LogError,
+};
+
+const sessionStore: SessionStore = openSealedStore(sealedDevice);
 
 function readDeviceLocale() {
   const [locale] = getLocales();

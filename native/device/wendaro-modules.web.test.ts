@@ -12,6 +12,10 @@ function fakeStorage() {
     getItem: (key: string) => items.get(key) ?? null,
     setItem: (key: string, value: string) => void items.set(key, value),
     removeItem: (key: string) => void items.delete(key),
+    get length() {
+      return items.size;
+    },
+    key: (index: number) => [...items.keys()][index] ?? null,
   };
 }
 
@@ -42,15 +46,23 @@ test('the token goes to the session only, settings to local storage', () => {
   expect(modules.getToken()).toBe('');
 });
 
-test('the chat outbox lives in the tab with the token, and ends with it', () => {
+test('every patient outbox lives in the tab, outlives a cleared token and ends with a logout', () => {
+  const text = '{"version":1,"messages":[]}';
   modules.setToken(TOKEN);
-  modules.setChatOutbox('{"version":1,"messages":[]}');
-  expect([...session.items.values()]).toContain('{"version":1,"messages":[]}');
-  expect([...local.items.values()]).not.toContain('{"version":1,"messages":[]}');
-  expect(modules.getChatOutbox()).toBe('{"version":1,"messages":[]}');
+  modules.setChatOutbox('41', text);
+  modules.setChatOutbox('42', text);
+  expect([...local.items.values()]).not.toContain(text);
+  expect(modules.getChatOutbox('41')).toBe(text);
+  expect(modules.getChatOutbox('43')).toBeUndefined();
   modules.setToken('');
-  expect(modules.getChatOutbox()).toBeUndefined();
+  expect(modules.getChatOutbox('41')).toBe(text);
+  modules.setChatOutbox('41', '');
+  expect(modules.getChatOutbox('41')).toBeUndefined();
+  modules.setLanguageCode('nl', '{"General":{}}');
+  modules.clearData();
+  expect(modules.getChatOutbox('42')).toBeUndefined();
   expect(session.items.size).toBe(0);
+  expect(modules.getLanguageData()).toBe('{"General":{}}');
 });
 
 test('the device language shows until one is stored; no region gives nothing', () => {

@@ -1,11 +1,11 @@
 // Web: settings in localStorage; the token and the session's own data (the chat outbox) in
 // sessionStorage, so they outlive a reload and end with the browser tab.
 // Where web storage is not available (private modes, no window) the values live in memory.
-import { createWendaroModules, type KeyValueStore } from './create-wendaro-modules';
+import { createWendaroModules, type SessionStore } from './create-wendaro-modules';
 
 const PREFIX = 'wendaro.';
 
-function webStore(pick: () => Storage | undefined): KeyValueStore {
+function webStore(pick: () => Storage | undefined): SessionStore {
   const fallback = new Map<string, string>();
   let storage: Storage | undefined;
   try {
@@ -15,6 +15,7 @@ function webStore(pick: () => Storage | undefined): KeyValueStore {
   }
   if (!storage) {
     return {
+      keys: () => [...fallback.keys()],
       get: (key) => fallback.get(key),
       set: (key, value) => void fallback.set(key, value),
       remove: (key) => void fallback.delete(key),
@@ -22,6 +23,14 @@ function webStore(pick: () => Storage | undefined): KeyValueStore {
   }
   const area = storage;
   return {
+    keys: () => {
+      const keys: string[] = [];
+      for (let index = 0; index < area.length; index += 1) {
+        const key = area.key(index);
+        if (key?.startsWith(PREFIX)) keys.push(key.slice(PREFIX.length));
+      }
+      return keys;
+    },
     get: (key) => area.getItem(PREFIX + key) ?? undefined,
     set: (key, value) => area.setItem(PREFIX + key, value),
     remove: (key) => area.removeItem(PREFIX + key),

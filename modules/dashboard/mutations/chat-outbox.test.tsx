@@ -1,26 +1,34 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { toasterAtom } from '@/components/toaster/toaster-atom';
 import { setupFetchMock, type RecordedRequest } from '@/jest/fetch-mock';
 import { renderHookWithProviders } from '@/jest/test-utils';
-import { setUserToken } from '@/native';
-import { keepChatMessage, readChatOutbox, type OutboxMessage } from '@/native/chat-outbox';
+import { DOUBLE_TAP_MS } from '@/lib/api/use-base-mutation';
+import { LogError, setUserToken } from '@/native';
 
+import { changeChatMessage, keepChatMessage, readOutbox } from '../chat/outbox-store';
 import type { Message } from '../queries/use-get-messages-query';
 import { useGetMessagesQuery } from '../queries/use-get-messages-query';
 import { useChatOutboxSender, useChatSender } from './chat-outbox';
 import { newOutgoingMessage } from './messages';
 
-const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
-const MESSAGES = '/api/mobile/v1/patients/messages';
-const fetchMock = setupFetchMock();
+jest.mock('@/native/utils/log', () => ({ LogError: jest.fn(), LogObject: jest.fn() }));
 
-/** The backend's side of the conversation: what it holds, and whether it answers a send. */
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+const RECORD = '/api/mobile/v1/patients';
+const MESSAGES = '/api/mobile/v1/patients/messages';
+const PATIENT = '1003';
+const fetchMock = setupFetchMock();
+const outbox = () => readOutbox(PATIENT);
+
+/** The backend's side of the conversation: what it holds, and how it answers a send. */
 function backend() {
   const held: Message[] = [
     { id: 7, message: 'How are you?', createdAt: '2026-12-30T09:00:00Z', sender: { id: 3 } },
   ];
   let answerSends = true;
   let failStatus: number | undefined;
+  fetchMock.reply('GET', RECORD, { body: { user: { profile: { id: Number(PATIENT) } } } });
   fetchMock.reply('GET', MESSAGES, () => ({
     body: { messages: [...held].reverse(), lastReadMessage: 7 },
   }));
@@ -37,7 +45,8 @@ function backend() {
     /** What a send whose answer was lost left on the backend. */
     leave: (message: string, createdAt: string) =>
       held.push({ id: 100, message, createdAt, sender: null }),
-    loseAnswers: () => (answerSends = false),
+    /** Sends are stored, but their answers lost (true), or answered again (false). */
+    loseAnswers: (lose = true) => (answerSends = !lose),
     /** Sends are answered with this status (nothing is held), or normally again without one. */
     failSends: (status?: number) => (failStatus = status),
   };
@@ -54,26 +63,76 @@ function run() {
   });
 }
 
+async function started() {
+  const view = run();
+  await waitFor(() => expect(view.result.current.conversation.isSuccess).toBe(true));
+  return view;
+}
+
 /** Reads the conversation again, as the poll does, and lets the outbox act on it. */
 async function readAgain(view: ReturnType<typeof run>) {
   await act(() => view.queryClient.refetchQueries({ queryKey: ['get-messages'] }));
 }
 
-beforeEach(() => setUserToken(TOKEN));
+/** A clock that can be moved on, as time passes between a patient's presses or polls. */
+function movableClock() {
+  const realNow = Date.now.bind(Date);
+  let offset = 0;
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
+  return { forward: (ms: number) => void (offset += ms) };
+}
+
+beforeEach(() => {
+  jest.mocked(LogError).mockClear();
+  setUserToken(TOKEN);
+});
+afterEach(() => jest.restoreAllMocks());
 
 test('written offline: kept, sent once when the network returns, then cleared', async () => {
   const server = backend();
-  const view = run();
-  await waitFor(() => expect(view.result.current.conversation.isSuccess).toBe(true));
+  const view = await started();
   act(() => fetchMock.goOffline());
   act(() => view.result.current.send(newOutgoingMessage('Hello')));
-  expect(readChatOutbox()).toMatchObject([{ message: 'Hello' }]);
+  await waitFor(() => expect(outbox()).toMatchObject([{ message: 'Hello' }]));
   // Still on the device: it is not marked as gone out while the send waits for the network.
-  expect(readChatOutbox()[0].sentAt).toBeUndefined();
+  expect(outbox()[0].sentAt).toBeUndefined();
   expect(sends()).toHaveLength(0);
 
   act(() => fetchMock.goOnline());
-  await waitFor(() => expect(readChatOutbox()).toEqual([]));
+  await waitFor(() => expect(outbox()).toEqual([]));
+  await readAgain(view);
+  await readAgain(view);
+  expect(sends()).toHaveLength(1);
+  expect(server.held()).toEqual(['Hello']);
+});
+
+test('the same words sent offline twice, ten seconds apart, are two messages', async () => {
+  const server = backend();
+  const clock = movableClock();
+  const view = await started();
+  act(() => fetchMock.goOffline());
+  act(() => view.result.current.send(newOutgoingMessage('ok', new Date(Date.now()))));
+  clock.forward(10000);
+  act(() => view.result.current.send(newOutgoingMessage('ok', new Date(Date.now()))));
+  await waitFor(() => expect(outbox()).toHaveLength(2));
+
+  act(() => fetchMock.goOnline());
+  await waitFor(() => expect(outbox()).toEqual([]));
+  await readAgain(view);
+  expect(server.held()).toEqual(['ok', 'ok']);
+  expect(sends()).toHaveLength(2);
+});
+
+test('two presses of Send within the double-tap window: one message kept, one sent', async () => {
+  const server = backend();
+  const view = await started();
+  const now = Date.now();
+  act(() => {
+    view.result.current.send(newOutgoingMessage('Hello', new Date(now)));
+    view.result.current.send(newOutgoingMessage('Hello', new Date(now + DOUBLE_TAP_MS / 2)));
+  });
+  await waitFor(() => expect(sends()).toHaveLength(1));
+  await waitFor(() => expect(outbox()).toEqual([]));
   await readAgain(view);
   await readAgain(view);
   expect(sends()).toHaveLength(1);
@@ -82,9 +141,10 @@ test('written offline: kept, sent once when the network returns, then cleared', 
 
 test('left by a run that closed offline: the next run sends it once and it leaves the store', async () => {
   const server = backend();
-  keepChatMessage(newOutgoingMessage('Left offline'));
+  keepChatMessage(PATIENT, newOutgoingMessage('Left offline'));
   const view = run();
-  await waitFor(() => expect(readChatOutbox()).toEqual([]));
+  await waitFor(() => expect(sends()).toHaveLength(1));
+  await waitFor(() => expect(outbox()).toEqual([]));
   await readAgain(view);
   await readAgain(view);
   expect(sends().map((call) => call.json)).toEqual([{ message: 'Left offline' }]);
@@ -92,95 +152,135 @@ test('left by a run that closed offline: the next run sends it once and it leave
 });
 
 test.each([
-  ['its answer was lost on the way back', true, ['Hello'], 0],
-  ['it never reached the backend', false, ['Hello'], 1],
+  ['its answer was lost on the way back', true, 0],
+  ['it never reached the backend', false, 1],
 ])(
   'sent without an answer before the app closed, and %s: the backend holds it once',
-  async (_, reached, held, sentAgain) => {
+  async (_, reached, sentAgain) => {
     const server = backend();
-    const left: OutboxMessage = {
-      ...newOutgoingMessage('Hello', new Date(Date.now() - 60000)),
-      sentAt: new Date(Date.now() - 50000).toISOString(),
-      knownIds: [],
-    };
-    if (reached) server.leave('Hello', left.sentAt!);
-    keepChatMessage(left);
+    const left = newOutgoingMessage('Hello', new Date(Date.now() - 60000));
+    const sentAt = new Date(Date.now() - 50000).toISOString();
+    if (reached) server.leave('Hello', sentAt);
+    keepChatMessage(PATIENT, left);
+    changeChatMessage(PATIENT, left.id, { sentAt, knownIds: [] });
     const view = run();
-    await waitFor(() => expect(readChatOutbox()).toEqual([]));
+    await waitFor(() => expect(outbox()).toEqual([]));
     await readAgain(view);
     expect(sends()).toHaveLength(sentAgain);
-    expect(server.held()).toEqual(held);
+    expect(server.held()).toEqual(['Hello']);
   },
 );
 
-test('a send whose answer is lost in this run is found by the next read and never sent again', async () => {
+test('a read that started while the send was on its way proves nothing: the message is looked for again', async () => {
   const server = backend();
-  const view = run();
-  await waitFor(() => expect(view.result.current.conversation.isSuccess).toBe(true));
-  server.loseAnswers();
+  const view = await started();
+  const hold = fetchMock.pause('POST', MESSAGES);
   act(() => view.result.current.send(newOutgoingMessage('Hello')));
   await waitFor(() => expect(sends()).toHaveLength(1));
-  await waitFor(() => expect(readChatOutbox()).toMatchObject([{ sentAt: expect.any(String) }]));
+  // A poll comes back while the send is held: it cannot hold the message yet.
   await readAgain(view);
-  await waitFor(() => expect(readChatOutbox()).toEqual([]));
+  server.loseAnswers();
+  act(() => hold.release());
+  await waitFor(() => expect(outbox()).toMatchObject([{ endedAt: expect.any(String) }]));
+  // The patient writes again: the first message is not sent on the strength of that poll.
+  server.loseAnswers(false);
+  act(() => view.result.current.send(newOutgoingMessage('Are you there?')));
+  await waitFor(() => expect(server.held()).toEqual(['Hello', 'Are you there?']));
   await readAgain(view);
-  expect(sends()).toHaveLength(1);
-  expect(server.held()).toEqual(['Hello']);
+  await waitFor(() => expect(outbox()).toEqual([]));
+  await readAgain(view);
+  expect(sends()).toHaveLength(2);
+  expect(server.held()).toEqual(['Hello', 'Are you there?']);
 });
 
-test('a send the backend refuses leaves the store and is not tried again', async () => {
+test('two of the same words sent without an answer, one arrived: the other is sent again', async () => {
+  const server = backend();
+  const sentAt = new Date(Date.now() - 50000).toISOString();
+  for (const offset of [60000, 55000]) {
+    const left = newOutgoingMessage('ok', new Date(Date.now() - offset));
+    keepChatMessage(PATIENT, left);
+    changeChatMessage(PATIENT, left.id, { sentAt, knownIds: [] });
+  }
+  server.leave('ok', sentAt);
+  const view = run();
+  await waitFor(() => expect(sends()).toHaveLength(1));
+  await waitFor(() => expect(outbox()).toEqual([]));
+  await readAgain(view);
+  expect(server.held()).toEqual(['ok', 'ok']);
+});
+
+test('a refused token is no refusal of the message: it stays waiting', async () => {
+  backend();
+  const view = await started();
+  fetchMock.reply('POST', MESSAGES, { status: 401, body: { errorCode: 401 } });
+  act(() => view.result.current.send(newOutgoingMessage('Hello')));
+  await waitFor(() =>
+    expect(outbox()).toMatchObject([{ message: 'Hello', endedAt: expect.any(String) }]),
+  );
+});
+
+test('a send pressed and refused by the server leaves the store and is not tried again', async () => {
   backend();
   fetchMock.reply('POST', MESSAGES, { status: 500, body: { errorCode: 500 } });
-  const view = run();
-  await waitFor(() => expect(view.result.current.conversation.isSuccess).toBe(true));
+  const view = await started();
   act(() => view.result.current.send(newOutgoingMessage('Hello')));
-  await waitFor(() => expect(readChatOutbox()).toEqual([]));
+  await waitFor(() => expect(outbox()).toEqual([]));
   await readAgain(view);
   expect(sends()).toHaveLength(1);
 });
 
-test('two taps on Send before the first has gone: one message kept, one sent', async () => {
-  const server = backend();
-  const view = run();
-  await waitFor(() => expect(view.result.current.conversation.isSuccess).toBe(true));
-  const now = Date.now();
-  act(() => {
-    view.result.current.send(newOutgoingMessage('Hello', new Date(now)));
-    view.result.current.send(newOutgoingMessage('Hello', new Date(now + 1)));
-  });
-  expect(readChatOutbox()).toHaveLength(1);
-  await waitFor(() => expect(readChatOutbox()).toEqual([]));
-  await readAgain(view);
-  await readAgain(view);
-  expect(sends()).toHaveLength(1);
-  expect(server.held()).toEqual(['Hello']);
-});
-
-describe('a message left by an earlier run, sent again', () => {
-  test('a failing server keeps it for a later read, which sends it once', async () => {
+describe('a waiting message sent again by the outbox', () => {
+  test('a failing server: no banner, one report, a growing pause, then sent once', async () => {
     const server = backend();
     server.failSends(503);
-    keepChatMessage(newOutgoingMessage('Left offline'));
+    const clock = movableClock();
+    keepChatMessage(PATIENT, newOutgoingMessage('Left offline'));
     const view = run();
     await waitFor(() => expect(sends()).toHaveLength(1));
-    await waitFor(() => expect(readChatOutbox()).toMatchObject([{ sentAt: expect.any(String) }]));
+    await waitFor(() => expect(outbox()).toMatchObject([{ failures: 1 }]));
+    expect(view.store.get(toasterAtom).visible).toBe(false);
 
-    server.failSends();
+    // Within the first pause (5 s) a read sends nothing.
     await readAgain(view);
-    await waitFor(() => expect(readChatOutbox()).toEqual([]));
+    expect(sends()).toHaveLength(1);
+    clock.forward(5001);
+    await readAgain(view);
+    await waitFor(() => expect(outbox()).toMatchObject([{ failures: 2 }]));
+    expect(sends()).toHaveLength(2);
+    // The second pause is 10 s: 5 s on, still nothing.
+    clock.forward(5001);
     await readAgain(view);
     expect(sends()).toHaveLength(2);
+    expect(jest.mocked(LogError)).toHaveBeenCalledTimes(1);
+    expect(view.store.get(toasterAtom).visible).toBe(false);
+    expect(outbox()).toHaveLength(1);
+
+    server.failSends();
+    clock.forward(5001);
+    await readAgain(view);
+    await waitFor(() => expect(outbox()).toEqual([]));
+    await readAgain(view);
+    expect(sends()).toHaveLength(3);
     expect(server.held()).toEqual(['Left offline']);
   });
 
   test('a refusal (422) lets it go', async () => {
     const server = backend();
     server.failSends(422);
-    keepChatMessage(newOutgoingMessage('Left offline'));
+    keepChatMessage(PATIENT, newOutgoingMessage('Left offline'));
     const view = run();
     await waitFor(() => expect(sends()).toHaveLength(1));
-    await waitFor(() => expect(readChatOutbox()).toEqual([]));
+    await waitFor(() => expect(outbox()).toEqual([]));
     await readAgain(view);
     expect(sends()).toHaveLength(1);
   });
+});
+
+test("another patient's waiting message is never sent", async () => {
+  backend();
+  keepChatMessage('2001', newOutgoingMessage('Not yours'));
+  const view = await started();
+  await readAgain(view);
+  expect(sends()).toHaveLength(0);
+  expect(readOutbox('2001')).toMatchObject([{ message: 'Not yours' }]);
 });

@@ -4,10 +4,10 @@ import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, createAppPolicyQueryClient, renderWithProviders } from '@/jest/test-utils';
 import { LogError, setUserToken } from '@/native';
-import { keepChatMessage } from '@/native/chat-outbox';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import * as chatLogic from '../chat/chat-logic';
+import { changeChatMessage, keepChatMessage } from '../chat/outbox-store';
 import type { Message, MessagesReply } from '../queries/use-get-messages-query';
 import { record, RECORD, TOKEN } from './dashboard-test-helpers';
 import { MessagesScreen } from './messages-screen';
@@ -130,19 +130,28 @@ describe('MessagesScreen', () => {
     await actAndSettle(() => undefined);
   });
 
-  test('a send without an answer: no alert, the message stays pending and the text is not given back', async () => {
-    fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
-    await renderMessages();
-    fetchMock.fail('POST', MESSAGES);
-    fireEvent.changeText(input(), 'Hello');
-    await actAndSettle(() => fireEvent.press(screen.getByTestId('chat-send')));
-    await waitFor(() => expect(fetchMock.callsTo('POST', MESSAGES)).toHaveLength(1));
-    await actAndSettle(() => undefined);
-    expect(showAlert).not.toHaveBeenCalled();
-    expect(screen.getAllByText('Hello')).toHaveLength(1);
-    expect(screen.getByTestId('chat-pending')).toBeTruthy();
-    expect(input().props.value).toBe('');
-  });
+  test.each([
+    ['without an answer', () => fetchMock.fail('POST', MESSAGES)],
+    [
+      'refused for its token',
+      () => fetchMock.reply('POST', MESSAGES, { status: 401, body: { errorCode: 401 } }),
+    ],
+  ])(
+    'a send %s: no alert, the message stays pending and the text is not given back',
+    async (_, answer) => {
+      fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
+      await renderMessages();
+      answer();
+      fireEvent.changeText(input(), 'Hello');
+      await actAndSettle(() => fireEvent.press(screen.getByTestId('chat-send')));
+      await waitFor(() => expect(fetchMock.callsTo('POST', MESSAGES)).toHaveLength(1));
+      await actAndSettle(() => undefined);
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(screen.getAllByText('Hello')).toHaveLength(1);
+      expect(screen.getByTestId('chat-pending')).toBeTruthy();
+      expect(input().props.value).toBe('');
+    },
+  );
 
   test.each([
     ['waiting for the network', {}, [], 1],
@@ -156,12 +165,13 @@ describe('MessagesScreen', () => {
   ])(
     'a message left in the outbox %s shows once, pending only while unconfirmed',
     async (_, state, onBackend, pending) => {
-      keepChatMessage({
+      const entry = {
         id: 1767088800000,
         message: 'Still sore',
         createdAt: '2026-12-30T10:00:00.000Z',
-        ...state,
-      });
+      };
+      keepChatMessage('1003', entry);
+      changeChatMessage('1003', entry.id, state);
       fetchMock.reply('GET', MESSAGES, {
         body: { ...CONVERSATION, messages: [...onBackend, ...CONVERSATION.messages] },
       });
@@ -170,6 +180,18 @@ describe('MessagesScreen', () => {
       expect(screen.queryAllByTestId('chat-pending')).toHaveLength(pending);
     },
   );
+
+  test("another patient's waiting message is not shown", async () => {
+    keepChatMessage('2001', {
+      id: 1767088800000,
+      message: 'Not yours',
+      createdAt: '2026-12-30T10:00:00.000Z',
+    });
+    fetchMock.reply('GET', MESSAGES, { body: CONVERSATION });
+    await renderMessages();
+    expect(screen.queryByText('Not yours')).toBeNull();
+    expect(screen.queryAllByTestId('chat-pending')).toHaveLength(0);
+  });
 
   test('a poll that brings the same list draws no row again; a new message does', async () => {
     fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
