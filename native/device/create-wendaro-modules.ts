@@ -35,7 +35,11 @@ const NO_THEME = 'none';
 
 /** Each patient's outbox under a key of its own: `chat.outbox.<patient id>`. */
 const CHAT_OUTBOX_PREFIX = 'chat.outbox.';
-/** Where builds before per-patient outboxes kept the one outbox (nobody's now: only cleared). */
+/**
+ * Where builds before per-patient outboxes kept the one outbox. It belongs to the session whose
+ * token is still stored: the first patient read under that token takes it, and it ends with the
+ * token, as it did in those builds.
+ */
 const UNOWNED_CHAT_OUTBOX_KEY = 'chat.outbox';
 
 const KEYS = {
@@ -74,8 +78,10 @@ export function createWendaroModules({
     setToken(token) {
       // A refused token ends the session, not its messages: each outbox belongs to its patient
       // and waits for that patient's next sign-in.
-      if (token === '') tokenStore.remove(TOKEN_KEY);
-      else tokenStore.set(TOKEN_KEY, token);
+      if (token === '') {
+        tokenStore.remove(TOKEN_KEY);
+        sessionStore.remove(UNOWNED_CHAT_OUTBOX_KEY);
+      } else tokenStore.set(TOKEN_KEY, token);
     },
     clearData() {
       tokenStore.remove(TOKEN_KEY);
@@ -87,7 +93,15 @@ export function createWendaroModules({
       for (const key of Object.values(FLAG_KEYS)) settingsStore.remove(key);
     },
 
-    getChatOutbox: (patientKey) => sessionStore.get(CHAT_OUTBOX_PREFIX + patientKey),
+    getChatOutbox(patientKey) {
+      const own = sessionStore.get(CHAT_OUTBOX_PREFIX + patientKey);
+      if (own !== undefined) return own;
+      const unowned = sessionStore.get(UNOWNED_CHAT_OUTBOX_KEY);
+      if (unowned === undefined) return undefined;
+      sessionStore.set(CHAT_OUTBOX_PREFIX + patientKey, unowned);
+      sessionStore.remove(UNOWNED_CHAT_OUTBOX_KEY);
+      return unowned;
+    },
     setChatOutbox(patientKey, outboxJson) {
       if (outboxJson === '') sessionStore.remove(CHAT_OUTBOX_PREFIX + patientKey);
       else sessionStore.set(CHAT_OUTBOX_PREFIX + patientKey, outboxJson);

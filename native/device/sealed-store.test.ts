@@ -42,6 +42,11 @@ function fakeDevice() {
         },
       };
     },
+    openPlain(id) {
+      const file = files.get(id);
+      if (!file || file.key !== '') throw new Error('not a plain file');
+      return { keys: () => [...file.items.keys()], get: (name) => file.items.get(name) };
+    },
     exists: (id) => files.has(id),
     remove: (id) => void files.delete(id),
     randomKey: () => `key-${(keys += 1)}`,
@@ -92,10 +97,20 @@ test('a store that never opens lives in memory for the run, and is logged', () =
   expect(fake.logError).toHaveBeenCalled();
 });
 
-test("the earlier build's plain session file is removed", () => {
+test("the earlier build's plain session file is removed, its waiting messages carried into the sealed one", () => {
   const fake = fakeDevice();
   fake.device.open(PLAIN_SESSION_ID, '').set('chat.outbox', 'old');
-  openSealedStore(fake.device);
+  const store = openSealedStore(fake.device);
   expect(fake.files.has(PLAIN_SESSION_ID)).toBe(false);
   expect(fake.files.has(SEALED_SESSION_ID)).toBe(true);
+  expect(store.get('chat.outbox')).toBe('old');
+  expect(fake.files.get(SEALED_SESSION_ID)!.items.get('chat.outbox')).toBe('old');
+});
+
+test('a sealed entry is not overwritten by a plain one of the same name', () => {
+  const fake = fakeDevice();
+  openSealedStore(fake.device).set('chat.outbox', 'sealed');
+  fake.device.open(PLAIN_SESSION_ID, '').set('chat.outbox', 'old');
+  expect(openSealedStore(fake.device).get('chat.outbox')).toBe('sealed');
+  expect(fake.files.has(PLAIN_SESSION_ID)).toBe(false);
 });

@@ -11,6 +11,8 @@ export type SealedStoreDevice = {
   secrets: KeyValueStore;
   /** Opens (or makes) the instance `id` encrypted with `encryptionKey`; may throw. */
   open(id: string, encryptionKey: string): SealedArea;
+  /** Opens the unencrypted instance `id` of earlier builds; may throw. */
+  openPlain(id: string): Pick<SealedArea, 'keys' | 'get'>;
   exists(id: string): boolean;
   /** Deletes the instance `id` with its file. */
   remove(id: string): void;
@@ -21,7 +23,10 @@ export type SealedStoreDevice = {
 
 export const SESSION_KEY_NAME = 'wendaro.sessionKey';
 export const SEALED_SESSION_ID = 'wendaro-session-sealed';
-/** The unencrypted instance of earlier builds; its single outbox had no owner. */
+/**
+ * The unencrypted instance of earlier builds. What it holds (the one outbox of the session
+ * whose token is still stored) moves into the sealed store, and the plain file goes.
+ */
 export const PLAIN_SESSION_ID = 'wendaro-session';
 export const SESSION_UNREADABLE_TAG = 'Session store: unreadable with its key, emptied';
 
@@ -73,19 +78,47 @@ function memoryArea(): SessionStore {
   };
 }
 
-/** The session's store, sealed with its key; never throws. */
-export function openSealedStore(device: SealedStoreDevice): SessionStore {
+/** The plain file's entries, read before it is removed (none when it cannot be read). */
+function takePlainEntries(device: SealedStoreDevice): [string, string][] {
+  const entries: [string, string][] = [];
+  try {
+    if (!device.exists(PLAIN_SESSION_ID)) return entries;
+    const plain = device.openPlain(PLAIN_SESSION_ID);
+    for (const key of plain.keys()) {
+      const value = plain.get(key);
+      if (value !== undefined) entries.push([key, value]);
+    }
+  } catch (error) {
+    device.logError(error, SESSION_UNREADABLE_TAG);
+  }
+  return entries;
+}
+
+function removePlain(device: SealedStoreDevice): void {
   try {
     if (device.exists(PLAIN_SESSION_ID)) device.remove(PLAIN_SESSION_ID);
   } catch (error) {
     device.logError(error, SESSION_UNREADABLE_TAG);
   }
+}
+
+/** The session's store, sealed with its key; never throws. */
+export function openSealedStore(device: SealedStoreDevice): SessionStore {
+  const carried = takePlainEntries(device);
+  let store: SessionStore;
   try {
     const area = openFresh(device, keyOf(device));
     if (area.get(SEAL_MARK) !== SEAL_VALUE) area.set(SEAL_MARK, SEAL_VALUE);
-    return area;
+    store = area;
   } catch (error) {
     device.logError(error, SESSION_UNREADABLE_TAG);
-    return memoryArea();
+    store = memoryArea();
   }
+  // Messages an earlier build kept in the clear are still waiting: they move in before the plain
+  // file goes, and one already sealed is not overwritten.
+  for (const [key, value] of carried) {
+    if (store.get(key) === undefined) store.set(key, value);
+  }
+  removePlain(device);
+  return store;
 }

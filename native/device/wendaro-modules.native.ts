@@ -44,6 +44,10 @@ const sealedDevice: SealedStoreDevice = {
       clearAll: () => store.clearAll(),
     };
   },
+  openPlain: (id) => {
+    const store = createMMKV({ id });
+    return { keys: () => store.getAllKeys(), get: (key) => store.getString(key) };
+  },
   exists: (id) => existsMMKV(id),
   remove: (id) => void deleteMMKV(id),
   randomKey: () =>

@@ -65,6 +65,21 @@ test('every patient outbox lives in the tab, outlives a cleared token and ends w
   expect(modules.getLanguageData()).toBe('{"General":{}}');
 });
 
+test("an earlier build's single outbox goes to the first patient read under its token, and ends with that token", () => {
+  const text = '{"version":1,"messages":[]}';
+  modules.setToken(TOKEN);
+  session.items.set('wendaro.chat.outbox', text);
+  expect(modules.getChatOutbox('41')).toBe(text);
+  expect(modules.getChatOutbox('42')).toBeUndefined();
+  expect(modules.getChatOutbox('41')).toBe(text);
+
+  session.items.set('wendaro.chat.outbox', text);
+  modules.setToken('');
+  modules.setToken(TOKEN);
+  expect(modules.getChatOutbox('42')).toBeUndefined();
+  modules.clearData();
+});
+
 test('the device language shows until one is stored; no region gives nothing', () => {
   local.items.clear();
   expect(modules.getPreferedLanguageCode()).toBe('nl');
