@@ -154,7 +154,8 @@ describe("the page's own moves", () => {
     const { onFailure, result } = check();
     await flush();
     act(() => result.current.onFrameLoad());
-    answer = () => new Promise((done, fail) => pending.push((error) => (error ? fail(error) : done({}))));
+    answer = () =>
+      new Promise((done, fail) => pending.push((error) => (error ? fail(error) : done({}))));
     act(() => result.current.onFrameLoad());
     act(() => result.current.onFrameLoad());
     await act(async () => {
