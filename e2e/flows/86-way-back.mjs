@@ -151,15 +151,13 @@ async function hostedPageAfterNetworkReturns(context) {
   await page.waitForFunction(() => !navigator.onLine, undefined, { timeout: 5000 });
   await complete.click();
   // The page's form goes nowhere offline; the screen tells so and leaves to the status screen.
-  await page
-    .waitForURL(/\/pre-op\/pre-op-status/, { timeout: 20000 })
-    .catch(async () => {
-      await page.screenshot({ path: join(OUTPUT_DIR, 'way-back-hosted-stuck.png') });
-      throw new Error(
-        `after "Complete" offline the patient is at ${page.url()}` +
-          (showsBrowserErrorPage(page) ? ", on the browser's error page" : ''),
-      );
-    });
+  await page.waitForURL(/\/pre-op\/pre-op-status/, { timeout: 20000 }).catch(async () => {
+    await page.screenshot({ path: join(OUTPUT_DIR, 'way-back-hosted-stuck.png') });
+    throw new Error(
+      `after "Complete" offline the patient is at ${page.url()}` +
+        (showsBrowserErrorPage(page) ? ", on the browser's error page" : ''),
+    );
+  });
   const alert = byTestId(page, 'alert-button-0');
   await alert.waitFor({ timeout: 10000 });
   await page.screenshot({ path: join(OUTPUT_DIR, 'way-back-hosted-offline.png') });
@@ -169,8 +167,10 @@ async function hostedPageAfterNetworkReturns(context) {
   await page.waitForTimeout(1000);
   if (showsBrowserErrorPage(page)) throw new Error("the browser's error page stays on screen");
   await byTestId(page, 'pre-op-status-card-medical-history-header').waitFor({ timeout: 20000 });
-  const sentOffline = ((await settledRequests(backend, []))['POST /p/complete'] ?? 0) - completedBefore;
-  if (sentOffline !== 0) throw new Error(`the page's answer reached the backend ${sentOffline} times offline`);
+  const sentOffline =
+    ((await settledRequests(backend, []))['POST /p/complete'] ?? 0) - completedBefore;
+  if (sentOffline !== 0)
+    throw new Error(`the page's answer reached the backend ${sentOffline} times offline`);
 
   // Back online, the way on: the questionnaire opens again and its answer is recorded.
   await byTestId(page, 'pre-op-status-card-medical-history-header').click();
