@@ -135,6 +135,8 @@ describe("the page's own moves", () => {
     act(() => result.current.onFrameLoad());
     await flush();
     expect(onFailure).toHaveBeenCalledTimes(1);
+    // The opening ask and the one after the move; none once the failure was told.
+    expect(probe).toHaveBeenCalledTimes(2);
   });
 
   test('the moves of a page that answers are no failure, and each asks once', async () => {

@@ -70,6 +70,8 @@ export function useFrameLoadCheck(
     });
     frameLoaded.current = () => {
       loads += 1;
+      // A failure has been told: the screen is on its way out, and nothing more is asked.
+      if (!active) return;
       if (loads === 1) {
         clearTimeout(timer);
         return;
