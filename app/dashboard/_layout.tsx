@@ -1,4 +1,8 @@
 import { DashboardArea } from '@/modules/app/area-layouts';
+import { AREA_STACK_SETTINGS } from '@/lib/navigation/area-homes';
+
+// The area's home lies beneath a screen of it opened by its address, a reload or a link.
+export const unstable_settings = AREA_STACK_SETTINGS;
 
 /**
  * Every route under /dashboard: crash-report user, message polling and the back button; only

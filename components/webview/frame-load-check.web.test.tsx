@@ -120,3 +120,62 @@ describe('the web view with the browser check', () => {
     expect(onErrorCallback).not.toHaveBeenCalled();
   });
 });
+
+describe("the page's own moves", () => {
+  test('a load after the page moved, while its address cannot be reached, is a failure, once', async () => {
+    const { onFailure, result } = check();
+    await flush();
+    act(() => result.current.onFrameLoad());
+    // The page sends its form while offline: the frame loads the browser's error page.
+    answer = refused;
+    act(() => result.current.onFrameLoad());
+    await flush();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onFailure.mock.calls[0][0].nativeEvent).toMatchObject({ url: PAGE, domain: 'web' });
+    act(() => result.current.onFrameLoad());
+    await flush();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    // The opening ask and the one after the move; none once the failure was told.
+    expect(probe).toHaveBeenCalledTimes(2);
+  });
+
+  test('the moves of a page that answers are no failure, and each asks once', async () => {
+    const { onFailure, result } = check();
+    await flush();
+    act(() => result.current.onFrameLoad());
+    act(() => result.current.onFrameLoad());
+    act(() => result.current.onFrameLoad());
+    await flush();
+    expect(onFailure).not.toHaveBeenCalled();
+    // The first load is the one the opening ask covered.
+    expect(probe).toHaveBeenCalledTimes(3);
+  });
+
+  test('only the last load counts: an earlier ask that fails after a later load answered is none', async () => {
+    const pending: ((error?: Error) => void)[] = [];
+    const { onFailure, result } = check();
+    await flush();
+    act(() => result.current.onFrameLoad());
+    answer = () =>
+      new Promise((done, fail) => pending.push((error) => (error ? fail(error) : done({}))));
+    act(() => result.current.onFrameLoad());
+    act(() => result.current.onFrameLoad());
+    await act(async () => {
+      pending[1]();
+      pending[0](new TypeError('Failed to fetch'));
+    });
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  test('a move reported after the view is gone reports nothing', async () => {
+    const { onFailure, result, unmount } = check();
+    await flush();
+    act(() => result.current.onFrameLoad());
+    answer = refused;
+    const onFrameLoad = result.current.onFrameLoad;
+    unmount();
+    onFrameLoad();
+    await flush();
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+});

@@ -26,8 +26,11 @@ function failureEvent(url: string, description: string): WebViewErrorEvent {
  * A frame whose page cannot be reached fires `load` (with the browser's own error page) and never
  * `error`, and the page of another origin cannot be looked into. So, beside the frame, the
  * address is asked for once more in the browser's opaque mode, which fails only when nothing
- * answers; and a frame that has not loaded in time counts as failed too. A failure is reported
- * once per address, never after the view is gone.
+ * answers; and a frame that has not loaded in time counts as failed too. The page's own moves
+ * (a form it sends, a link it follows) are not seen either, only the load that ends each: after
+ * every load but the first the address is asked for again, and a load while it cannot be
+ * reached showed the browser's error page (a form sent while offline), which takes the same
+ * road. A failure is reported once per address, never after the view is gone.
  */
 export function useFrameLoadCheck(
   uri: string | undefined,
@@ -38,38 +41,55 @@ export function useFrameLoadCheck(
   useEffect(() => {
     report.current = onFailure;
   });
-  const loaded = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // What a load of the frame does for the address shown now; nothing while there is none.
+  const frameLoaded = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     if (!uri) return undefined;
     let active = true;
-    loaded.current = false;
+    let loads = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const fail = (description: string) => {
       if (!active) return;
       active = false;
-      clearTimeout(timer.current);
+      clearTimeout(timer);
       report.current(failureEvent(uri, description));
     };
-    timer.current = setTimeout(() => {
-      if (!loaded.current) fail('load timed out');
+    // Whether anything answers at the address; a HEAD, so the page is not sent a second time.
+    const reachable = (): Promise<boolean> =>
+      typeof fetch === 'function'
+        ? fetch(uri, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'include' })
+            .then(() => true)
+            .catch(() => false)
+        : Promise.resolve(true);
+    timer = setTimeout(() => {
+      if (loads === 0) fail('load timed out');
     }, FRAME_LOAD_LIMIT_MS);
-    if (typeof fetch === 'function') {
-      // HEAD: the page is not sent a second time; any answer at all means it can be reached.
-      fetch(uri, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'include' })
-        .then(() => undefined)
-        .catch(() => fail('address unreachable'));
-    }
+    void reachable().then((answered) => {
+      if (!answered) fail('address unreachable');
+    });
+    frameLoaded.current = () => {
+      loads += 1;
+      // A failure has been told: the screen is on its way out, and nothing more is asked.
+      if (!active) return;
+      if (loads === 1) {
+        clearTimeout(timer);
+        return;
+      }
+      // Only the last load counts: the page may have moved on again since this one.
+      const load = loads;
+      void reachable().then((answered) => {
+        if (!answered && load === loads) fail('page unreachable after a move');
+      });
+    };
     return () => {
       active = false;
-      clearTimeout(timer.current);
+      clearTimeout(timer);
+      frameLoaded.current = () => undefined;
     };
   }, [uri]);
 
-  const onFrameLoad = useCallback(() => {
-    loaded.current = true;
-    clearTimeout(timer.current);
-  }, []);
+  const onFrameLoad = useCallback(() => frameLoaded.current(), []);
 
   return { onFrameLoad };
 }

@@ -74,11 +74,13 @@ test('a page of another origin cannot be read and is not a failure', () => {
   expect(urls()).toEqual([START]);
 });
 
-test('after stopLoading nothing more is reported', () => {
-  const { frame, urls, ref } = setup();
+test('after stopLoading nothing more is reported, a load of the frame neither', () => {
+  const { frame, urls, ref, onLoadEnd } = setup();
   act(() => ref.current?.stopLoading());
   expect(frame.stop).toHaveBeenCalled();
   frame.href = 'http://127.0.0.1:4000/p/other';
   act(() => jest.advanceTimersByTime(1000));
+  fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load');
   expect(urls()).toEqual([START]);
+  expect(onLoadEnd).not.toHaveBeenCalled();
 });

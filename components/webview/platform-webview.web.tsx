@@ -114,6 +114,9 @@ export function PlatformWebView({
 
   const handleLoad = () => {
     setLoading(false);
+    // A stopped view has ended its visit: what its frame still loads is no load of the page,
+    // as the phone's web view reports none once stopped.
+    if (stopped.current) return;
     readLocation();
     const event = navigationEvent(lastUrl.current ?? uri ?? '');
     onLoad?.(event as never);

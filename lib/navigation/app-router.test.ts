@@ -32,6 +32,7 @@ describe('useAppRouter', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2026-05-04T10:00:00Z') });
     Object.values(mockRouter).forEach((fn) => fn.mockClear());
+    mockRouter.canGoBack.mockReturnValue(true);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -105,5 +106,29 @@ describe('useAppRouter', () => {
     router().push('/dashboard/physio');
     router().push('/dashboard/physio');
     expect(mockRouter.push).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['/dashboard/clinical-observation-form', '/dashboard'],
+    ['/pre-op/questionnaires/fasting', '/pre-op'],
+    ['/main-menu/help-take-wound-image', '/main-menu'],
+    ['/main-menu', '/'],
+    ['/support', '/'],
+  ])('a back with nothing behind %s goes to %s, once for a double tap', (pathname, home) => {
+    const { router, moveTo } = renderScreenRouter();
+    moveTo(pathname);
+    mockRouter.canGoBack.mockReturnValue(false);
+    router().back();
+    router().back();
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(mockRouter.replace.mock.calls).toEqual([[home]]);
+  });
+
+  test('a back with a screen behind goes back to it', () => {
+    const { router, moveTo } = renderScreenRouter();
+    moveTo('/dashboard/gallery');
+    router().back();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 
-import { onRouteChange } from './route-changes';
+import { areaHomeOf } from './area-homes';
+import { currentPathname, onRouteChange } from './route-changes';
 
 /**
  * How close together two identical navigations of one screen count as one tap pressed twice. Two
@@ -47,12 +48,25 @@ class RepeatGuard {
 }
 
 /**
+ * A back that always leads somewhere: one screen back when there is one, else the screen is
+ * replaced by the home of its area (`areaHomeOf`). The area layouts put their home beneath a
+ * screen opened by its address, so this is the last resort of a screen no layout frames (a link
+ * into the sign-in area, the support form) or one that got there by replacements only.
+ */
+function backOrHome(router: AppRouter): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(areaHomeOf(currentPathname()));
+}
+
+/**
  * The router for screens: expo-router's, except that a navigation asked again with the same
  * address within `REPEATED_NAVIGATION_MS` of the last one, while the patient is still where it
  * led, is dropped. A double tap on a card or a back control then opens or leaves one screen, not
  * two. A different navigation goes at once, and so does the same one once the address has moved
  * on from where the last one led (a back by the screen's control or the device's key): that is
- * a new tap, not the old one repeated.
+ * a new tap, not the old one repeated. Its `back` never does nothing: with nothing behind the
+ * screen it goes to the area's home (`backOrHome`), so every back control and every form that
+ * leaves after its save leaves.
  */
 export function useAppRouter(): AppRouter {
   const router = useRouter();
@@ -71,6 +85,9 @@ export function useAppRouter(): AppRouter {
     for (const name of MOVES) {
       const go = router[name] as ((...args: unknown[]) => void) | undefined;
       if (typeof go === 'function') Object.assign(guarded, { [name]: once(name, go) });
+    }
+    if (typeof router.back === 'function' && typeof router.canGoBack === 'function') {
+      guarded.back = once('back', () => backOrHome(router));
     }
     return guarded;
   }, [router, guard]);

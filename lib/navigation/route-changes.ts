@@ -4,6 +4,14 @@ import { useEffect, useRef } from 'react';
 type RouteListener = (pathname: string) => void;
 
 const listeners = new Set<RouteListener>();
+// The address shown now, as the root's source last saw it: read when a move needs it, so no
+// screen is drawn again for it.
+let shownPathname: string | undefined;
+
+/** The address shown now; undefined until the root's source has seen one. */
+export function currentPathname(): string | undefined {
+  return shownPathname;
+}
 
 /**
  * Calls `listener` with the new address each time the shown address changes; returns the
@@ -20,6 +28,12 @@ export function onRouteChange(listener: RouteListener): () => void {
 export function useRouteChangeSource(): void {
   const pathname = usePathname();
   const shown = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    shownPathname = pathname;
+    return () => {
+      shownPathname = undefined;
+    };
+  }, [pathname]);
   useEffect(() => {
     const previous = shown.current;
     shown.current = pathname;

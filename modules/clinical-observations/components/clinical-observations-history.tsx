@@ -41,7 +41,8 @@ export function ClinicalObservationsHistory({ type }: { type: ClinicalObservatio
   const info = useClinicalObservationType(type);
   const history = useGetClinicalObservationsHistoryWithLimit(type, LATEST_READINGS_LIMIT);
   const { data, isPending } = history;
-  const failed = readStateOf(history) === 'failed';
+  const read = readStateOf(history);
+  const failed = read === 'failed';
 
   const openForm = (params: Record<string, string>) =>
     router.push(routeTo(ROUTES.dashboard.clinicalObservationForm, params));
@@ -51,7 +52,8 @@ export function ClinicalObservationsHistory({ type }: { type: ClinicalObservatio
       {isPending ? <Loading size={64} debugText="clinicalobservationshistory:55" /> : null}
       <View style={styles.header}>
         <AppText preset="body1SemiBold" color="blue1" tx="ClinicalObservationsScreen.history" />
-        {failed ? null : (
+        {/* A count only of a reply: a read that waits (for the network, say) is no empty list. */}
+        {read !== 'data' ? null : (
           <AppText
             preset="body4Regular"
             color="gray4"

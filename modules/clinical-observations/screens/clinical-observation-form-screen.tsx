@@ -95,8 +95,10 @@ export function ClinicalObservationFormScreen() {
   const save = useSaveClinicalObservationItemMutation(
     id,
     () => {
-      // A save that ends after the patient left the form moves nothing.
-      if (mounted.current && router.canGoBack()) router.back();
+      // A save that ends after the patient left the form moves nothing. Otherwise the form
+      // always leaves: opened by its address it goes to the area's home, so it never stays
+      // filled for a second tap to store the same reading again.
+      if (mounted.current) router.back();
     },
     (error, input) => {
       const messages = getSaveObservationMessages(error, input.value);

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { setupFetchMock } from '@/jest/fetch-mock';
@@ -102,6 +103,30 @@ describe('ClinicalObservationItemScreen', () => {
     await actAndSettle(() => fireEvent.press(screen.getByTestId('read-failed-retry')));
     await waitFor(() => expect(screen.getByText('2 measures')).toBeTruthy(), { timeout: 5000 });
     expect(screen.queryByTestId('observation-chart-frame')).toBeNull();
+  });
+
+  test('a history that waits for the network shows its spinner, no count, until it is read', async () => {
+    fetchMock.reply('GET', HEART_RATE, { body: readings(2) });
+    act(() => onlineManager.setOnline(false));
+    try {
+      resetMockRouter({ type: 'heartRate' });
+      renderWithProviders(<ClinicalObservationItemScreen />);
+      await actAndSettle(() => undefined);
+      expect(fetchMock.callsTo('GET', HEART_RATE)).toHaveLength(0);
+      expect(screen.getByTestId('observation-history')).toHaveTextContent(/History/);
+      expect(screen.queryByTestId('observation-history-count')).toBeNull();
+      expect(screen.queryByText('Server error. Please try again later.')).toBeNull();
+      expect(screen.getAllByTestId('spinner-icon').length).toBeGreaterThan(0);
+      fireEvent.press(screen.getByTestId('observation-history-add'));
+      expect(mockRouter.push).toHaveBeenLastCalledWith({
+        pathname: '/dashboard/(cards)/clinical-observation-form',
+        params: { type: 'heartRate' },
+      });
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    await waitFor(() => expect(screen.getByText('2 measures')).toBeTruthy());
+    expect(fetchMock.callsTo('GET', HEART_RATE)).toHaveLength(1);
   });
 
   test.each([
