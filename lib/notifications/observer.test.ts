@@ -54,13 +54,16 @@ describe('useNotificationObserver', () => {
       'chat after surgery',
       'chat',
       true,
-      [{ pathname: ROUTES.dashboard.home, params: { initialActiveTab: 'messages' } }],
+      [
+        { pathname: ROUTES.dashboard.home, params: { initialActiveTab: 'messages' } },
+        { withAnchor: true },
+      ],
     ],
     [
       'fasting reminder before surgery',
       'fasting_reminder',
       false,
-      [ROUTES.preOp.questionnaires.fasting],
+      [ROUTES.preOp.questionnaires.fasting, { withAnchor: true }],
     ],
     ['chat before surgery', 'chat', false, undefined],
     ['fasting reminder after surgery', 'fasting_reminder', true, undefined],

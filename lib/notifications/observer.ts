@@ -32,14 +32,18 @@ export function resetHandledResponses(): void {
   handledResponseIds.clear();
 }
 
+// A tap can land before any screen of the area is on the stack: the area's home goes beneath, so
+// the screen's back leads there.
+const WITH_AREA_HOME = { withAnchor: true } as const;
+
 export function buildRedirect(isAfterSurgery: boolean, router: AppRouter): Redirect {
   return (type) => {
     if (type === 'chat' && isAfterSurgery) {
       vibrate('light');
-      router.push(routeTo(ROUTES.dashboard.home, { initialActiveTab: 'messages' }));
+      router.push(routeTo(ROUTES.dashboard.home, { initialActiveTab: 'messages' }), WITH_AREA_HOME);
     } else if (type === 'fasting_reminder' && !isAfterSurgery) {
       vibrate('light');
-      router.push(routeTo(ROUTES.preOp.questionnaires.fasting));
+      router.push(routeTo(ROUTES.preOp.questionnaires.fasting), WITH_AREA_HOME);
     }
   };
 }

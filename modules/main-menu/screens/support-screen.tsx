@@ -77,7 +77,8 @@ export function SupportScreen() {
   const send = useSendSupportTicketMutation({
     onSuccess: () => {
       showAlert(asText(t('Errors.supportSubmitSuccess')));
-      if (router.canGoBack()) router.back();
+      // With nothing behind (opened by its address) the back lands on the area's home.
+      router.back();
     },
     onError: (error) => {
       const reaction = getFormReaction(error, SUPPORT_FIELD_RULES);
