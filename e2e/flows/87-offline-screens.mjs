@@ -2,7 +2,8 @@
 // first opened, so once the signed-in home is up and the network idle the app loads its area's
 // screens in the background. A card never opened then opens with the network gone; a screen whose
 // code could not load shows the app's own failed view with its retry and the offline notice, never
-// the bundler's "Loading module … failed.", and the retry opens it once the code can come.
+// the bundler's "Loading module … failed.", and the retry opens it once the code can come. The
+// offline notice takes its own room: on a narrow screen the profile's last row stays in sight.
 import { join } from 'node:path';
 
 import { OUTPUT_DIR } from '../harness.mjs';
@@ -104,7 +105,48 @@ async function codeThatCannotLoad(context) {
   assertNoPageErrors(pageErrors.filter((error) => !CHUNK_FAILURE.test(String(error))));
 }
 
+/** Scrolls the page under the pointer to its end. */
+async function scrollToEnd(page) {
+  await page.mouse.move(180, 300);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(500);
+}
+
+/**
+ * At 360×640, the profile at its end: the notice that comes with a save pressed offline stands
+ * below the last row ("Reset password"), which stays in sight without scrolling on.
+ */
+async function noticeBelowTheProfile(context) {
+  const { page, pageErrors } = context;
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openSignedIn(context, 'postOp', '/main-menu/profile');
+  const lastRow = page.getByText('Reset password', { exact: true }).last();
+  await lastRow.waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  await scrollToEnd(page);
+
+  await context.context.setOffline(true);
+  await page.waitForFunction(() => !navigator.onLine, undefined, { timeout: 5000 });
+  await page.getByText('Save', { exact: true }).last().click();
+  const notice = byTestId(page, 'offline-notice');
+  await notice.waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: join(OUTPUT_DIR, 'offline-notice-profile-360.png') });
+  const row = await lastRow.boundingBox();
+  const strip = await notice.boundingBox();
+  if (!row || !strip) throw new Error('the last row or the notice is not drawn');
+  if (row.y + row.height > strip.y) {
+    throw new Error(
+      `the notice (from ${strip.y}) covers the last row (${row.y}–${row.y + row.height})`,
+    );
+  }
+  if (strip.y + strip.height > 640.5) throw new Error(`the notice runs off the screen: ${strip.y}`);
+  await context.context.setOffline(false);
+  assertNoPageErrors(pageErrors);
+}
+
 export const FLOWS = [
   { name: 'offline-screens-open', enabled: true, run: cardOpensOffline },
   { name: 'offline-screens-code-failed', enabled: true, run: codeThatCannotLoad },
+  { name: 'offline-notice-below-content', enabled: true, run: noticeBelowTheProfile },
 ];
