@@ -7,6 +7,9 @@ import { lazyComponent } from '@/components/lazy-component';
 import { ScreenCodePreloader } from './screen-code-preloader.web';
 
 const mockLoads: string[] = [];
+// Each test has route files of its own names (what loaded stays loaded for the page); the loads
+// are recorded by the names the router gives them.
+let mockRun = 0;
 jest.mock('expo-router/_ctx', () => {
   const keys = [
     './(onboarding)/auth/login.tsx',
@@ -16,10 +19,10 @@ jest.mock('expo-router/_ctx', () => {
     './pre-op/index.tsx',
   ];
   const ctx = (key: string) => {
-    mockLoads.push(key);
+    mockLoads.push(key.replace(/~\d+\.tsx$/, '.tsx'));
     return Promise.resolve({ default: () => null });
   };
-  ctx.keys = () => keys;
+  ctx.keys = () => keys.map((key) => key.replace(/\.tsx$/, `~${mockRun}.tsx`));
   return { ctx };
 });
 jest.mock('./screen-code-preload-loader', () => ({
@@ -32,6 +35,7 @@ jest.mock('expo-router', () => ({
 }));
 
 beforeEach(() => {
+  mockRun += 1;
   mockLoads.length = 0;
 });
 afterEach(() => act(() => onlineManager.setOnline(true)));
@@ -58,12 +62,21 @@ test("signed in, the area's screens and the shared ones load in turn, each once,
     './main-menu/profile.tsx',
   ]);
 
-  // Moving on within the area loads nothing again.
+  // Moving on to the shared pages loads nothing again.
   mockPathname = '/main-menu/profile';
   view.rerender(<ScreenCodePreloader />);
   await act(async () => undefined);
   expect(mockLoads).toHaveLength(3);
   expect(piece).toHaveBeenCalledTimes(1);
+});
+
+test("leaving the home for the menu at once still loads the home's screens", async () => {
+  mockPathname = '/pre-op';
+  const view = render(<ScreenCodePreloader />);
+  mockPathname = '/main-menu/profile';
+  view.rerender(<ScreenCodePreloader />);
+  await waitFor(() => expect(mockLoads).toContain('./pre-op/index.tsx'));
+  expect(mockLoads.filter((key) => key.startsWith('./dashboard/'))).toEqual([]);
 });
 
 test('offline nothing loads; the loading starts when the network returns', async () => {

@@ -1,8 +1,8 @@
 import { onlineManager } from '@tanstack/react-query';
 import { usePathname } from 'expo-router';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { signedInAreaOf } from './screen-code';
+import { areaToLoad, signedInAreaOf, type SignedInArea } from './screen-code';
 import { loadScreenCodePreload } from './screen-code-preload-loader';
 
 const subscribeOnline = (notify: () => void) => onlineManager.subscribe(notify);
@@ -14,7 +14,12 @@ const isOnline = () => onlineManager.isOnline();
  * network returns), so a screen not opened yet still opens without a network.
  */
 export function ScreenCodePreloader() {
-  const area = signedInAreaOf(usePathname());
+  const current = signedInAreaOf(usePathname());
+  const [home, setHome] = useState<SignedInArea | null>(null);
+  useEffect(() => {
+    if (current === 'postOp' || current === 'preOp') setHome(current);
+  }, [current]);
+  const area = areaToLoad(current, home);
   const online = useSyncExternalStore(subscribeOnline, isOnline, isOnline);
   useEffect(() => {
     if (!area || !online) return undefined;

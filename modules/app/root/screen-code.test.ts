@@ -1,4 +1,10 @@
-import { isCodeLoadError, loadInTurn, screenCodeKeys, signedInAreaOf } from './screen-code';
+import {
+  areaToLoad,
+  isCodeLoadError,
+  loadInTurn,
+  screenCodeKeys,
+  signedInAreaOf,
+} from './screen-code';
 
 // Route files as the router's context lists them.
 const KEYS = [
@@ -49,6 +55,17 @@ test.each([
   ['shared', SHARED],
 ] as const)('a patient in %p has the code of their own screens loaded, no other', (area, keys) => {
   expect(screenCodeKeys(KEYS, area).sort()).toEqual([...keys].sort());
+});
+
+test.each([
+  ['shared', 'postOp', 'postOp'],
+  ['shared', 'preOp', 'preOp'],
+  ['shared', null, 'shared'],
+  ['preOp', 'postOp', 'preOp'],
+  ['postOp', null, 'postOp'],
+  [null, 'postOp', null],
+] as const)('at %p with the home %p the code of %p loads', (current, home, area) => {
+  expect(areaToLoad(current, home)).toBe(area);
 });
 
 describe('loading in turn', () => {

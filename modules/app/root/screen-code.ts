@@ -23,6 +23,18 @@ export function signedInAreaOf(pathname: string): SignedInArea | null {
   return null;
 }
 
+/**
+ * The area whose code to load at an address: on the shared pages that of the patient's own home
+ * (`home`, the last own area the patient was in), so leaving the home for the menu does not cut
+ * its screens short.
+ */
+export function areaToLoad(
+  current: SignedInArea | null,
+  home: SignedInArea | null,
+): SignedInArea | null {
+  return current === 'shared' && home ? home : current;
+}
+
 /** The route files a patient in `area` may open next: the area's own and the shared pages. */
 export function screenCodeKeys(keys: readonly string[], area: SignedInArea): string[] {
   const prefixes = area === 'shared' ? SHARED_ROUTES : [AREA_FOLDERS[area], ...SHARED_ROUTES];
