@@ -1,7 +1,10 @@
-import { View } from 'react-native';
+import { useRef } from 'react';
+import { View, type ViewInstance } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { createStyleSheet, useInsets, useStyles } from '@/native';
+
+import { useKeepScrollEnds } from './keep-scroll-ends';
 
 export interface OfflineNoticeProps {
   /** Shown while something waits for the connection; the caller knows when. */
@@ -20,14 +23,18 @@ const sheet = createStyleSheet((theme) => ({
 
 /**
  * The one word on a wait for the network: a strip below the screen, in the layout rather than over
- * it, so it hides no button and no field while it stands.
+ * it, so it hides no button and no field while it stands; a page that showed its end when the
+ * strip came still shows it.
  */
 export function OfflineNotice({ visible, testID = 'offline-notice' }: OfflineNoticeProps) {
   const { styles } = useStyles(sheet);
   const insets = useInsets();
+  const strip = useRef<ViewInstance>(null);
+  useKeepScrollEnds(visible, strip);
   if (!visible) return null;
   return (
     <View
+      ref={strip}
       testID={testID}
       role="status"
       aria-live="polite"

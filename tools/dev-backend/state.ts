@@ -11,7 +11,8 @@ export type HoldStage = 'request' | 'reply';
 
 export type InjectedHold = { stage: HoldStage; lifted: Promise<void>; lift: () => void };
 
-const CODE_TTL_MS = 10 * 60 * 1000;
+/** How long a one-time code (invitation, sign-in, reset) works after it was set. */
+export const CODE_TTL_MS = 10 * 60 * 1000;
 const CODE_ATTEMPTS = 5;
 
 interface PendingCode {

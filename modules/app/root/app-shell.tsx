@@ -23,6 +23,8 @@ import { NetworkObserver } from './network-observer';
 import { NetworkWaitNotice } from './network-wait-notice';
 import { NotificationObserver } from './notification-observer';
 import { RouteObserver } from './route-observer';
+import { ScreenCodePreloader } from './screen-code-preloader';
+import { ScreenErrorBoundary } from './screen-error-boundary';
 import { useAppRefetchOnFocusChange } from './use-app-refetch-on-focus-change';
 
 const styles = StyleSheet.create({
@@ -57,8 +59,9 @@ export function AppShell() {
               <View style={styles.screens}>
                 <AppPreloader>
                   {focused ? <Toaster /> : null}
-                  <Slot />
+                  <Slot unstable_screenErrorBoundary={ScreenErrorBoundary} />
                   <WebviewPreloader />
+                  <ScreenCodePreloader />
                   <RtlIndicator />
                   <UpdateReminder />
                 </AppPreloader>

@@ -6,6 +6,10 @@ import { Logo } from '@/components/logo';
 import { PageContainer } from '@/components/page-container';
 import { createStyleSheet, LogError, reloadApp, useStyles } from '@/native';
 
+import { CodeLoadFailed } from './code-load-failed';
+import { isCodeLoadError } from './screen-code';
+import { usePageOnline } from './use-page-online';
+
 export const UNKNOWN_ERROR_TEXT = 'Unknown error';
 
 /** The message of whatever a route threw, as text; "Unknown error" when it carries none. */
@@ -28,11 +32,16 @@ function reload() {
   reloadApp().catch((error: unknown) => LogError(error, 'ErrorBoundary reload failed'));
 }
 
+function RootCodeLoadFailed() {
+  return <CodeLoadFailed online={usePageOnline()} ownNotice />;
+}
+
 export type ErrorBoundaryScreenProps = { error: unknown; retry?: () => Promise<void> };
 
 /** Shown by the router in place of a route whose rendering failed. */
 export function ErrorBoundaryScreen({ error }: ErrorBoundaryScreenProps) {
   const { styles } = useStyles(sheet);
+  if (isCodeLoadError(error)) return <RootCodeLoadFailed />;
   return (
     <PageContainer noPadding testID="error-boundary">
       <View style={styles.column}>

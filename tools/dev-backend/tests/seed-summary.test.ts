@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { seedSummary } from '../main';
+import { invitationCodeNote, seedSummary } from '../main';
+import { CODE_TTL_MS } from '../state';
 import { SESSION, startTestBackend, type TestBackend } from './helpers';
 
 describe("npm start's list of seeded patients", () => {
@@ -26,5 +27,23 @@ describe("npm start's list of seeded patients", () => {
       });
       assert.equal(check.status, 200, `${typed} beside +${callingCode} is not found`);
     }
+  });
+
+  test('the passwords and codes stand in one column, whatever the longest label', () => {
+    const lines = seedSummary();
+    const columns = lines.map((line) => line.search(/ (password|invitation code) /));
+    assert.ok(
+      columns.every((column) => column > 0),
+      `a line without its secret:\n${lines.join('\n')}`,
+    );
+    assert.equal(new Set(columns).size, 1, `the secrets start apart:\n${lines.join('\n')}`);
+  });
+
+  test('the invitation code says how long it works and how to get a new one', () => {
+    const line = seedSummary().find((entry) => entry.includes('invitation code '));
+    assert.ok(line, 'the invited patient is listed');
+    assert.ok(line.includes(invitationCodeNote()), line);
+    assert.ok(invitationCodeNote().includes(`${CODE_TTL_MS / 60_000} minutes`));
+    assert.match(invitationCodeNote(), /"Send again"/);
   });
 });

@@ -1,0 +1,40 @@
+import { onlineManager } from '@tanstack/react-query';
+import { usePathname } from 'expo-router';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { areaToLoad, signedInAreaOf, type SignedInArea } from './screen-code';
+import { loadScreenCodePreload } from './screen-code-preload-loader';
+
+const subscribeOnline = (notify: () => void) => onlineManager.subscribe(notify);
+const isOnline = () => onlineManager.isOnline();
+
+/**
+ * The web build loads each screen's code when it is first opened; once a signed-in patient's
+ * screen is up, this loads the rest of their area's in the background (again whenever the
+ * network returns), so a screen not opened yet still opens without a network.
+ */
+export function ScreenCodePreloader() {
+  const current = signedInAreaOf(usePathname());
+  const [home, setHome] = useState<SignedInArea | null>(null);
+  useEffect(() => {
+    if (current === 'postOp' || current === 'preOp') setHome(current);
+  }, [current]);
+  const area = areaToLoad(current, home);
+  const online = useSyncExternalStore(subscribeOnline, isOnline, isOnline);
+  useEffect(() => {
+    if (!area || !online) return undefined;
+    let over = false;
+    let stop: (() => void) | undefined;
+    // Offline its chunk cannot come either: it waits for the network's return like the rest.
+    loadScreenCodePreload()
+      .then((preload) => {
+        if (!over) stop = preload.preloadScreenCode(area);
+      })
+      .catch(() => undefined);
+    return () => {
+      over = true;
+      stop?.();
+    };
+  }, [area, online]);
+  return null;
+}
