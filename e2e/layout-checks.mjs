@@ -56,6 +56,7 @@ export function inspectLayout({ rtl }) {
     const clip = { left: -Infinity, right: Infinity };
     const pageClip = { top: -Infinity, bottom: Infinity };
     let page = null;
+    let swiped = false;
     // On the way up, `child` is what the child of `holder` holds on the element's side: where
     // `holder` is a pager (its child the row of pages), `child` is the page.
     for (let node = element, below = element; node.parentElement;) {
@@ -72,13 +73,15 @@ export function inspectLayout({ rtl }) {
           ? holder.scrollWidth > holder.clientWidth + 1
           : holder.scrollHeight > holder.clientHeight + 1);
       if (scrolls('x')) {
+        // What cuts the pager as a whole at its sides is swiped past, not lost.
+        swiped = true;
         page ??= child;
         // A pager does not scroll up and down: what it cuts at its top or bottom is lost.
         if (!scrolls('y') && style.overflowY !== 'visible') {
           pageClip.top = Math.max(pageClip.top, box.top);
           pageClip.bottom = Math.min(pageClip.bottom, box.bottom);
         }
-      } else if (style.overflowX !== 'visible') {
+      } else if (style.overflowX !== 'visible' && !swiped) {
         clip.left = Math.max(clip.left, box.left);
         clip.right = Math.min(clip.right, box.right);
       }
@@ -138,7 +141,7 @@ export function inspectLayout({ rtl }) {
       .map((r) => intersect(own ? intersect(r, own) : r, clip))
       .filter((r) => r.right - r.left > 1 && r.bottom - r.top > 1);
     if (seen.length === 0) continue;
-    texts.push({ ...entry, laid: entry.rects, rects: seen });
+    texts.push({ ...entry, laid: entry.rects, rects: seen, clip });
     // A caption cut short where it was meant to wrap: its own box holds more than it shows
     // (no ellipsis and no count of lines asked for), a box that cannot scroll sideways cuts it at
     // the side or a pager cuts a line of it at its top or bottom, or it runs past its pager page.
@@ -235,11 +238,38 @@ export function inspectLayout({ rtl }) {
   // passes a control or something opaque. A text the page shows nothing of is not read here.
   // A field's own text layer lies over its label and is no cover; a button or a link is.
   const isButton = (node) => node.matches('[role="button"], [role="link"], a[href]');
+  // A list scrolled under a bar that floats over it shows the rest when scrolled: a spot inside
+  // what the text's own scroller shows is covered only where nothing scrolls there.
+  // A text or field cut at its scroller's edge, with a button past the edge, looks as if the page
+  // ended under the button where the page nearly fits (an intro, a short form); a list plainly
+  // longer than its scroller is read as one that scrolls on.
+  const LONG_LIST = 1.5;
+  const scrollerOf = (element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (/auto|scroll/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1) {
+        return node;
+      }
+    }
+    const page = document.scrollingElement;
+    return page && page.scrollHeight > page.clientHeight + 1 ? page : null;
+  };
+  const scrollsOn = (element) => {
+    const scroller = scrollerOf(element);
+    return {
+      scrolls: !!scroller,
+      longList: !!scroller && scroller.scrollHeight > LONG_LIST * scroller.clientHeight,
+    };
+  };
   const coverAt = (target, x, y) => {
     if (x < 1 || y < 1 || x > viewWidth - 1 || y > viewHeight - 1) return null;
+    const { clip } = target;
+    const shown = x >= clip.left && x <= clip.right && y >= clip.top && y <= clip.bottom;
+    if (shown ? target.scrolls : target.longList) return null;
     const hit = document.elementFromPoint(x, y);
-    if (!hit || target.contains(hit) || hit.contains(target)) return null;
-    for (let node = hit; node && !node.contains(target); node = node.parentElement) {
+    const { element } = target;
+    if (!hit || element.contains(hit) || hit.contains(element)) return null;
+    for (let node = hit; node && !node.contains(element); node = node.parentElement) {
       if (isButton(node) || opaque(node)) return node;
     }
     return null;
@@ -251,17 +281,25 @@ export function inspectLayout({ rtl }) {
     [0.25, 0.5, 0.75].map((share) => [r.left + share * r.width, (r.top + r.bottom) / 2]);
   const fields = [...document.querySelectorAll('input, textarea')].filter(isShown);
   const targets = [
-    ...texts.map((text) => ({ element: text.block, rects: text.laid, name: describe(text.text) })),
+    ...texts.map((text) => ({
+      element: text.block,
+      rects: text.laid,
+      clip: text.clip,
+      ...scrollsOn(text.block),
+      name: describe(text.text),
+    })),
     ...fields.map((field) => ({
       element: field,
       rects: [field.getBoundingClientRect()],
+      clip: clipOf(field),
+      ...scrollsOn(field),
       name: `field ${field.getAttribute('data-testid') || field.getAttribute('placeholder') || ''}`,
     })),
   ];
   for (const target of targets) {
     let cover = null;
     for (const r of target.rects) {
-      for (const [x, y] of spotsOf(r)) cover ??= coverAt(target.element, x, y);
+      for (const [x, y] of spotsOf(r)) cover ??= coverAt(target, x, y);
     }
     if (cover) problems.push(`covered: ${target.name} under ${nameOf(cover)}`);
   }
@@ -495,8 +533,9 @@ export function inspectControls() {
     }
     return seen;
   };
+  // A field's own buttons (a password's eye) lie in its frame by design: only buttons and links.
   const shownControls = controls
-    .filter(reachable)
+    .filter((control) => !control.matches('input, textarea') && reachable(control))
     .map((control) => ({ control, box: seenBox(control) }))
     .filter(({ box }) => box.right - box.left > 1 && box.bottom - box.top > 1);
   for (let i = 0; i < shownControls.length; i += 1) {

@@ -159,7 +159,11 @@ function Visual({
   if (lottie) {
     const own: ViewStyle = StyleSheet.flatten([styles.animation, animationStyle]) ?? {};
     const margins = numberOr(own.marginTop, 0) + numberOr(own.marginBottom, 0);
-    const height = fittedVisualHeight(numberOr(own.height, 0), margins, room, texts);
+    // An animation laid behind the texts (placed absolutely) takes no room of theirs.
+    const height =
+      own.position === 'absolute'
+        ? null
+        : fittedVisualHeight(numberOr(own.height, 0), margins, room, texts);
     return (
       <LottiePlayer
         source={lottie}
@@ -169,7 +173,36 @@ function Visual({
       />
     );
   }
-  return <View style={styles.iconBox}>{icon}</View>;
+  return <FittedIcon icon={icon} room={room} texts={texts} />;
+}
+
+/** A drawing drawn smaller, as a whole, where the texts need its room. */
+function FittedIcon({
+  icon,
+  room,
+  texts,
+}: {
+  icon: ReactNode;
+  room: number | null;
+  texts: number;
+}) {
+  const { styles } = useStyles(sheet);
+  const [own, setOwn] = useState<number | null>(null);
+  const margins = numberOr(styles.iconBox.marginBottom, 0);
+  const height = own === null || own === 0 ? null : fittedVisualHeight(own, margins, room, texts);
+  // The drawing keeps its own layout and is scaled about its centre inside the smaller box.
+  const scale = height === null || own === null ? 1 : height / own;
+  return (
+    <View style={[styles.iconBox, height !== null && { height }]}>
+      <View
+        testID="intro-outro-icon"
+        style={scale !== 1 && { transform: [{ scale }] }}
+        onLayout={(event) => setOwn(heightOf(event))}
+      >
+        {icon}
+      </View>
+    </View>
+  );
 }
 
 /** The first or last page of a wizard: a visual, texts and one call-to-action bar. */

@@ -110,4 +110,19 @@ describe('the visual gives way to the texts on a short screen', () => {
     fireEvent(screen.getByTestId('intro-outro-middle'), 'layout', layout(800));
     expect(height()).toBe(260);
   });
+
+  test('a drawing is scaled down as a whole to the room the texts leave', () => {
+    render(<IntroOutroStep title="T" text="A long text" cta="Start" icon={<Text>drawing</Text>} />);
+    const scale = () =>
+      StyleSheet.flatten(screen.getByTestId('intro-outro-icon').props.style)?.transform;
+    fireEvent(screen.getByTestId('intro-outro-icon'), 'layout', layout(200));
+    fireEvent(screen.getByTestId('intro-outro-middle'), 'layout', layout(700));
+    fireEvent(screen.getByTestId('intro-outro-words'), 'layout', layout(300));
+    expect(scale()).toBeUndefined();
+    // 400 of room: 300 for the texts, 40 below the drawing, 60 left of its 200.
+    fireEvent(screen.getByTestId('intro-outro-middle'), 'layout', layout(400));
+    expect(scale()).toEqual([{ scale: 96 / 200 }]);
+    fireEvent(screen.getByTestId('intro-outro-middle'), 'layout', layout(500));
+    expect(scale()).toEqual([{ scale: 160 / 200 }]);
+  });
 });

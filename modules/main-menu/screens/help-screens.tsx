@@ -101,8 +101,10 @@ const sheet = createStyleSheet((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  animation: { width: '100%', height: '100%' },
-  stepPicture: { width: 256, height: 256 },
+  // Sized by the room the page leaves, not by the drawing: a height of 100% would take the
+  // drawing's own height and push the caption out of the page.
+  animation: { flex: 1, width: '100%' },
+  stepPicture: { width: 256, height: 256, maxHeight: '100%', flexShrink: 1 },
   pageText: { paddingHorizontal: 16, textAlign: 'center', flexShrink: 0 },
   closingText: { paddingHorizontal: 16, textAlign: 'center', marginBottom: 40, flexShrink: 0 },
   arrows: {
