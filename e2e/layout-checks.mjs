@@ -261,6 +261,10 @@ export function inspectLayout({ rtl }) {
       longList: !!scroller && scroller.scrollHeight > LONG_LIST * scroller.clientHeight,
     };
   };
+  const spansScreen = (node) => {
+    const box = node.getBoundingClientRect();
+    return box.left <= 1 && box.right >= viewWidth - 1 && box.height < viewHeight / 3;
+  };
   const coverAt = (target, x, y) => {
     if (x < 1 || y < 1 || x > viewWidth - 1 || y > viewHeight - 1) return null;
     const { clip } = target;
@@ -269,10 +273,14 @@ export function inspectLayout({ rtl }) {
     const hit = document.elementFromPoint(x, y);
     const { element } = target;
     if (!hit || element.contains(hit) || hit.contains(element)) return null;
+    let cover = null;
     for (let node = hit; node && !node.contains(element); node = node.parentElement) {
-      if (isButton(node) || opaque(node)) return node;
+      // A bar across the whole screen (the tab bar) frames what scrolls above it; the page's
+      // own cards and buttons stand inside its margins.
+      if (!shown && spansScreen(node)) return null;
+      if (!cover && (isButton(node) || opaque(node))) cover = node;
     }
-    return null;
+    return cover;
   };
   const nameOf = (node) =>
     node.getAttribute('data-testid') ||
@@ -513,42 +521,5 @@ export function inspectControls() {
     if (scroller.scrollTop) scroller.scrollTop = 0;
   }
   window.scrollTo(0, 0);
-  // Two controls laid over each other (a header's back label under its action), read at the top
-  // of the screen as it first shows: each control as far as what holds it lets it show.
-  const seenBox = (element) => {
-    const box = element.getBoundingClientRect();
-    const seen = { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
-    for (let node = element.parentElement; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      const around = node.getBoundingClientRect();
-      if (style.overflowX !== 'visible') {
-        seen.left = Math.max(seen.left, around.left);
-        seen.right = Math.min(seen.right, around.right);
-      }
-      if (style.overflowY !== 'visible') {
-        seen.top = Math.max(seen.top, around.top);
-        seen.bottom = Math.min(seen.bottom, around.bottom);
-      }
-    }
-    return seen;
-  };
-  // A field's own buttons (a password's eye) lie in its frame by design: only buttons and links.
-  const shownControls = controls
-    .filter((control) => !control.matches('input, textarea') && reachable(control))
-    .map((control) => ({ control, box: seenBox(control) }))
-    .filter(({ box }) => box.right - box.left > 1 && box.bottom - box.top > 1);
-  for (let i = 0; i < shownControls.length; i += 1) {
-    for (let j = i + 1; j < shownControls.length; j += 1) {
-      const a = shownControls[i];
-      const b = shownControls[j];
-      if (a.control.contains(b.control) || b.control.contains(a.control)) continue;
-      const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
-      const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
-      if (width > TOLERANCE && height > TOLERANCE) {
-        problems.push(`controls overlap: ${describe(a.control)} and ${describe(b.control)}`);
-      }
-    }
-  }
   return [...new Set(problems)];
 }

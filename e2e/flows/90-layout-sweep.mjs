@@ -3,10 +3,14 @@
 // one, the main screens in the European languages, and the sign-in screens, signed out, in the
 // same languages and sizes (the steps that need the answers of the steps before them are
 // reached from the phone entry, typed into as a patient does).
+// On the small phone the post-op patient's pass also walks the wizards' steps that no address
+// opens (the capture intros and tutorials, the pain score's intro).
 // Each screen is read as laid out (e2e/layout-checks.mjs): texts over each other or over
-// pictures, text past the screen's side, controls that cannot be scrolled to or that stand past
-// the screen's side, and Arabic rows whose label does not stand at the right. A failing screen is
-// photographed.
+// pictures, text past the screen's side, a caption cut short, a card or button over a text or a
+// field, controls that cannot be scrolled to or stand past the screen's side, and Arabic
+// rows whose label does not stand at the right. A failing screen is photographed.
+// E2E_SWEEP_ONLY picks passes ("postOp ms 360"), E2E_SWEEP_PATHS screens and walks (a pattern),
+// E2E_SWEEP_SHOTS=1 photographs every screen read.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
