@@ -49,6 +49,46 @@ export function inspectLayout({ rtl }) {
     return { ...clip, carousel };
   }
 
+  // What the ancestors that cannot scroll sideways let through at the sides, and a pager (a
+  // sideways scroller) at its top and bottom: a line they cut is lost, not scrolled to. And the
+  // page of the pager that holds an element: a text stays in its page.
+  function fixedClipOf(element) {
+    const clip = { left: -Infinity, right: Infinity };
+    const pageClip = { top: -Infinity, bottom: Infinity };
+    let page = null;
+    let swiped = false;
+    // On the way up, `child` is what the child of `holder` holds on the element's side: where
+    // `holder` is a pager (its child the row of pages), `child` is the page.
+    for (let node = element, below = element; node.parentElement;) {
+      const holder = node.parentElement;
+      const child = below;
+      below = node;
+      node = holder;
+      const style = getComputedStyle(holder);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const box = holder.getBoundingClientRect();
+      const scrolls = (axis) =>
+        /auto|scroll/.test(axis === 'x' ? style.overflowX : style.overflowY) &&
+        (axis === 'x'
+          ? holder.scrollWidth > holder.clientWidth + 1
+          : holder.scrollHeight > holder.clientHeight + 1);
+      if (scrolls('x')) {
+        // What cuts the pager as a whole at its sides is swiped past, not lost.
+        swiped = true;
+        page ??= child;
+        // A pager does not scroll up and down: what it cuts at its top or bottom is lost.
+        if (!scrolls('y') && style.overflowY !== 'visible') {
+          pageClip.top = Math.max(pageClip.top, box.top);
+          pageClip.bottom = Math.min(pageClip.bottom, box.bottom);
+        }
+      } else if (style.overflowX !== 'visible' && !swiped) {
+        clip.left = Math.max(clip.left, box.left);
+        clip.right = Math.min(clip.right, box.right);
+      }
+    }
+    return { clip, pageClip, page: page?.getBoundingClientRect() ?? null };
+  }
+
   // Text: one entry per text block (the nearest ancestor that is not an inline span), with the
   // boxes of its lines.
   const blockOf = (element) => {
@@ -101,7 +141,30 @@ export function inspectLayout({ rtl }) {
       .map((r) => intersect(own ? intersect(r, own) : r, clip))
       .filter((r) => r.right - r.left > 1 && r.bottom - r.top > 1);
     if (seen.length === 0) continue;
-    texts.push({ ...entry, rects: seen });
+    texts.push({ ...entry, laid: entry.rects, rects: seen, clip });
+    // A caption cut short where it was meant to wrap: its own box holds more than it shows
+    // (no ellipsis and no count of lines asked for), a box that cannot scroll sideways cuts it at
+    // the side or a pager cuts a line of it at its top or bottom, or it runs past its pager page.
+    const blockStyle = getComputedStyle(entry.block);
+    const clamped = ellipsis || !/^(none|)$/.test(blockStyle.webkitLineClamp ?? '');
+    const ownCut =
+      !clamped &&
+      (blockStyle.overflowX !== 'visible' || blockStyle.overflowY !== 'visible') &&
+      (entry.block.scrollWidth > entry.block.clientWidth + TOLERANCE ||
+        entry.block.scrollHeight > entry.block.clientHeight + TOLERANCE);
+    const fixed = fixedClipOf(entry.block);
+    const lineCut = entry.rects.some((r) => {
+      const kept = intersect(r, { ...fixed.clip, ...fixed.pageClip });
+      return kept.width < r.width - SPACE || kept.height < r.height / 2;
+    });
+    const offPage =
+      fixed.page &&
+      entry.rects.some(
+        (r) => r.left < fixed.page.left - SPACE || r.right > fixed.page.right + SPACE,
+      );
+    if (ownCut || (lineCut && !clamped) || offPage) {
+      problems.push(`text cut short: ${describe(entry.text)}`);
+    }
     if (ellipsis) continue;
     const holder = frameOf(entry.block)?.getBoundingClientRect();
     const wider =
@@ -167,6 +230,86 @@ export function inspectLayout({ rtl }) {
         problems.push(`texts run together: ${describe(a.text)} and ${describe(b.text)}`);
       }
     }
+  }
+
+  // A card or a button laid over a text or a field, or a text that runs on under a button (its
+  // scroller ends at the button mid-line): where the text or field is laid out, as far as the
+  // screen goes, what is on top is of another branch and, on its way up to what both share, it
+  // passes a control or something opaque. A text the page shows nothing of is not read here.
+  // A field's own text layer lies over its label and is no cover; a button or a link is.
+  const isButton = (node) => node.matches('[role="button"], [role="link"], a[href]');
+  // A list scrolled under a bar that floats over it shows the rest when scrolled: a spot inside
+  // what the text's own scroller shows is covered only where nothing scrolls there.
+  // A text or field cut at its scroller's edge, with a button past the edge, looks as if the page
+  // ended under the button where the page nearly fits (an intro, a short form); a list plainly
+  // longer than its scroller is read as one that scrolls on.
+  const LONG_LIST = 1.5;
+  const scrollerOf = (element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (/auto|scroll/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1) {
+        return node;
+      }
+    }
+    const page = document.scrollingElement;
+    return page && page.scrollHeight > page.clientHeight + 1 ? page : null;
+  };
+  const scrollsOn = (element) => {
+    const scroller = scrollerOf(element);
+    return {
+      scrolls: !!scroller,
+      longList: !!scroller && scroller.scrollHeight > LONG_LIST * scroller.clientHeight,
+    };
+  };
+  const spansScreen = (node) => {
+    const box = node.getBoundingClientRect();
+    return box.left <= 1 && box.right >= viewWidth - 1 && box.height < viewHeight / 3;
+  };
+  const coverAt = (target, x, y) => {
+    if (x < 1 || y < 1 || x > viewWidth - 1 || y > viewHeight - 1) return null;
+    const { clip } = target;
+    const shown = x >= clip.left && x <= clip.right && y >= clip.top && y <= clip.bottom;
+    if (shown ? target.scrolls : target.longList) return null;
+    const hit = document.elementFromPoint(x, y);
+    const { element } = target;
+    if (!hit || element.contains(hit) || hit.contains(element)) return null;
+    let cover = null;
+    for (let node = hit; node && !node.contains(element); node = node.parentElement) {
+      // A bar across the whole screen (the tab bar) frames what scrolls above it; the page's
+      // own cards and buttons stand inside its margins.
+      if (!shown && spansScreen(node)) return null;
+      if (!cover && (isButton(node) || opaque(node))) cover = node;
+    }
+    return cover;
+  };
+  const nameOf = (node) =>
+    node.getAttribute('data-testid') ||
+    (node.innerText ? describe(node.innerText) : node.tagName.toLowerCase());
+  const spotsOf = (r) =>
+    [0.25, 0.5, 0.75].map((share) => [r.left + share * r.width, (r.top + r.bottom) / 2]);
+  const fields = [...document.querySelectorAll('input, textarea')].filter(isShown);
+  const targets = [
+    ...texts.map((text) => ({
+      element: text.block,
+      rects: text.laid,
+      clip: text.clip,
+      ...scrollsOn(text.block),
+      name: describe(text.text),
+    })),
+    ...fields.map((field) => ({
+      element: field,
+      rects: [field.getBoundingClientRect()],
+      clip: clipOf(field),
+      ...scrollsOn(field),
+      name: `field ${field.getAttribute('data-testid') || field.getAttribute('placeholder') || ''}`,
+    })),
+  ];
+  for (const target of targets) {
+    let cover = null;
+    for (const r of target.rects) {
+      for (const [x, y] of spotsOf(r)) cover ??= coverAt(target, x, y);
+    }
+    if (cover) problems.push(`covered: ${target.name} under ${nameOf(cover)}`);
   }
 
   // Pictures: images, drawings, animations and background images. A picture that stands behind

@@ -1,6 +1,4 @@
 // The decisions of the four-box code entry, kept apart from the view.
-import { toAsciiDigits } from '@/native/utils/numbers';
-
 export const CODE_LENGTH = 4;
 
 export type Boxes = readonly string[];
@@ -19,32 +17,53 @@ export interface BoxUpdate {
 
 export const joinBoxes = (boxes: Boxes) => boxes.join('');
 
-/**
- * Boxes filled from the first four characters of a text, the rest emptied; a digit of any script
- * goes in as its ASCII digit.
- */
+/** Boxes filled from the first four characters of a text, the rest emptied. */
 export function boxesFromText(text: string): Boxes {
-  const chars = Array.from(toAsciiDigits(text ?? '')).slice(0, CODE_LENGTH);
+  const chars = Array.from(text ?? '').slice(0, CODE_LENGTH);
   return EMPTY_BOXES.map((_, index) => chars[index] ?? '');
 }
 
-/** A change of the text of box `index`; the digits of every script count as digits. */
+/**
+ * What arrived at once in a box that held `before` and now holds `after`: the characters added
+ * beside what it held, or the whole new text where it replaced it.
+ */
+function arrivedText(before: string, after: string): string {
+  if (before === '' || after.length <= before.length) return after;
+  if (after.startsWith(before)) return after.slice(before.length);
+  if (after.endsWith(before)) return after.slice(0, after.length - before.length);
+  return after;
+}
+
+/**
+ * A change of the text of box `index` (its digits already ASCII: the kit's number field hands
+ * them on so). More than one character at once is a pasted or autofilled code, the whole code. A
+ * digit typed goes to the first empty box, whichever box had the focus, so a code typed key by key
+ * from any box stands in the order typed; where every box is full it begins a new code. A digit
+ * typed over the box's own digit (selected) replaces it there.
+ */
 export function changeBox(boxes: Boxes, index: number, typed: string): BoxUpdate {
-  const text = toAsciiDigits(typed);
-  if (Array.from(text).length > 1) {
-    // A pasted or autofilled code (or a second digit typed into a full box): the whole code.
-    const next = boxesFromText(text);
+  const held = boxes[index] ?? '';
+  const arrived = arrivedText(held, typed);
+  if (Array.from(arrived).length > 1) {
+    const next = boxesFromText(arrived);
     return { boxes: next, report: joinBoxes(next), focus: null, trySubmit: true };
   }
-  if (text !== '' && !/^[0-9]$/.test(text)) {
+  if (arrived !== '' && !/^[0-9]$/.test(arrived)) {
     return { boxes, report: null, focus: null, trySubmit: false };
   }
-  const next = boxes.map((box, i) => (i === index ? text : box));
+  let target = index;
+  let start = boxes;
+  if (arrived !== '' && typed.length > held.length) {
+    const firstEmpty = boxes.findIndex((box) => box === '');
+    target = firstEmpty === -1 ? 0 : firstEmpty;
+    if (firstEmpty === -1) start = EMPTY_BOXES;
+  }
+  const next = start.map((box, i) => (i === target ? arrived : box));
   const full = next.every((box) => box.length === 1);
   return {
     boxes: next,
     report: joinBoxes(next),
-    focus: text !== '' && index < CODE_LENGTH - 1 ? index + 1 : null,
+    focus: arrived !== '' && target < CODE_LENGTH - 1 ? target + 1 : null,
     trySubmit: full,
   };
 }

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { DIGITS_OF_EVERY_SCRIPT } from '@/jest/script-digits';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 
-import { backspaceBox, boxesFromText, canSubmitCode, changeBox } from './code-boxes';
+import { backspaceBox, boxesFromText, canSubmitCode, changeBox, joinBoxes } from './code-boxes';
 import { SmsCodeInput } from './index';
 
 const boxesOf = (pattern: string) => Array.from(pattern).map((c) => (c === '_' ? '' : c));
@@ -17,14 +17,20 @@ describe('changeBox', () => {
     ['12_4', 2, '3', '1234', '1234', 3, true, true],
     ['____', 0, 'a', '____', null, null, false, false],
     ['1___', 0, '', '____', '', null, true, false],
+    // A digit typed into any box goes after the last filled one.
+    ['____', 3, '6', '6___', '6', 1, true, false],
+    ['6___', 3, '2', '62__', '62', 2, true, false],
+    ['5___', 0, '56', '56__', '56', 2, true, false],
+    ['5___', 0, '65', '56__', '56', 2, true, false],
+    // Over a full code (a refused one left in the boxes) a typed digit begins a new code.
+    ['1234', 3, '45', '5___', '5', 1, true, false],
+    // A digit typed over the box's own (selected) digit replaces it there.
+    ['1234', 1, '7', '1734', '1734', 2, true, true],
+    // More than one character at once is a pasted code, from the first box on.
     ['____', 2, '123456', '1234', '1234', null, true, true],
     ['____', 3, '12', '12__', '12', null, true, true],
-    ['5___', 0, '56', '56__', '56', null, true, true],
     ['____', 1, 'ab1c', 'ab1c', 'ab1c', null, true, true],
-    // Arabic keyboards: a typed digit and a pasted code go in as ASCII digits.
-    ['12__', 2, '٣', '123_', '123', 3, true, false],
-    ['____', 0, '٤٨٢١', '4821', '4821', null, true, true],
-    ['____', 0, '٫', '____', null, null, false, false],
+    ['9___', 0, '9482', '482_', '482', null, true, true],
   ] as const)(
     'boxes %s, box %i gets %p -> %s',
     (start, index, text, end, report, focus, accepted, trySubmit) => {
@@ -37,11 +43,49 @@ describe('changeBox', () => {
   );
 });
 
-test.each(DIGITS_OF_EVERY_SCRIPT)('a %s four typed into a box is taken as 4', (_script, digits) => {
-  const update = changeBox(boxesOf('123_'), 3, digits[4]);
-  expect(update.boxes).toEqual(['1', '2', '3', '4']);
-  expect(update.report).toBe('1234');
-  expect(update.trySubmit).toBe(true);
+/**
+ * Keys pressed one by one into the box that has the focus, as a keyboard sends them: each key
+ * adds to what that box shows, a delete is the Backspace key; the focus follows the updates' moves.
+ */
+function typeKeys(start: string, focusAt: number, keys: readonly string[]) {
+  let boxes: readonly string[] = boxesOf(start);
+  let focused = focusAt;
+  const reported: (string | null)[] = [];
+  let submitted = false;
+  for (const key of keys) {
+    const update =
+      key === 'Delete'
+        ? backspaceBox(boxes, focused)
+        : changeBox(boxes, focused, boxes[focused] + key);
+    boxes = update.boxes;
+    focused = update.focus ?? focused;
+    reported.push(update.report);
+    submitted ||= update.trySubmit && canSubmitCode(update.report ?? '');
+  }
+  return { boxes: joinBoxes(boxes.map((box) => box || '_')), reported, submitted };
+}
+
+test.each([
+  ['from the first box', '____', 0, ['6', '2', '6', '8'], '6268', true],
+  ['from the second box', '____', 1, ['6', '2', '6', '8'], '6268', true],
+  ['from the last box', '____', 3, ['6', '2', '6', '8'], '6268', true],
+  ['from the last box over a refused code', '1357', 3, ['6', '2', '6', '8'], '6268', true],
+  ['with the third digit deleted', '____', 3, ['6', '2', '6', 'Delete', '6', '8'], '6268', true],
+  ['from the last box, three keys', '____', 3, ['6', '2', '6'], '626_', false],
+] as const)(
+  'a code typed key by key %s stands in the order typed',
+  (_how, start, at, keys, end, done) => {
+    const typed = typeKeys(start, at, keys);
+    expect(typed.boxes).toBe(end);
+    expect(typed.submitted).toBe(done);
+  },
+);
+
+test('a code pasted into the last box fills the boxes from the first on', () => {
+  const typed = typeKeys('____', 3, ['6268']);
+  expect(typed.boxes).toBe('6268');
+  expect(typed.reported).toEqual(['6268']);
+  expect(typed.submitted).toBe(true);
 });
 
 describe('backspaceBox', () => {
@@ -83,6 +127,23 @@ describe('SmsCodeInput', () => {
     expect(onChangeText.mock.calls.map((c) => c[0])).toEqual(['1', '12', '123', '1234']);
     expect(dismiss).toHaveBeenCalled();
     expect(onSubmit).toHaveBeenCalledWith('1234');
+  });
+
+  test('a code typed key by key into the last box, the focus staying there, goes in as typed', () => {
+    const onSubmit = jest.fn();
+    render(<SmsCodeInput onChangeText={jest.fn()} onSubmit={onSubmit} />);
+    for (const digit of ['6', '2', '6', '8']) {
+      fireEvent.changeText(box(3), `${box(3).props.value}${digit}`);
+    }
+    expect([0, 1, 2, 3].map((i) => box(i).props.value)).toEqual(['6', '2', '6', '8']);
+    expect(onSubmit).toHaveBeenCalledWith('6268');
+  });
+
+  test.each(DIGITS_OF_EVERY_SCRIPT)('a code typed in %s digits goes in as ASCII', (_script, d) => {
+    const onSubmit = jest.fn();
+    render(<SmsCodeInput onChangeText={jest.fn()} onSubmit={onSubmit} />);
+    [d[4], d[8], d[2], d[1]].forEach((digit, i) => fireEvent.changeText(box(i), digit));
+    expect(onSubmit).toHaveBeenCalledWith('4821');
   });
 
   test('while disabled nothing is submitted, also when a whole code arrives', () => {

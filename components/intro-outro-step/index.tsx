@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ScrollView,
+  StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ColorValue,
   type StyleProp,
   type TextStyle,
@@ -65,6 +67,8 @@ const sheet = createStyleSheet((theme) => ({
   // scrolls, rather than spill over the header above and under the button below.
   middle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 185, height: 177 },
+  // The greeting and the texts, laid out as the middle part lays them (centred).
+  words: { alignSelf: 'stretch', alignItems: 'center' },
   animation: { height: 260, width: '100%', marginBottom: -20 },
   iconBox: { alignItems: 'center', justifyContent: 'center', marginBottom: 40 },
   title: {
@@ -101,28 +105,104 @@ const sheet = createStyleSheet((theme) => ({
   },
 }));
 
+// The least height a picture or an animation keeps where the texts need the room.
+const LEAST_VISUAL_HEIGHT = 96;
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' ? value : fallback;
+
+/**
+ * The height a picture or an animation is drawn at: its own, or less where the texts under it
+ * would not fit above the button (a small phone, a language whose texts run long), down to
+ * `LEAST_VISUAL_HEIGHT`; below that the middle part scrolls. Null while the room is not known
+ * or the visual fits.
+ */
+export function fittedVisualHeight(
+  own: number,
+  margins: number,
+  room: number | null,
+  texts: number,
+): number | null {
+  if (room === null) return null;
+  const free = room - texts - margins;
+  if (free >= own) return null;
+  return Math.max(Math.min(own, LEAST_VISUAL_HEIGHT), free);
+}
+
 function Visual({
   image,
   lottie,
   icon,
   animationStyle,
-}: Pick<IntroOutroStepProps, 'image' | 'lottie' | 'icon' | 'animationStyle'>) {
+  room,
+  texts,
+}: Pick<IntroOutroStepProps, 'image' | 'lottie' | 'icon' | 'animationStyle'> & {
+  room: number | null;
+  texts: number;
+}) {
   const { styles } = useStyles(sheet);
   if (image) {
+    const height = fittedVisualHeight(numberOr(styles.image.height, 0), 0, room, texts);
     return (
       <Image
         source={image}
         contentFit="contain"
-        style={[styles.image, { transform: [{ scaleX: getIsRTL() ? -1 : 1 }] }]}
+        style={[
+          styles.image,
+          height !== null && { height },
+          { transform: [{ scaleX: getIsRTL() ? -1 : 1 }] },
+        ]}
       />
     );
   }
   if (lottie) {
+    const own: ViewStyle = StyleSheet.flatten([styles.animation, animationStyle]) ?? {};
+    const margins = numberOr(own.marginTop, 0) + numberOr(own.marginBottom, 0);
+    // An animation laid behind the texts (placed absolutely) takes no room of theirs.
+    const height =
+      own.position === 'absolute'
+        ? null
+        : fittedVisualHeight(numberOr(own.height, 0), margins, room, texts);
     return (
-      <LottiePlayer source={lottie} autoPlay loop style={[styles.animation, animationStyle]} />
+      <LottiePlayer
+        source={lottie}
+        autoPlay
+        loop
+        style={[styles.animation, animationStyle, height !== null && { height }]}
+      />
     );
   }
-  return <View style={styles.iconBox}>{icon}</View>;
+  return <FittedIcon icon={icon} room={room} texts={texts} />;
+}
+
+/** A drawing drawn smaller, as a whole, where the texts need its room. */
+function FittedIcon({
+  icon,
+  room,
+  texts,
+}: {
+  icon: ReactNode;
+  room: number | null;
+  texts: number;
+}) {
+  const { styles } = useStyles(sheet);
+  const [own, setOwn] = useState<number | null>(null);
+  const margins = numberOr(styles.iconBox.marginBottom, 0);
+  const height = own === null || own === 0 ? null : fittedVisualHeight(own, margins, room, texts);
+  // The drawing keeps its own layout and is scaled about its centre inside the smaller box.
+  const scale = height === null || own === null ? 1 : height / own;
+  return (
+    <View style={[styles.iconBox, height !== null && { height }]}>
+      <View
+        testID="intro-outro-icon"
+        style={scale !== 1 && { transform: [{ scale }] }}
+        onLayout={(event) => setOwn(heightOf(event))}
+      >
+        {icon}
+      </View>
+    </View>
+  );
 }
 
 /** The first or last page of a wizard: a visual, texts and one call-to-action bar. */
@@ -150,25 +230,34 @@ export function IntroOutroStep(props: IntroOutroStepProps) {
   const { styles } = useStyles(sheet);
   const { t } = useTranslations();
   const router = useAppRouter();
+  // The room of the middle part and the height of its texts: the visual gives way to the texts.
+  const [room, setRoom] = useState<number | null>(null);
+  const [texts, setTexts] = useState(0);
 
   const backLabel =
     backButtonText ?? t(preop ? 'General.backToActivities' : 'General.backToCarePlan');
 
   const middle = (
     <>
-      <Visual {...props} />
-      {greeting ? (
-        <AppText preset="title5SemiBold" color="violet1" style={styles.greeting}>
-          {greeting}
-        </AppText>
-      ) : null}
-      <View style={textContainerStyle}>
-        <AppText style={[styles.title, titleStyle, questionnaire && styles.questionnaireTitle]}>
-          {title ?? ''}
-        </AppText>
-        <AppText style={[styles.text, textStyle, questionnaire && styles.questionnaireText]}>
-          {text ?? ''}
-        </AppText>
+      <Visual {...props} room={withScrollView ? null : room} texts={texts} />
+      <View
+        style={styles.words}
+        testID="intro-outro-words"
+        onLayout={(event) => setTexts(heightOf(event))}
+      >
+        {greeting ? (
+          <AppText preset="title5SemiBold" color="violet1" style={styles.greeting}>
+            {greeting}
+          </AppText>
+        ) : null}
+        <View style={textContainerStyle}>
+          <AppText style={[styles.title, titleStyle, questionnaire && styles.questionnaireTitle]}>
+            {title ?? ''}
+          </AppText>
+          <AppText style={[styles.text, textStyle, questionnaire && styles.questionnaireText]}>
+            {text ?? ''}
+          </AppText>
+        </View>
       </View>
     </>
   );
@@ -194,6 +283,8 @@ export function IntroOutroStep(props: IntroOutroStepProps) {
       ) : null}
       <ScrollView
         style={styles.scroll}
+        testID="intro-outro-middle"
+        onLayout={(event) => setRoom(heightOf(event))}
         contentContainerStyle={withScrollView ? styles.scrollContent : styles.middle}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
@@ -209,7 +300,7 @@ export function IntroOutroStep(props: IntroOutroStepProps) {
           })}
         </AppText>
       ) : null}
-      <Button variant="orange" size="tall" text={cta} onPress={onPress} />
+      <Button variant="orange" size="tall" text={cta} onPress={onPress} testID="intro-outro-cta" />
     </PageContainer>
   );
 }

@@ -5,7 +5,7 @@ import { THEMES } from '@/native';
 import { setupLanguage } from '@/native/entry/setup-steps';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 
-import { IntroOutroStep } from './index';
+import { fittedVisualHeight, IntroOutroStep } from './index';
 
 jest.mock('@/components/logo/wendaro-logo-horizontal.png', () => 7);
 const mockBack = jest.fn();
@@ -66,7 +66,7 @@ test('the bottom button is the orange bar with the label and the action', () => 
   render(<IntroOutroStep cta="Continue" onPress={onPress} questionnaire withScrollView />);
   fireEvent.press(screen.getByText('Continue'));
   expect(onPress).toHaveBeenCalled();
-  expect(StyleSheet.flatten(screen.getByTestId('button').props.style)).toMatchObject({
+  expect(StyleSheet.flatten(screen.getByTestId('intro-outro-cta').props.style)).toMatchObject({
     backgroundColor: '#FE5935',
     height: 56,
   });
@@ -80,5 +80,49 @@ test('on a questionnaire page its colours and sizes win over the caller title st
   expect(StyleSheet.flatten(screen.getByText('Title').props.style)).toMatchObject({
     color: '#1F2E99',
     fontSize: THEMES.light.fontSizes.title3.fontSize,
+  });
+});
+
+describe('the visual gives way to the texts on a short screen', () => {
+  test.each([
+    // own height, margins, room, texts -> height drawn (null: its own)
+    [300, 20, null, 200, null],
+    [300, 20, 700, 200, null],
+    [300, 20, 400, 200, 180],
+    [260, -20, 400, 200, 220],
+    [300, 20, 250, 200, 96],
+    [60, 0, 100, 200, 60],
+  ] as const)('own %i, margins %i, room %p, texts %i -> %p', (own, margins, room, texts, drawn) => {
+    expect(fittedVisualHeight(own, margins, room, texts)).toBe(drawn);
+  });
+
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+  });
+
+  test('an animation shrinks to what the texts leave above the button, and grows back', () => {
+    render(<IntroOutroStep title="T" text="A long text" cta="Start" lottie={ANIMATION} />);
+    const height = () => StyleSheet.flatten(screen.getByTestId('lottie').props.style).height;
+    expect(height()).toBe(260);
+    fireEvent(screen.getByTestId('intro-outro-middle'), 'layout', layout(400));
+    fireEvent(screen.getByTestId('intro-outro-words'), 'layout', layout(250));
+    expect(height()).toBe(170);
+    fireEvent(screen.getByTestId('intro-outro-middle'), 'layout', layout(800));
+    expect(height()).toBe(260);
+  });
+
+  test('a drawing is scaled down as a whole to the room the texts leave', () => {
+    render(<IntroOutroStep title="T" text="A long text" cta="Start" icon={<Text>drawing</Text>} />);
+    const scale = () =>
+      StyleSheet.flatten(screen.getByTestId('intro-outro-icon').props.style)?.transform;
+    fireEvent(screen.getByTestId('intro-outro-icon'), 'layout', layout(200));
+    fireEvent(screen.getByTestId('intro-outro-middle'), 'layout', layout(700));
+    fireEvent(screen.getByTestId('intro-outro-words'), 'layout', layout(300));
+    expect(scale()).toBeUndefined();
+    // 400 of room: 300 for the texts, 40 below the drawing, 60 left of its 200.
+    fireEvent(screen.getByTestId('intro-outro-middle'), 'layout', layout(400));
+    expect(scale()).toEqual([{ scale: 96 / 200 }]);
+    fireEvent(screen.getByTestId('intro-outro-middle'), 'layout', layout(500));
+    expect(scale()).toEqual([{ scale: 160 / 200 }]);
   });
 });

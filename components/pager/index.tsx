@@ -67,6 +67,9 @@ export function Pager({
 }: PagerProps) {
   const { styles } = useStyles(sheet);
   const [pageWidth] = useState(() => Dimensions.get('window').width);
+  // Each page is as tall as the list shows: a page sized by its content (a browser lays the
+  // list's cells so) would push what lies at its foot (a caption) below the list's edge.
+  const [pageHeight, setPageHeight] = useState<number | null>(null);
   const [firstStep] = useState(initialStep);
   const [currentStep, setCurrentStep] = useState(initialStep);
   const listRef = useRef<FlatList<ReactElement>>(null);
@@ -112,7 +115,11 @@ export function Pager({
   };
 
   const renderItem: ListRenderItem<ReactElement> = ({ item }) => (
-    <View style={[styles.page, { width: pageWidth }]}>{item}</View>
+    <View
+      style={[styles.page, { width: pageWidth }, pageHeight !== null && { height: pageHeight }]}
+    >
+      {item}
+    </View>
   );
 
   const content = (
@@ -123,6 +130,8 @@ export function Pager({
         style={styles.list}
         data={pages}
         renderItem={renderItem}
+        extraData={pageHeight}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         keyExtractor={(_, index) => `page-${index}`}
         horizontal
         pagingEnabled

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text, Vibration, type ListViewToken } from 'react-native';
+import { FlatList, StyleSheet, Text, Vibration, type ListViewToken } from 'react-native';
 
 import { Pager, type PagerActionsProps } from './index';
 
@@ -143,4 +143,12 @@ test('default buttons show the given labels and icons', () => {
   expect(screen.getByText('Back')).toBeTruthy();
   expect(screen.getByText('Next')).toBeTruthy();
   expect(screen.getByText('→')).toBeTruthy();
+});
+
+test('each page is as tall as the list shows, so what lies at its foot stays inside', () => {
+  render(<Pager pages={pages} initialStep={0} />);
+  const list = screen.getByTestId('pager-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 395 } } });
+  const page = screen.getByText('One').parent?.parent;
+  expect(StyleSheet.flatten(page?.props.style)).toMatchObject({ height: 395 });
 });

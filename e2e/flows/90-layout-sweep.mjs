@@ -3,10 +3,14 @@
 // one, the main screens in the European languages, and the sign-in screens, signed out, in the
 // same languages and sizes (the steps that need the answers of the steps before them are
 // reached from the phone entry, typed into as a patient does).
+// On the small phone the post-op patient's pass also walks the wizards' steps that no address
+// opens (the capture intros and tutorials, the pain score's intro).
 // Each screen is read as laid out (e2e/layout-checks.mjs): texts over each other or over
-// pictures, text past the screen's side, controls that cannot be scrolled to or that stand past
-// the screen's side, and Arabic rows whose label does not stand at the right. A failing screen is
-// photographed.
+// pictures, text past the screen's side, a caption cut short, a card or button over a text or a
+// field, controls that cannot be scrolled to or stand past the screen's side, and Arabic
+// rows whose label does not stand at the right. A failing screen is photographed.
+// E2E_SWEEP_ONLY picks passes ("postOp ms 360"), E2E_SWEEP_PATHS screens and walks (a pattern),
+// E2E_SWEEP_SHOTS=1 photographs every screen read.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -304,7 +308,43 @@ const GUARDED_WALKS = [
   },
 ];
 
-async function sweepPass(context, { patient, language, viewport, screens, variant }, failures) {
+// The steps of the wizards that no address opens by itself, walked from their first step as a
+// patient taps through them, on the small phone: the capture wizards' intros, the first page of
+// their tutorials and the last one (the privacy card and "I am ready"), and the pain score's
+// intro (the other questionnaires open on their intros and are swept by address).
+const CAPTURE_KINDS = ['photo', 'video', 'voice'];
+const WIZARD_WALKS = [
+  ...CAPTURE_KINDS.map((kind) =>
+    Object.defineProperty(
+      async (run) => {
+        const path = `/dashboard/${kind}`;
+        await run.open(`${path}?initialStep=intro`);
+        await run.readStep(`${path} intro`, path, 'intro-outro-cta');
+        await byTestId(run.page, 'intro-outro-cta').click();
+        await run.readStep(`${path} tutorial`, path, 'tutorial-skip');
+        await byTestId(run.page, 'tutorial-skip').click();
+        await run.readStep(`${path} tutorial end`, path, 'tutorial-ready');
+      },
+      'name',
+      { value: `${kind} wizard` },
+    ),
+  ),
+  async function painscoreIntro(run) {
+    const path = '/dashboard/painscore';
+    await run.open(`${path}?physio=intro`);
+    await run.readStep(`${path} intro`, path, 'intro-outro-cta');
+  },
+];
+// Narrowing while a layout is mended: E2E_SWEEP_PATHS, a pattern, keeps only the addresses and
+// walks whose address or name it matches (E2E_SWEEP_ONLY picks the passes).
+const PATHS_PATTERN = process.env.E2E_SWEEP_PATHS ? new RegExp(process.env.E2E_SWEEP_PATHS) : null;
+const kept = (name) => !PATHS_PATTERN || PATHS_PATTERN.test(name);
+
+async function sweepPass(
+  context,
+  { patient, language, viewport, screens, variant, walks = [] },
+  failures,
+) {
   const { page, errors, pending, failedReads, nextScreen, close } = await openPass(
     context,
     patient,
@@ -343,7 +383,7 @@ async function sweepPass(context, { patient, language, viewport, screens, varian
     await page.screenshot({ path: join(OUTPUT_DIR, `layout-${fileName(label)}.png`) });
   };
   try {
-    for (const path of screens) {
+    for (const path of screens.filter(kept)) {
       await open(path);
       // A sign-in screen that sends the patient elsewhere when opened by address is not itself.
       if (signedOut) {
@@ -380,12 +420,26 @@ async function sweepPass(context, { patient, language, viewport, screens, varian
           await read(path);
         },
       };
-      for (const walk of GUARDED_WALKS) {
+      for (const walk of GUARDED_WALKS.filter((walk) => kept(walk.name))) {
         // A walk that cannot reach its steps leaves them unread: that is a failure of its own.
         await walk(run).catch((error) =>
           failures.push(`${where} ${walk.name}: ${error instanceof Error ? error.message : error}`),
         );
       }
+    }
+    const walker = {
+      page,
+      open,
+      /** Reads a step of a wizard once it shows its own control; `label` names it. */
+      readStep: async (label, path, testId) => {
+        await waitForStep(page, path, testId);
+        await read(label);
+      },
+    };
+    for (const walk of walks.filter((walk) => kept(walk.name))) {
+      await walk(walker).catch((error) =>
+        failures.push(`${where} ${walk.name}: ${error instanceof Error ? error.message : error}`),
+      );
     }
     if (errors.length > 0) failures.push(`${where} ${patient}: page errors ${errors.join(' | ')}`);
   } finally {
@@ -412,7 +466,9 @@ async function layoutSweep(context) {
     passes.push({ patient, language: 'en', viewport: PHONE, screens: mine });
     passes.push({ patient, language: 'ar', viewport: PHONE, screens: mine });
     for (const language of SMALL_PHONE_LANGUAGES) {
-      passes.push({ patient, language, viewport: SMALL_PHONE, screens: mine });
+      // The post-op patient has the wizards' cards: their steps are walked in the same pass.
+      const walks = patient === 'postOp' ? WIZARD_WALKS : [];
+      passes.push({ patient, language, viewport: SMALL_PHONE, screens: mine, walks });
     }
     for (const language of EUROPEAN) {
       const key = KEY_SCREENS.filter(([who]) => who === patient).map(([, path]) => path);

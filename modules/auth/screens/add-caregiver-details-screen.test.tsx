@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ROUTES } from '@/lib/navigation';
 import { showAlert } from '@/components/alert';
@@ -154,5 +154,12 @@ describe('AddCaregiverDetailsScreen', () => {
     await actAndSettle(() => fireEvent.press(screen.getByTestId('caregiver-skip')));
     expect(mockRouter.push).toHaveBeenCalledWith(TERMS);
     expect(fetchMock.callsTo('PUT', RECORD)).toHaveLength(0);
+  });
+
+  test('the confirm button closes the form inside its scroll, so it never lies over a field', async () => {
+    await renderScreen();
+    const form = screen.getByTestId('keyboard-dismiss-area');
+    expect(within(form).getByTestId('caregiver-submit')).toBeTruthy();
+    expect(within(form).getByTestId('caregiver-first-name')).toBeTruthy();
   });
 });

@@ -91,6 +91,7 @@ const sheet = createStyleSheet((theme) => ({
     textAlign: 'left',
   },
   form: { gap: 20, paddingVertical: 20 },
+  spacer: { flexGrow: 1 },
 }));
 
 /** Caregiver details: the patient enters or corrects a caregiver, or skips the step. */
@@ -186,15 +187,18 @@ export function AddCaregiverDetailsScreen() {
               onSubmit={submit}
             />
           </View>
+          {/* The button closes the form inside its scroll: on a short screen it follows the
+              last field instead of lying over it, and on a tall one it still sits at the end. */}
+          <View style={styles.spacer} />
+          <Button
+            testID="caregiver-submit"
+            variant="orange"
+            size="tall"
+            tx="AddCaregiverDetailsScreen.submit"
+            disabled={!canSave}
+            onPress={submit}
+          />
         </KeyBoardAvoidContainer>
-        <Button
-          testID="caregiver-submit"
-          variant="orange"
-          size="tall"
-          tx="AddCaregiverDetailsScreen.submit"
-          disabled={!canSave}
-          onPress={submit}
-        />
       </AuthPage>
       <PhoneCallingCodeModal />
     </>

@@ -47,6 +47,7 @@ const sheet = createStyleSheet((theme) => ({
     textAlign: 'left',
   },
   cta: { marginTop: 16 },
+  spacer: { flexGrow: 1 },
 }));
 
 /** Sets a new password with the reset code received by SMS. */
@@ -157,16 +158,18 @@ export function ChangePasswordScreen() {
           />
         </View>
         <RegistrationPasswordRules />
+        {/* Inside the form's scroll, after the rules: on a short screen it never lies over them. */}
+        <View style={styles.spacer} />
+        <Button
+          testID="change-password-cta"
+          variant="orange"
+          size="tall"
+          style={styles.cta}
+          tx="ChangePasswordScreen.cta"
+          disabled={!canSubmit}
+          onPress={submit}
+        />
       </KeyBoardAvoidContainer>
-      <Button
-        testID="change-password-cta"
-        variant="orange"
-        size="tall"
-        style={styles.cta}
-        tx="ChangePasswordScreen.cta"
-        disabled={!canSubmit}
-        onPress={submit}
-      />
     </AuthPage>
   );
 }

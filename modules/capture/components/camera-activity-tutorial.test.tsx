@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/jest/test-utils';
 
@@ -87,5 +87,18 @@ describe('CameraActivityTutorial', () => {
     expect(screen.getByText(/Your videos and recordings are stored securely/)).toBeTruthy();
     press(screen.getByText('Back to careplan'));
     expect(onExitPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('the header is the kit\'s: the back label gives way so "Skip" stays whole', () => {
+    renderTutorial();
+    const back = screen.getByTestId('back-button');
+    const skip = screen.getByTestId('tutorial-skip');
+    expect(StyleSheet.flatten(back.props.style)).toMatchObject({ flexShrink: 1 });
+    // Skip's holder in the header row keeps its width while the back control shrinks.
+    let holder = skip.parent;
+    while (holder && StyleSheet.flatten(holder.props.style)?.flexShrink === undefined) {
+      holder = holder.parent;
+    }
+    expect(StyleSheet.flatten(holder?.props.style)).toMatchObject({ flexShrink: 0 });
   });
 });

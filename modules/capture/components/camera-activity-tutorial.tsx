@@ -11,12 +11,12 @@ import {
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, asText } from '@/components/app-text';
-import { BackButton, Button } from '@/components/button';
+import { Button } from '@/components/button';
 import { ArrowRightIcon } from '@/components/icons';
 import { LottiePlayer, type LottieSource } from '@/components/lottie';
 import { PageContainer } from '@/components/page-container';
 import { Pager, type PagerActionsProps } from '@/components/pager';
-import { ResponsiveInset } from '@/components/responsive-inset';
+import { ScreenHeader } from '@/components/screen-header';
 import { createStyleSheet, getIsRTL, hexToRGBA, useStyles, useTranslations } from '@/native';
 
 import { CameraActivityTutorialEndAnimation } from '../animations';
@@ -40,15 +40,21 @@ export type CameraActivityTutorialProps = {
 };
 
 const sheet = createStyleSheet((theme) => ({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: 16,
-  },
+  // The kit's header: its back label gives way (shrinks, then wraps) so "Skip" stays whole.
+  header: { paddingHorizontal: 16 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
+  // The picture takes the room the text and the buttons leave, so on a short screen it shrinks
+  // rather than push the text under the buttons.
+  visual: {
+    flexGrow: 1,
+    flexShrink: 1,
+    minHeight: 0,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   animation: { flex: 1, width: '100%', alignSelf: 'center' },
-  text: { maxWidth: '90%', textAlign: 'center' },
+  text: { maxWidth: '90%', textAlign: 'center', flexShrink: 0 },
   actions: { width: '100%', paddingVertical: 20, paddingHorizontal: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   column: { width: '100%', gap: 12 },
@@ -77,14 +83,21 @@ const sheet = createStyleSheet((theme) => ({
     marginStart: 13,
     marginEnd: 18,
   },
-  endIcon: { width: 300, height: 300 },
+  endIconBox: {
+    flexShrink: 1,
+    minHeight: 0,
+    width: '100%',
+    maxHeight: 300,
+    alignItems: 'center',
+  },
+  endIcon: { height: '100%', maxHeight: 300, maxWidth: '100%', aspectRatio: 1 },
 }));
 
 /** The looping animation of every tutorial's last page. */
 export function CameraActivityTutorialEndIcon({ style }: { style?: StyleProp<ViewStyle> }) {
   const { styles } = useStyles(sheet);
   return (
-    <View style={style}>
+    <View style={[styles.endIconBox, style]}>
       <LottiePlayer source={CameraActivityTutorialEndAnimation} style={styles.endIcon} />
     </View>
   );
@@ -134,7 +147,13 @@ function TutorialActions({
             {t(type === 'photo' ? 'PhotoWizardScreen.disclaimer' : 'VideoWizardScreen.disclaimer')}
           </AppText>
         </View>
-        <Button variant="orange" size="tall" tx="General.imReady" onPress={onCompleteTutorial} />
+        <Button
+          variant="orange"
+          size="tall"
+          tx="General.imReady"
+          onPress={onCompleteTutorial}
+          testID="tutorial-ready"
+        />
         <Button variant="blue" size="tall" outline tx="General.replay" onPress={goToStart} />
       </View>
     );
@@ -197,10 +216,12 @@ export function CameraActivityTutorial({
 
   const pages: ReactElement[] = tutorialPages.map((page, index) => (
     <View key={`tutorial-page-${index}`} style={styles.page}>
-      {page.animationSource ? (
-        <LottiePlayer source={page.animationSource} style={styles.animation} />
-      ) : null}
-      {page.content}
+      <View style={styles.visual}>
+        {page.animationSource ? (
+          <LottiePlayer source={page.animationSource} style={styles.animation} />
+        ) : null}
+        {page.content}
+      </View>
       <AppText preset="body1SemiBold" color="blue1" style={styles.text}>
         {page.text}
       </AppText>
@@ -213,13 +234,15 @@ export function CameraActivityTutorial({
       backgroundImage={pageIndex === lastIndex ? PHOTO_WIZARD_BACKGROUND : HELP_BACKGROUND}
       testID="capture-tutorial"
     >
-      <ResponsiveInset />
-      <View style={styles.header}>
-        <BackButton label={asText(t('General.backToCarePlan'))} onPress={onExitPress} />
-        <Button onPress={() => goToEnd.current()}>
+      <ScreenHeader
+        label={asText(t('General.backToCarePlan'))}
+        onBackPress={onExitPress}
+        style={styles.header}
+      >
+        <Button onPress={() => goToEnd.current()} testID="tutorial-skip">
           <AppText preset="body1Questrial" color="blue1" tx="General.skip" />
         </Button>
-      </View>
+      </ScreenHeader>
       <TutorialActionsContext.Provider value={context}>
         <Pager
           pages={pages}

@@ -91,11 +91,22 @@ const sheet = createStyleSheet((theme) => ({
   pointRule: { height: 1, backgroundColor: theme.colors.gray8 },
   tutorialTitle: { marginTop: 40, marginBottom: 20, marginHorizontal: 16, textAlign: 'left' },
   page: { flex: 1, alignItems: 'center', paddingBottom: 70 },
-  upper: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  animation: { width: '100%', height: '100%' },
-  stepPicture: { width: 256, height: 256 },
-  pageText: { paddingHorizontal: 16, textAlign: 'center' },
-  closingText: { paddingHorizontal: 16, textAlign: 'center', marginBottom: 40 },
+  // The picture takes what the caption leaves: on a short screen it shrinks, and the caption
+  // keeps every line.
+  upper: {
+    flex: 1,
+    minHeight: 0,
+    overflow: 'hidden',
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Sized by the room the page leaves, not by the drawing: a height of 100% would take the
+  // drawing's own height and push the caption out of the page.
+  animation: { flex: 1, width: '100%' },
+  stepPicture: { width: 256, height: 256, maxHeight: '100%', flexShrink: 1 },
+  pageText: { paddingHorizontal: 16, textAlign: 'center', flexShrink: 0 },
+  closingText: { paddingHorizontal: 16, textAlign: 'center', marginBottom: 40, flexShrink: 0 },
   arrows: {
     flexDirection: 'row',
     justifyContent: 'space-between',
