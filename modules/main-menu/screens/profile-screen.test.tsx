@@ -60,9 +60,7 @@ async function renderProfile(profile: Record<string, unknown> = {}) {
     }),
   );
   renderWithProviders(<ProfileScreen />);
-  await waitFor(() => expect(getField('profile-email').props.editable).toBe(true), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(getField('profile-email').props.editable).toBe(true));
 }
 
 /** Presses the avatar and picks the sheet's entry `index`. */
