@@ -3,6 +3,9 @@
 import type * as TestingLibrary from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
+import type * as TestRenderer from 'react-test-renderer';
+
+import { printElementsShort } from './element-print';
 
 // The library's own mock lacks the reduced-motion hook; the motion follows the system setting.
 jest.mock('react-native-reanimated', () => ({
@@ -50,3 +53,8 @@ const TEST_WAIT_MS = 5000;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const testingLibrary = require('@testing-library/react-native') as typeof TestingLibrary;
 testingLibrary.configure({ asyncUtilTimeout: TEST_WAIT_MS });
+
+// A wait's failed tries print the element they got as the element, not as the renderer's tree.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const testRenderer = require('react-test-renderer') as typeof TestRenderer;
+printElementsShort(testRenderer.create, testingLibrary.act);
