@@ -5,6 +5,7 @@ module.exports = {
   globalSetup: '<rootDir>/jest/global-setup.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   // Screen tests wait on real timers; a busy machine (every core running a suite) needs headroom.
+  // The testing library's wait (jest/setup.ts) is a third of this, so a wait fails first.
   testTimeout: 15000,
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: [

@@ -148,7 +148,9 @@ function workInFlight(): boolean {
 
 // A bound on the waiting, for work the test keeps pending on purpose that no held reply accounts
 // for (a promise it resolves later, a write waiting for a read the test holds): the test then
-// reads the state as it stands, as it would have after a single tick.
+// reads the state as it stands, as it would have after a single tick. It counts turns of the
+// event loop, not time: a busy machine makes each turn slower but the work no longer in turns
+// (landing takes a few), so the bound ends at the same point there as on an idle machine.
 const SETTLE_TICK_LIMIT = 100;
 const SETTLE_ROUND_LIMIT = 10;
 

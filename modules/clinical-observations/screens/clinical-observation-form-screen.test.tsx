@@ -67,7 +67,7 @@ describe('ClinicalObservationFormScreen', () => {
     fireEvent.changeText(screen.getByTestId('observation-measure-input'), '14a0');
     jest.setSystemTime(new Date(OPENED.getTime() + 90_000));
     await submit();
-    await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
 
     const [post] = saves();
     expect(post.method).toBe('POST');

@@ -26,9 +26,7 @@ async function renderDetail(type: string | string[] | undefined, tab = 'today') 
   const view = renderWithProviders(<ClinicalObservationItemScreen />, {
     atoms: [[activeTabAtom, tab]],
   });
-  await waitFor(() => expect(screen.queryAllByTestId('spinner-icon')).toHaveLength(0), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.queryAllByTestId('spinner-icon')).toHaveLength(0));
   await actAndSettle(() => undefined);
   return view;
 }
@@ -101,7 +99,7 @@ describe('ClinicalObservationItemScreen', () => {
     expect(screen.getByTestId('observation-chart-frame')).toBeTruthy();
     expect(screen.getByTestId('observation-history-add')).toBeTruthy();
     await actAndSettle(() => fireEvent.press(screen.getByTestId('read-failed-retry')));
-    await waitFor(() => expect(screen.getByText('2 measures')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('2 measures')).toBeTruthy());
     expect(screen.queryByTestId('observation-chart-frame')).toBeNull();
   });
 

@@ -30,9 +30,7 @@ beforeEach(() => {
 
 /** Until the first read has ended: no spinner left. */
 async function settled() {
-  await waitFor(() => expect(screen.queryAllByTestId('spinner-icon')).toHaveLength(0), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.queryAllByTestId('spinner-icon')).toHaveLength(0));
   await actAndSettle(() => undefined);
 }
 

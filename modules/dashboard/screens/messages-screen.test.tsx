@@ -52,9 +52,7 @@ afterEach(() => setDeviceLocale('en', 'GB'));
 async function renderMessages() {
   const onClosePress = jest.fn();
   const view = renderWithProviders(<MessagesScreen onClosePress={onClosePress} />);
-  await waitFor(() => expect(screen.queryByTestId('messages-loading')).toBeNull(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('messages-loading')).toBeNull());
   await actAndSettle(() => undefined);
   return { ...view, onClosePress };
 }

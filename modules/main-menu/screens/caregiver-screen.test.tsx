@@ -44,9 +44,7 @@ const CANADA = {
 async function renderCaregiver(caretaker?: Record<string, string>) {
   fetchMock.reply('GET', RECORD, recordReply(caretaker ? { caretaker } : { caretaker: undefined }));
   const view = renderWithProviders(<CaregiverScreen />);
-  await waitFor(() => expect(getField('caregiver-first-name').props.editable).toBe(true), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(getField('caregiver-first-name').props.editable).toBe(true));
   await actAndSettle(() => undefined);
   return view;
 }

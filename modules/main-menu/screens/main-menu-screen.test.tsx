@@ -24,10 +24,7 @@ beforeEach(() => {
 async function renderMenu(dayno: number | null) {
   fetchMock.reply('GET', RECORD, recordReply({}, dayno));
   const view = renderWithProviders(<MainMenuScreen />);
-  await waitFor(
-    () => expect(screen.getAllByTestId('main-menu-profile').length).toBeGreaterThan(0),
-    { timeout: 5000 },
-  );
+  await waitFor(() => expect(screen.getAllByTestId('main-menu-profile').length).toBeGreaterThan(0));
   return view;
 }
 

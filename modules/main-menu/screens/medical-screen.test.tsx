@@ -50,9 +50,7 @@ const MEDICAL = {
 async function renderMedical(medical: Record<string, unknown> = MEDICAL, dayno: number | null = 3) {
   fetchMock.reply('GET', RECORD, recordReply({ medical }, dayno));
   renderWithProviders(<MedicalScreen />);
-  await waitFor(() => expect(getField('medical-height').props.editable).toBe(true), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(getField('medical-height').props.editable).toBe(true));
   await actAndSettle(() => undefined);
 }
 

@@ -60,9 +60,9 @@ async function renderProfile(profile: Record<string, unknown> = {}) {
     }),
   );
   renderWithProviders(<ProfileScreen />);
-  await waitFor(() => expect(getField('profile-email').props.editable).toBe(true), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(getField('profile-email').props.editable).toBe(true));
+  // The fields take the record's values in an effect after the form opens.
+  await actAndSettle(() => undefined);
 }
 
 /** Presses the avatar and picks the sheet's entry `index`. */

@@ -35,9 +35,7 @@ async function renderSignedIn() {
   setUserToken(TEST_TOKEN);
   fetchMock.reply('GET', RECORD, recordReply());
   renderWithProviders(<SupportScreen />);
-  await waitFor(() => expect(getField('support-name').props.value).toBe('Chloe Reyes'), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(getField('support-name').props.value).toBe('Chloe Reyes'));
 }
 
 const send = () => actAndSettle(() => fireEvent.press(screen.getByTestId('support-submit')));
