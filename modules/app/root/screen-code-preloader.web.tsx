@@ -15,10 +15,10 @@ const isOnline = () => onlineManager.isOnline();
  */
 export function ScreenCodePreloader() {
   const current = signedInAreaOf(usePathname());
+  // The patient's own area, kept while a shared page (the menu, the library) is shown; set while
+  // rendering, so the first draw of an area's page already knows it.
   const [home, setHome] = useState<SignedInArea | null>(null);
-  useEffect(() => {
-    if (current === 'postOp' || current === 'preOp') setHome(current);
-  }, [current]);
+  if ((current === 'postOp' || current === 'preOp') && home !== current) setHome(current);
   const area = areaToLoad(current, home);
   const online = useSyncExternalStore(subscribeOnline, isOnline, isOnline);
   useEffect(() => {
