@@ -2,11 +2,14 @@
 // server do meanwhile: the same words written twice offline are two messages; a send whose answer
 // is lost after a poll came back without it is looked for before it goes again; a message the
 // server keeps failing is tried again after growing pauses, quietly, and goes once the server
-// answers. The backend's own copies and request counts tell.
+// answers. The backend's own copies and request counts tell. And the session they are sent under
+// holds too: a sign-in after a refused token is not ended by its first failed read (a browser
+// context of its own, since it starts from another stored token).
 import { join } from 'node:path';
 
 import { assertNoPageErrors, byTestId, openApp, seedWebStorage } from '../flow-helpers.mjs';
 import { OUTPUT_DIR } from '../harness.mjs';
+import { freshSignInSurvivesFailedRead } from '../steps/fresh-sign-in.mjs';
 import {
   heldCopies,
   MESSAGES_PATH,
@@ -173,4 +176,7 @@ async function everyMessageOnce(flow) {
   }
 }
 
-export const FLOWS = [{ name: 'every-message-once', enabled: true, run: everyMessageOnce }];
+export const FLOWS = [
+  { name: 'every-message-once', enabled: true, run: everyMessageOnce },
+  { name: 'every-message-once-fresh-sign-in', enabled: true, run: freshSignInSurvivesFailedRead },
+];
