@@ -83,3 +83,16 @@ export async function openSignedIn(context, patient, path = '') {
   });
   await openApp(context, path);
 }
+
+/** Two clicks dispatched in one task: the second comes before any render the first causes. */
+export async function clickTwiceAtOnce(page, locator) {
+  await locator.waitFor({ state: 'visible', timeout: 30000 });
+  const handle = await locator.elementHandle();
+  await page.waitForFunction((element) => !element.closest('[aria-disabled="true"]'), handle, {
+    timeout: 20000,
+  });
+  await locator.evaluate((element) => {
+    element.click();
+    element.click();
+  });
+}

@@ -4,6 +4,7 @@
 import {
   assertNoPageErrors,
   byTestId,
+  clickTwiceAtOnce,
   openApp,
   seedWebStorage,
   SESSION,
@@ -35,19 +36,6 @@ async function freshPage(context) {
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   return { browserContext, page, pageErrors };
-}
-
-/** Two clicks dispatched in one task: the second comes before any render the first causes. */
-async function clickTwiceAtOnce(page, locator) {
-  await locator.waitFor({ state: 'visible', timeout: 30000 });
-  const handle = await locator.elementHandle();
-  await page.waitForFunction((element) => !element.closest('[aria-disabled="true"]'), handle, {
-    timeout: 20000,
-  });
-  await locator.evaluate((element) => {
-    element.click();
-    element.click();
-  });
 }
 
 /** Replaces a field's text the way a person does: click, select all, type. */

@@ -5,7 +5,7 @@
 // back.
 import { join } from 'node:path';
 
-import { assertNoPageErrors, byTestId, openSignedIn } from '../flow-helpers.mjs';
+import { assertNoPageErrors, byTestId, clickTwiceAtOnce, openSignedIn } from '../flow-helpers.mjs';
 import { OUTPUT_DIR, settledRequests } from '../harness.mjs';
 
 const API = '/api/mobile/v1/patients';
@@ -23,19 +23,6 @@ async function expectCarePlan(page, when) {
       throw new Error(`${when}: the patient is at ${page.url()}, not on the care plan`);
     });
   await byTestId(page, 'careplan-screen').waitFor({ timeout: 20000 });
-}
-
-/** Two clicks dispatched in one task: the second comes before any render the first causes. */
-async function clickTwiceAtOnce(page, locator) {
-  await locator.waitFor({ state: 'visible', timeout: 30000 });
-  const handle = await locator.elementHandle();
-  await page.waitForFunction((element) => !element.closest('[aria-disabled="true"]'), handle, {
-    timeout: 20000,
-  });
-  await locator.evaluate((element) => {
-    element.click();
-    element.click();
-  });
 }
 
 /** Clicks into a field and types key by key, as a person does, until it takes the focus. */

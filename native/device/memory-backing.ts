@@ -1,24 +1,10 @@
 // An in-memory device module for tests and for platforms without a native one. The test helpers
 // reset it and fake the device's own language and region.
-import {
-  createWendaroModules,
-  type DeviceLocale,
-  type SessionStore,
-} from './create-wendaro-modules';
+import { createWendaroModules, type DeviceLocale } from './create-wendaro-modules';
 import { createEventHub } from './events';
+import { createMemoryStore } from './memory-store';
 
 const DEFAULT_DEVICE_LOCALE: DeviceLocale = { languageCode: 'en', regionCode: 'GB' };
-
-function createMemoryStore(): SessionStore & { clear(): void } {
-  const values = new Map<string, string>();
-  return {
-    keys: () => [...values.keys()],
-    get: (key) => values.get(key),
-    set: (key, value) => void values.set(key, value),
-    remove: (key) => void values.delete(key),
-    clear: () => values.clear(),
-  };
-}
 
 const tokenStore = createMemoryStore();
 const settingsStore = createMemoryStore();

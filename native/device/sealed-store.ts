@@ -2,6 +2,7 @@
 // secure store beside the token. A store the key cannot open (the key lost with a restored
 // backup, a damaged file) is emptied and logged: its messages are gone, the app goes on.
 import type { KeyValueStore, SessionStore } from './create-wendaro-modules';
+import { createMemoryStore } from './memory-store';
 
 /** An encrypted key-value instance as the platform opens it. */
 export type SealedArea = SessionStore & { clearAll(): void };
@@ -67,17 +68,6 @@ function openFresh(device: SealedStoreDevice, key: string): SealedArea {
   return device.open(SEALED_SESSION_ID, key);
 }
 
-/** A session area that lives for the process only, when no store can be opened at all. */
-function memoryArea(): SessionStore {
-  const values = new Map<string, string>();
-  return {
-    keys: () => [...values.keys()],
-    get: (key) => values.get(key),
-    set: (key, value) => void values.set(key, value),
-    remove: (key) => void values.delete(key),
-  };
-}
-
 /** The plain file's entries, read before it is removed (none when it cannot be read). */
 function takePlainEntries(device: SealedStoreDevice): [string, string][] {
   const entries: [string, string][] = [];
@@ -112,7 +102,8 @@ export function openSealedStore(device: SealedStoreDevice): SessionStore {
     store = area;
   } catch (error) {
     device.logError(error, SESSION_UNREADABLE_TAG);
-    store = memoryArea();
+    // Nothing opens at all: the session lives in memory for this run.
+    store = createMemoryStore();
   }
   // Messages an earlier build kept in the clear are still waiting: they move in before the plain
   // file goes, and one already sealed is not overwritten.
