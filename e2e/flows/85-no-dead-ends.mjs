@@ -178,17 +178,18 @@ async function refusedHostedPageReturnsToCareplan(context) {
 
 /**
  * The library player opened by its address with the template list failing: one warning, then
- * the physio library; the post-op session, its list reads and the message poll never start.
+ * back to the library's home, which lies beneath a screen opened by its address; the post-op
+ * session, its list reads and the message poll never start.
  */
 async function libraryPlayerStaysInTheLibrary(context) {
   const { page, backend, pageErrors } = context;
   await backend.fail('GET', TEMPLATES_PATH, 500);
   await openSignedIn(context, 'preOp', '/library/video-details?id=201');
-  await page.waitForURL(/\/library\/physio$/, { timeout: TEMPLATES_FAIL_MS });
-  await page.getByText('Knee pre-op exercises', { exact: true }).waitFor({ timeout: 10000 });
+  await page.waitForURL(/\/library$/, { timeout: TEMPLATES_FAIL_MS });
+  await byTestId(page, 'library-text').waitFor({ timeout: 10000 });
   // Longer than a message poll's interval: the session screen would have started one.
   await page.waitForTimeout(6000);
-  if (!/\/library\/physio$/.test(new URL(page.url()).pathname)) {
+  if (!/\/library$/.test(new URL(page.url()).pathname)) {
     throw new Error(`the player's failure went on to ${page.url()}`);
   }
   const counts = await backend.requests();

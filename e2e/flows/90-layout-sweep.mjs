@@ -271,6 +271,27 @@ async function fromPhoneEntry(run, number) {
   await byTestId(run.page, 'auth-mobile-cta').click();
 }
 
+let turns = Promise.resolve();
+/** Runs `task` after every earlier one has settled. */
+function oneAtATime(task) {
+  const run = turns.then(task);
+  turns = run.catch(() => undefined);
+  return run;
+}
+
+/** A new invitation code for the invited seed patient, "sent by SMS" into the backend's outbox. */
+async function inviteAgain(backend) {
+  const response = await fetch(`${backend.url}/api/mobile/v1/patients/session/invite_again`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      gsmcountrycode: '44',
+      gsm: SEED_PATIENTS.invited.national.replace(/^0|\s/g, ''),
+    }),
+  });
+  if (!response.ok) throw new Error(`invite_again answered ${response.status}`);
+}
+
 // The ways through sign-in, password reset and registration to the guarded steps, each walked
 // once a pass, key by key, without a reload on the way. Nothing is submitted that changes a seed
 // patient: the sign-in stops before its SMS code, the reset before its new password and the
@@ -297,12 +318,19 @@ const GUARDED_WALKS = [
     await fromPhoneEntry(run, SEED_PATIENTS.invited.national);
     await run.read('/auth/register-two-factor', 'invitation-code-0');
     const next = '/auth/register-first-password';
-    await typeCode(run.page, 'invitation-code', await invitationCode(run.backend), {
-      next: (url) => url.pathname === next,
-      button: 'register-two-factor-cta',
+    // An invitation code works for ten minutes, and a busy machine's sweep reaches its last
+    // registration walks later than that: each walk asks for a fresh one, as the patient's "Send
+    // again" does. A new code replaces the last, so the passes side by side take turns from the
+    // ask to the code's check.
+    await oneAtATime(async () => {
+      await inviteAgain(run.backend);
+      await typeCode(run.page, 'invitation-code', await invitationCode(run.backend), {
+        next: (url) => url.pathname === next,
+        button: 'register-two-factor-cta',
+      });
+      await run.reach(next, 'password-policy-ok');
     });
     // The first password opens on the policy, which covers the form until it is closed.
-    await run.reach(next, 'password-policy-ok');
     await byTestId(run.page, 'password-policy-ok').click();
     await run.read(next, 'first-password');
   },
