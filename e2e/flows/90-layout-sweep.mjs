@@ -182,6 +182,10 @@ async function openPass(context, patient, language, viewport, variant) {
     // while a step changed) is no failed read: what the screen shows comes from the load that
     // stayed. A picture that cannot be had fails by its status or its connection error.
     if (why === 'net::ERR_ABORTED' && PAGE_DROPPABLE.has(request.resourceType())) return;
+    // The signed-in area's screens' code is loaded ahead in the background, and a move of the
+    // sweep can cut one of those loads off: no read of the screen shown. A script that cannot be
+    // had fails by its status or its connection error.
+    if (why === 'net::ERR_ABORTED' && request.resourceType() === 'script') return;
     failed(request, why);
   });
   page.on('response', (response) => {
