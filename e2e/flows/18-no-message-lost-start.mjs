@@ -58,8 +58,8 @@ async function getsInOnceTheBackendAnswers(flow) {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     const checksAtAlert = await checks(backend);
     await sleep(DOWN_MS);
-    if ((await byTestId(page, 'chat-input').count()) > 0) {
-      throw new Error('the chat shows while the token check has no answer');
+    if ((await byTestId(page, 'bottom-nav-tab-messages').count()) > 0) {
+      throw new Error('the app opened while the token check had no answer');
     }
     const tries = (await checks(backend)) - checksAtAlert;
     if (tries < 1 || tries > 5) {
@@ -71,7 +71,12 @@ async function getsInOnceTheBackendAnswers(flow) {
   }
 
   const backAt = Date.now();
-  await byTestId(page, 'chat-input').waitFor({ timeout: BACK_IN_MS });
+  // The app opens on its home; the patient goes to the chat as soon as it shows.
+  await byTestId(page, 'bottom-nav-tab-messages')
+    .or(byTestId(page, 'chat-input'))
+    .first()
+    .waitFor({ timeout: BACK_IN_MS });
+  await openChat(page);
   for (const text of TEXTS) {
     await waitFor(
       `the backend to hold "${text}"`,
