@@ -22,6 +22,7 @@ function fakeDevice() {
   const faults = {
     sealedOpenFails: 0,
     plainReadFails: 0,
+    sealedWritesFail: 0,
     secretsRefuse: false,
     secretsForget: false,
     /** A wrong key reads the file as listing no keys at all (else keys without values). */
@@ -31,7 +32,13 @@ function fakeDevice() {
   const area = (file: File, readable: boolean): SealedArea => ({
     keys: () => (readable || !faults.wrongKeyListsNothing ? [...file.items.keys()] : []),
     get: (name) => (readable ? file.items.get(name) : undefined),
-    set: (name, value) => void file.items.set(name, value),
+    set: (name, value) => {
+      if (file.key !== '' && faults.sealedWritesFail > 0) {
+        faults.sealedWritesFail -= 1;
+        throw new Error('disk full');
+      }
+      file.items.set(name, value);
+    },
     remove: (name) => void file.items.delete(name),
     clearAll: () => file.items.clear(),
   });
@@ -136,6 +143,11 @@ test.each<[string, (fake: Fake) => void, { during: readonly string[]; plainKept:
   [
     'the plain file cannot be read once',
     (fake) => void (fake.faults.plainReadFails = 1),
+    { during: [SEALED_ENTRY[0]], plainKept: true },
+  ],
+  [
+    'a moved entry does not read back from the sealed file',
+    (fake) => void (fake.faults.sealedWritesFail = 1),
     { during: [SEALED_ENTRY[0]], plainKept: true },
   ],
   [
