@@ -74,6 +74,11 @@ export function backendClient(url) {
       call('POST', '/__dev/fail', { method, path, status, times }),
     /** From now on `method path` answers only after `ms` (null: at once again). */
     delay: (method, path, ms) => call('POST', '/__dev/delay', { method, path, ms }),
+    /**
+     * From now on every /api call goes unanswered, its connection dropped, as a backend that is
+     * down while the network is up (false: answered again; a reset lifts it too).
+     */
+    unreachable: (on) => call('POST', '/__dev/unreachable', { on }),
     /** Request counts per "METHOD /path" since the last reset. */
     requests: async () => (await call('GET', '/__dev/requests')).requests,
     reset: () => call('POST', '/__dev/reset'),

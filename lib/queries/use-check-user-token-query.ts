@@ -14,8 +14,8 @@ export function useCheckUserTokenQuery<TData = CheckUserTokenReply>(
     method: 'POST',
     withoutToken: 'fail',
     staleTime: QUERY_TIMES.tokenCheck,
-    // The start-up gate decides on the first answer; the cache repeats a failed check only when
-    // the network comes back.
+    // No retries of the cache's own: the start-up gate decides on each answer, and repeats a
+    // check without a usable one on its own schedule.
     retry: false,
     ...options,
   });

@@ -46,7 +46,12 @@ const sealedDevice: SealedStoreDevice = {
   },
   openPlain: (id) => {
     const store = createMMKV({ id });
-    return { keys: () => store.getAllKeys(), get: (key) => store.getString(key) };
+    return {
+      keys: () => store.getAllKeys(),
+      get: (key) => store.getString(key),
+      set: (key, value) => store.set(key, value),
+      remove: (key) => void store.remove(key),
+    };
   },
   exists: (id) => existsMMKV(id),
   remove: (id) => void deleteMMKV(id),

@@ -107,6 +107,13 @@ function baseInstance(
       const page =
         path.startsWith('/p/') && typeof type === 'string' ? `${path}?type=${type}` : path;
       state.countRequest(request.method, page);
+      // A backend that cannot be reached (POST /__dev/unreachable): counted as tried, then the
+      // connection goes without an answer, as a server that is down or restarting.
+      if (state.dropsUnanswered(path)) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      }
       // A slow answer a test asked for (POST /__dev/delay) waits before anything else.
       const delay = state.injectedDelay(request.method, path);
       if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));

@@ -46,6 +46,8 @@ export class DevState {
   private readonly passwordHashes = new Map<string, string>();
   private readonly areaData = new Map<string, Map<number, unknown>>();
   private nextPictureId = 1;
+  /** Every /api call has its connection dropped unanswered (POST /__dev/unreachable). */
+  private unreachable = false;
 
   constructor(private readonly options: DevStateOptions) {
     this.reset();
@@ -66,6 +68,7 @@ export class DevState {
     this.injectedDelays.clear();
     this.injectedHolds.forEach((hold) => hold.lift());
     this.injectedHolds.clear();
+    this.unreachable = false;
     this.outbox.length = 0;
     this.tickets.length = 0;
     this.areaData.clear();
@@ -264,6 +267,16 @@ export class DevState {
 
   injectedHold(method: string, path: string): InjectedHold | undefined {
     return this.injectedHolds.get(`${method} ${path}`);
+  }
+
+  /** From now on every /api call goes unanswered, its connection dropped (false: answered again). */
+  setUnreachable(on: boolean): void {
+    this.unreachable = on;
+  }
+
+  /** Whether this call meets a backend that cannot be reached: only the patient API does. */
+  dropsUnanswered(path: string): boolean {
+    return this.unreachable && path.startsWith('/api/');
   }
 
   requests(): Record<string, number> {

@@ -468,3 +468,100 @@ describe('a session of its own', () => {
     expect(getUserToken()).toBe(NEW_TOKEN);
   });
 });
+
+describe('a start-up check without a usable answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const checks = () => fetchMock.callsTo('POST', CHECK).length;
+
+  let lastTry = 0;
+  /** Steps the clock until the next check goes out: the seconds since the one before it. */
+  async function pauseBeforeNextTry() {
+    const before = checks();
+    const start = Date.now();
+    while (checks() === before && Date.now() - start < 5 * 60000) await advance(100);
+    const pause = Date.now() - lastTry;
+    lastTry = Date.now();
+    return Math.round(pause / 1000);
+  }
+  async function pausesOf(tries: number) {
+    const pauses: number[] = [];
+    for (let count = 0; count < tries; count += 1) pauses.push(await pauseBeforeNextTry());
+    return pauses;
+  }
+  async function firstCheckFailed() {
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(checks()).toBe(1);
+    lastTry = Date.now();
+  }
+
+  async function expectRoutesOnceSettled() {
+    await waitFor(() =>
+      expect(screen.queryByTestId('splash') ?? screen.queryByText('routes')).not.toBeNull(),
+    );
+    // A token-check error face held the splash back: it plays (short) once the face is gone.
+    if (screen.queryByTestId('splash')) await endSplash();
+    expect(await screen.findByText('routes')).toBeTruthy();
+  }
+
+  test.each<[string, () => void]>([
+    ['no reply', () => fetchMock.failOnce('POST', CHECK)],
+    ['a 503', () => fetchMock.replyOnce('POST', CHECK, { status: 503, body: { message: 'down' } })],
+    [
+      "a Wi-Fi network's sign-in page",
+      () =>
+        fetchMock.replyOnce('POST', CHECK, { status: 200, text: '<html>Sign in to Wi-Fi</html>' }),
+    ],
+  ])(
+    '%s three times: tried again after 5, 10 and 20 s by itself, and the app opens on the answer',
+    async (_, failOnce) => {
+      setUserToken(TOKEN);
+      failOnce();
+      failOnce();
+      failOnce();
+      fetchMock
+        .reply('POST', CHECK, { body: { status: 200 } })
+        .reply('GET', PATIENTS, { body: RECORD });
+      renderGate();
+      await firstCheckFailed();
+      expect(await pausesOf(3)).toEqual([5, 10, 20]);
+      await expectRoutesOnceSettled();
+      expect(checks()).toBe(4);
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(getUserToken()).toBe(TOKEN);
+    },
+  );
+
+  test('the pauses stop growing at a minute, and start again from 5 s back in the foreground', async () => {
+    setUserToken(TOKEN);
+    fetchMock.fail('POST', CHECK);
+    renderGate();
+    await firstCheckFailed();
+    expect(await pausesOf(6)).toEqual([5, 10, 20, 40, 60, 60]);
+    const before = checks();
+    act(() => appStateListeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(checks()).toBe(before + 1));
+    lastTry = Date.now();
+    expect(await pausesOf(1)).toEqual([5]);
+    fetchMock.reply('POST', CHECK, { body: { status: 200 } }).reply('GET', PATIENTS, {
+      body: RECORD,
+    });
+    expect(await pausesOf(1)).toEqual([10]);
+    await expectRoutesOnceSettled();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a refusal of another kind (403)', 403],
+    ['a refused token (401)', 401],
+  ])('%s is an answer: not tried again by a timer', async (_, status) => {
+    setUserToken(TOKEN);
+    fetchMock.reply('POST', CHECK, { status, body: { message: 'no' } });
+    renderGate();
+    await waitFor(() => expect(checks()).toBe(1));
+    await advance(5 * 60000);
+    expect(checks()).toBe(1);
+  });
+});

@@ -16,6 +16,7 @@ import {
   initialLedger,
   trackFailures,
 } from './auth-state';
+import { isCheckWorthRepeating, useRepeatAfterPauses } from './check-retries';
 
 export const TOKEN_CHECK_ERROR_TAG = 'Error trying to check for User Token';
 /** The start of the tags under which a failed step of a refused token's sign-out is reported. */
@@ -39,7 +40,8 @@ function errorMessageOf(error: unknown): unknown {
  * The stored token's check and the patient record behind it. A 401 from either, for the token
  * stored now, ends the session (the token, the cache, the session's atoms); any other failed
  * check is reported and alerted once per mount, and is tried again when the network returns (by
- * the cache) or when the app comes back to the foreground.
+ * the cache), when the app comes back to the foreground and, until the app is open, after growing
+ * pauses while it gets no usable answer.
  */
 export function useAuthValidation() {
   const check = useCheckUserTokenQuery();
@@ -138,14 +140,36 @@ export function useAuthValidation() {
     rerender();
   }, [state.mustClearToken, queryClient, store]);
 
-  // A 401 is an answer, not a failure to repeat: one of an earlier token (a sign-in came since)
-  // leaves the check as it is until the network comes back.
-  const checkRefused = errorCodeOf(check.error) === 401;
-  useRetryWhenActive(check.isError && !checkRefused && !state.isUnauthorised, () => {
-    check.refetch({ cancelRefetch: false }).catch(() => undefined);
-  });
-
   const { refetch: refetchCheck } = check;
+  const repeatCheck = useCallback(() => {
+    refetchCheck({ cancelRefetch: false }).catch(() => undefined);
+  }, [refetchCheck]);
+
+  // Until the app is open, a check without a usable answer is tried again by itself after growing
+  // pauses: a patient waits in front of it, and the backend may come back without the network
+  // ever going or the app leaving the screen.
+  const checkRepeatable =
+    !opened &&
+    !state.isUnauthorised &&
+    ((check.isError && isCheckWorthRepeating(check.error)) || checkReplyUnknown);
+  const pauses = useRepeatAfterPauses(
+    checkRepeatable,
+    `${failureMark(check)}:${check.dataUpdatedAt}`,
+    repeatCheck,
+  );
+
+  // A 401 is an answer, not a failure to repeat: one of an earlier token (a sign-in came since)
+  // leaves the check as it is until the network comes back. Back in front or back online, the
+  // pauses start again from the shortest.
+  const checkRefused = errorCodeOf(check.error) === 401;
+  useRetryWhenActive(
+    checkRepeatable || (check.isError && !checkRefused && !state.isUnauthorised),
+    () => {
+      pauses.restart();
+      repeatCheck();
+    },
+  );
+
   const { refetch: refetchRecord } = record;
   const checkToRepeat = check.isError || checkReplyUnknown;
   // The error face's way on: the check again when it failed, else the record that never came.

@@ -16,6 +16,10 @@
 //                         is held: "request" before it is handled (a caller that goes away
 //                         meanwhile leaves nothing behind), "reply" handled at once with its
 //                         answer held (lost when the caller goes); null or reset lifts it
+//   POST /__dev/unreachable {on: boolean} from now on every /api call is counted, then its
+//                         connection is dropped without an answer, as a backend that is down
+//                         while the network is up (preflights are still answered); false or
+//                         reset answers again
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
@@ -45,6 +49,8 @@ const holdBody = z.object({
   path: z.string().startsWith('/api/'),
   stage: z.enum(['request', 'reply']).nullable(),
 });
+
+const unreachableBody = z.object({ on: z.boolean() });
 
 export default function devRoutes(app: FastifyInstance, { state }: RouteContext): void {
   app.get('/__dev/requests', async () => ({ requests: state.requests() }));
@@ -76,6 +82,13 @@ export default function devRoutes(app: FastifyInstance, { state }: RouteContext)
     const body = validate(holdBody, request.body, reply);
     if (!body) return reply;
     state.injectHold(body.method, body.path, body.stage);
+    return { status: 'ok' };
+  });
+
+  app.post('/__dev/unreachable', async (request, reply) => {
+    const body = validate(unreachableBody, request.body, reply);
+    if (!body) return reply;
+    state.setUnreachable(body.on);
     return { status: 'ok' };
   });
 
