@@ -43,7 +43,11 @@ export function preloadScreenCode(area: SignedInArea, client: RequestActivity): 
     key,
     load: () => Promise.resolve(ctx(key)),
   }));
-  const options = { idle: () => pageIdle(client), goOn: () => !over && onlineManager.isOnline(), loaded };
+  const options = {
+    idle: () => pageIdle(client),
+    goOn: () => !over && onlineManager.isOnline(),
+    loaded,
+  };
   // The lazy pieces are read after the routes: loading a route file makes those it draws.
   void loadInTurn(routes, options).then(() => loadInTurn(lazyComponentLoads(), options));
   return () => {
