@@ -36,10 +36,11 @@ function arrivedText(before: string, after: string): string {
 
 /**
  * A change of the text of box `index` (its digits already ASCII: the kit's number field hands
- * them on so). More than one character at once is a pasted or autofilled code, the whole code. A
- * digit typed goes to the first empty box, whichever box had the focus, so a code typed key by key
- * from any box stands in the order typed; where every box is full it begins a new code. A digit
- * typed over the box's own digit (selected) replaces it there.
+ * them on so). More than one character at once is a pasted or autofilled code, the whole code.
+ * A digit typed into an empty box goes to the first empty box, whichever box had the focus, so a
+ * code typed key by key from any box stands in the order typed. A digit typed into a box that
+ * holds one (beside it or over it) replaces that box's digit: the patient tapped the box to
+ * correct it, and the focus moves on to the next box.
  */
 export function changeBox(boxes: Boxes, index: number, typed: string): BoxUpdate {
   const held = boxes[index] ?? '';
@@ -51,14 +52,9 @@ export function changeBox(boxes: Boxes, index: number, typed: string): BoxUpdate
   if (arrived !== '' && !/^[0-9]$/.test(arrived)) {
     return { boxes, report: null, focus: null, trySubmit: false };
   }
-  let target = index;
-  let start = boxes;
-  if (arrived !== '' && typed.length > held.length) {
-    const firstEmpty = boxes.findIndex((box) => box === '');
-    target = firstEmpty === -1 ? 0 : firstEmpty;
-    if (firstEmpty === -1) start = EMPTY_BOXES;
-  }
-  const next = start.map((box, i) => (i === target ? arrived : box));
+  // An empty box at `index` means there is a first empty box.
+  const target = arrived !== '' && held === '' ? boxes.indexOf('') : index;
+  const next = boxes.map((box, i) => (i === target ? arrived : box));
   const full = next.every((box) => box.length === 1);
   return {
     boxes: next,

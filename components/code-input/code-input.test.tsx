@@ -20,12 +20,14 @@ describe('changeBox', () => {
     // A digit typed into any box goes after the last filled one.
     ['____', 3, '6', '6___', '6', 1, true, false],
     ['6___', 3, '2', '62__', '62', 2, true, false],
-    ['5___', 0, '56', '56__', '56', 2, true, false],
-    ['5___', 0, '65', '56__', '56', 2, true, false],
-    // Over a full code (a refused one left in the boxes) a typed digit begins a new code.
-    ['1234', 3, '45', '5___', '5', 1, true, false],
-    // A digit typed over the box's own (selected) digit replaces it there.
+    // A digit typed into a box that holds one replaces it there (beside it or over it).
+    ['123_', 1, '25', '153_', '153', 2, true, false],
+    ['123_', 1, '52', '153_', '153', 2, true, false],
+    ['5___', 0, '56', '6___', '6', 1, true, false],
     ['1234', 1, '7', '1734', '1734', 2, true, true],
+    // The last box corrected: the code with its new digit is submitted.
+    ['1234', 3, '45', '1235', '1235', null, true, true],
+    ['123_', 0, '1', '123_', '123', 1, true, false],
     // More than one character at once is a pasted code, from the first box on.
     ['____', 2, '123456', '1234', '1234', null, true, true],
     ['____', 3, '12', '12__', '12', null, true, true],
@@ -69,7 +71,7 @@ test.each([
   ['from the first box', '____', 0, ['6', '2', '6', '8'], '6268', true],
   ['from the second box', '____', 1, ['6', '2', '6', '8'], '6268', true],
   ['from the last box', '____', 3, ['6', '2', '6', '8'], '6268', true],
-  ['from the last box over a refused code', '1357', 3, ['6', '2', '6', '8'], '6268', true],
+  ['from the first box over a refused code', '1357', 0, ['6', '2', '6', '8'], '6268', true],
   ['with the third digit deleted', '____', 3, ['6', '2', '6', 'Delete', '6', '8'], '6268', true],
   ['from the last box, three keys', '____', 3, ['6', '2', '6'], '626_', false],
 ] as const)(
@@ -80,6 +82,17 @@ test.each([
     expect(typed.submitted).toBe(done);
   },
 );
+
+test.each([
+  ['the second box', '123_', 1, ['5'], '153_', false],
+  ['the second box, then the rest', '123_', 1, ['5', '3', '4'], '1534', true],
+  ['the last box of a refused code', '1234', 3, ['5'], '1235', true],
+  ['the first box of a full code, then the next', '1234', 0, ['5', '6'], '5634', true],
+] as const)('correcting %s replaces its digit', (_how, start, at, keys, end, done) => {
+  const typed = typeKeys(start, at, keys);
+  expect(typed.boxes).toBe(end);
+  expect(typed.submitted).toBe(done);
+});
 
 test('a code pasted into the last box fills the boxes from the first on', () => {
   const typed = typeKeys('____', 3, ['6268']);
@@ -137,6 +150,22 @@ describe('SmsCodeInput', () => {
     }
     expect([0, 1, 2, 3].map((i) => box(i).props.value)).toEqual(['6', '2', '6', '8']);
     expect(onSubmit).toHaveBeenCalledWith('6268');
+  });
+
+  test("a digit typed beside a box's digit replaces it; the last box corrected submits", () => {
+    const onChangeText = jest.fn();
+    const onSubmit = jest.fn();
+    render(<SmsCodeInput onChangeText={onChangeText} onSubmit={onSubmit} />);
+    ['1', '2', '3'].forEach((digit, i) => fireEvent.changeText(box(i), digit));
+    fireEvent.changeText(box(1), '25');
+    expect([0, 1, 2, 3].map((i) => box(i).props.value)).toEqual(['1', '5', '3', '']);
+    expect(onChangeText).toHaveBeenLastCalledWith('153');
+    fireEvent.changeText(box(3), '4');
+    expect(onSubmit).toHaveBeenLastCalledWith('1534');
+    fireEvent.changeText(box(3), '47');
+    expect([0, 1, 2, 3].map((i) => box(i).props.value)).toEqual(['1', '5', '3', '7']);
+    expect(onSubmit).toHaveBeenLastCalledWith('1537');
+    expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 
   test.each(DIGITS_OF_EVERY_SCRIPT)('a code typed in %s digits goes in as ASCII', (_script, d) => {

@@ -118,8 +118,17 @@ export function PhoneCallingCodeModal() {
   const [visible, setVisible] = useAtom(isFilterVisibleAtom);
   const setSelected = useSetAtom(selectedCountryAtom);
 
-  // The chosen country ends with the screen that hosts the picker.
-  useEffect(() => () => setSelected(null), [setSelected]);
+  // The chosen country ends with the screen that hosts the picker, and so does an open picker:
+  // the flag is shared by every phone screen, so one left open (the back key leaves the screen
+  // while the picker covers it) would open over the next phone screen or the one beneath. Its
+  // search text is the open picker's own state and goes with it.
+  useEffect(
+    () => () => {
+      setVisible(false);
+      setSelected(null);
+    },
+    [setSelected, setVisible],
+  );
 
   if (!visible) return null;
   return <OpenPicker onClose={() => setVisible(false)} />;

@@ -2,13 +2,14 @@ import LottieView from 'lottie-react-native';
 
 import type { LottiePlayerProps } from './types';
 
-export type { LottiePlayerProps, LottieSource } from './types';
+export type { LottiePlayerProps, LottieResizeMode, LottieSource } from './types';
 
 /** Player of the app's looping vector animations (native player). */
 export function LottiePlayer({
   source,
   autoPlay = true,
   loop = true,
+  resizeMode = 'contain',
   style,
   testID,
 }: LottiePlayerProps) {
@@ -17,6 +18,7 @@ export function LottiePlayer({
       source={source as never}
       autoPlay={autoPlay}
       loop={loop}
+      resizeMode={resizeMode}
       style={style}
       testID={testID ?? 'lottie'}
     />

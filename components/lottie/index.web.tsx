@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View, type ViewInstance } from 'react-native';
 import { LogError } from '@/native';
 
+import { svgAspectRatio } from './fitting';
 import type { LottiePlayerProps } from './types';
 
 type LottieModule = typeof import('lottie-web/build/player/lottie_light');
@@ -16,7 +17,7 @@ function loadPlayer(): Promise<LottieModule['default']> {
   return player;
 }
 
-export type { LottiePlayerProps, LottieSource } from './types';
+export type { LottiePlayerProps, LottieResizeMode, LottieSource } from './types';
 
 /**
  * Player of the app's vector animations in the browser: the data inside the program drawn as
@@ -26,6 +27,7 @@ export function LottiePlayer({
   source,
   autoPlay = true,
   loop = true,
+  resizeMode = 'contain',
   style,
   testID,
 }: LottiePlayerProps) {
@@ -46,7 +48,7 @@ export function LottiePlayer({
           loop,
           autoplay: autoPlay,
           animationData: source,
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+          rendererSettings: { preserveAspectRatio: svgAspectRatio(resizeMode) },
         });
       })
       .catch((error: unknown) => LogError(error, 'LottiePlayer web'));
@@ -54,7 +56,7 @@ export function LottiePlayer({
       unmounted = true;
       animation?.destroy();
     };
-  }, [source, autoPlay, loop]);
+  }, [source, autoPlay, loop, resizeMode]);
 
   return <View ref={container} style={style} testID={testID ?? 'lottie'} aria-hidden />;
 }

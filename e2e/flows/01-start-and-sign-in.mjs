@@ -68,7 +68,11 @@ async function firstStartShowsWelcome(context) {
   await page.getByText('Continue', { exact: true }).click();
   await page.waitForURL(/\/wizard/, { timeout: 20000 });
   // The wizard's animation is drawn from the app's own data.
-  await page.locator('[data-testid="wizard-animation"] svg').first().waitFor({ timeout: 10000 });
+  const drawing = page.locator('[data-testid="wizard-animation"] svg').first();
+  await drawing.waitFor({ timeout: 10000 });
+  // It fills its box, the edges cut off, with no empty bands beside it.
+  const fitting = await drawing.getAttribute('preserveAspectRatio');
+  if (fitting !== 'xMidYMid slice') throw new Error(`the wizard's animation is fitted ${fitting}`);
   assertNoPageErrors(pageErrors);
 }
 

@@ -1,7 +1,9 @@
 // The code boxes take a code from any box: at the sign-in code step the patient taps the last box
 // (the one a refused code leaves outlined) and types key by key; each digit goes to the box after
-// the last filled one. First a wrong code typed so from the empty boxes must stand in the boxes
-// in the order typed and be refused; then the right code typed so over it signs in.
+// the last filled one. A wrong code typed so from the empty boxes must stand in the boxes in the
+// order typed and be refused; then the patient taps the box with the wrong digit and types the
+// right one over it: that digit replaces the wrong one in its own box, and the code so corrected
+// signs in.
 import {
   assertNoPageErrors,
   byTestId,
@@ -43,8 +45,10 @@ async function codeBoxes(context) {
   await byTestId(page, 'sms-code-3').waitFor({ timeout: 20000 });
 
   const code = await backend.lastCode();
-  // Every digit another: the wrong code can never be the right one.
-  const wrong = [...code].map((digit) => String((Number(digit) + 1) % 10)).join('');
+  // The second digit another: the wrong code can never be the right one, and one box corrects it.
+  const wrong = [...code]
+    .map((digit, i) => (i === 1 ? String((Number(digit) + 1) % 10) : digit))
+    .join('');
   const refused = page.waitForResponse(
     (response) => new URL(response.url()).pathname === GET_TOKEN,
     { timeout: 20000 },
@@ -61,10 +65,22 @@ async function codeBoxes(context) {
     throw new Error(`a code typed from the last box stands garbled: ${pattern(shown, wrong)}`);
   }
 
-  await typeFromLastBox(page, code);
+  // The boxes take keys again once the refusal has been answered.
+  await page.waitForFunction(
+    () => {
+      const box = [...document.querySelectorAll('[data-testid="sms-code-1"]')].find(
+        (element) => element.offsetParent !== null,
+      );
+      return box && !box.readOnly && !box.disabled;
+    },
+    null,
+    { timeout: 20000 },
+  );
+  await byTestId(page, 'sms-code-1').click();
+  await page.keyboard.press(code[1]);
   await page.waitForURL(/\/dashboard/, { timeout: 30000 }).catch(async () => {
     const after = await boxValues(page);
-    throw new Error(`the code typed from the last box does not sign in: ${pattern(after, code)}`);
+    throw new Error(`the corrected code does not sign in: ${pattern(after, code)}`);
   });
   assertNoPageErrors(pageErrors);
 }

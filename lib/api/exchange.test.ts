@@ -1,4 +1,4 @@
-import { exchangeUntilStalled } from './exchange';
+import { allSent, exchangeUntilStalled } from './exchange';
 import { isRequestTimeout, REQUEST_TIME_LIMITS } from './request-time-limits';
 
 /** An XMLHttpRequest driven by the test: it reports progress and answers only when told. */
@@ -63,12 +63,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function start() {
+function start(bodyBytes?: number) {
   const outcome: { value?: unknown; error?: unknown; settled: boolean } = { settled: false };
   // The limits the request builder gives an upload.
   const limits = {
     stallMs: REQUEST_TIME_LIMITS.uploadStall,
     replyMs: REQUEST_TIME_LIMITS.uploadReply,
+    bodyBytes,
   };
   exchangeUntilStalled('http://127.0.0.1:4000/api/x', init, limits).then(
     (value) => Object.assign(outcome, { value, settled: true }),
@@ -159,4 +160,50 @@ test('a failure of the HTTP client is a plain no-reply failure, not a stall', as
   expect(outcome.error).toBeInstanceOf(TypeError);
   expect(isRequestTimeout(outcome.error)).toBe(false);
   expect(jest.getTimerCount()).toBe(0);
+});
+
+// A form of 1000 bytes as the app built it; the HTTP client's reports of its progress.
+const BODY = 1000;
+describe.each([
+  ['no total', -1],
+  ['a total of zero', 0],
+  ['a total short of the body (its file left out)', 200],
+])("progress with %s: the app's own count of the body decides", (_, total) => {
+  test('a reply 90 s after the last byte ends the upload with that reply', async () => {
+    const { outcome, xhr } = start(BODY);
+    await jest.advanceTimersByTimeAsync(20000);
+    xhr.progress(BODY / 2, total);
+    await jest.advanceTimersByTimeAsync(20000);
+    xhr.progress(BODY, total);
+    await jest.advanceTimersByTimeAsync(90000);
+    expect(xhr.aborted).toBe(false);
+    xhr.answer(201, '{"id":7}');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome.value).toEqual({ status: 201, text: '{"id":7}' });
+  });
+
+  test('a stall at half the bytes still ends at 60 s', async () => {
+    const { outcome, xhr } = start(BODY);
+    xhr.progress(BODY / 2, total);
+    await jest.advanceTimersByTimeAsync(STALL - 1);
+    expect(xhr.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(xhr.aborted).toBe(true);
+    expect(isRequestTimeout(outcome.error)).toBe(true);
+  });
+});
+
+test.each([
+  // loaded, total, the app's count, all sent
+  [100, 100, undefined, true],
+  [99, 100, undefined, false],
+  [100, -1, undefined, false],
+  [1000, 1040, 1000, false],
+  [1040, 1040, 1000, true],
+  [1000, -1, 1000, true],
+  [999, 0, 1000, false],
+  [600, 200, 1000, false],
+  [1000, 200, 1000, true],
+] as const)('%i of %i bytes reported, %p known: all sent %p', (loaded, total, known, sent) => {
+  expect(allSent({ loaded, total, lengthComputable: true }, known)).toBe(sent);
 });

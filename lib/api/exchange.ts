@@ -54,15 +54,33 @@ export type UploadLimits = {
    * ends the upload; a server that stores and checks a long video sends nothing meanwhile.
    */
   replyMs: number;
+  /**
+   * The app's own count of the body's bytes (its files' sizes, its text parts), at most what the
+   * HTTP client sends, when known: the progress's total is not to be trusted on its own.
+   */
+  bodyBytes?: number;
 };
 
 type UploadProgress = { loaded?: number; total?: number; lengthComputable?: boolean };
 
-/** Whether a progress report of the upload says its last byte has gone. */
-function allSent(progress: UploadProgress | undefined): boolean {
-  if (!progress || progress.lengthComputable === false) return false;
+/**
+ * Whether a progress report of the upload says its last byte has gone. React Native's upload
+ * progress reports no total (-1 or 0) for a form with a file behind a content:// address, or
+ * one that leaves that file out (below what was sent): then the body's size as the app knows it
+ * decides. Without either, only the upload's end or the reply's start tells.
+ */
+export function allSent(progress: UploadProgress | undefined, bodyBytes?: number): boolean {
+  if (!progress || typeof progress.loaded !== 'number') return false;
   const { loaded, total } = progress;
-  return typeof loaded === 'number' && typeof total === 'number' && total > 0 && loaded >= total;
+  const known = typeof bodyBytes === 'number' && bodyBytes > 0 ? bodyBytes : undefined;
+  const reported =
+    progress.lengthComputable !== false && typeof total === 'number' && total > 0
+      ? total
+      : undefined;
+  // A reported total short of the body the app built leaves out part of it.
+  const whole =
+    reported !== undefined && (known === undefined || reported >= known) ? reported : known;
+  return whole !== undefined && loaded >= whole;
 }
 
 /**
@@ -105,7 +123,7 @@ export function exchangeUntilStalled(
     xhr.open(init.method, url);
     for (const [name, value] of Object.entries(init.headers)) xhr.setRequestHeader(name, value);
     xhr.upload.onprogress = (progress?: UploadProgress) => {
-      if (allSent(progress)) lastByteSent();
+      if (allSent(progress, limits.bodyBytes)) lastByteSent();
       else alive();
     };
     xhr.upload.onload = lastByteSent;

@@ -1,4 +1,7 @@
-export type LocalFile = { uri: string; type: string; name: string };
+import { addFormBytes, knownFileSize } from './body-size';
+
+/** A file to upload; `size` in bytes where the caller knows it. */
+export type LocalFile = { uri: string; type: string; name: string; size?: number };
 
 /** Adds a local file to a multipart form as the platform's own file part. */
 export async function appendFilePart(
@@ -7,5 +10,7 @@ export async function appendFilePart(
   file: LocalFile,
 ): Promise<void> {
   // React Native's FormData streams the file behind a {uri, type, name} part.
-  form.append(field, file as unknown as Blob);
+  const { uri, type, name } = file;
+  form.append(field, { uri, type, name } as unknown as Blob);
+  addFormBytes(form, file.size ?? knownFileSize(uri));
 }

@@ -1,3 +1,4 @@
+import { knownBodyBytes } from './body-size';
 import { appendFilePart } from './file-part.web';
 
 const realFetch = global.fetch;
@@ -26,5 +27,7 @@ test.each([
     expect(part.name).toBe('photo.jpg');
     expect(part.type).toBe(type);
     expect(await part.text()).toBe('jpeg bytes');
+    // The upload knows its body's size whatever the browser's progress reports.
+    expect(knownBodyBytes(form)).toBe('jpeg bytes'.length);
   },
 );

@@ -5,6 +5,7 @@ export * from './query-keys';
 export * from './use-base-mutation';
 export type { MutationCallbacks } from './mutation-callbacks';
 export { appendFilePart, type LocalFile } from './file-part';
+export { noteFileSize } from './body-size';
 export * from './query-times';
 export * from './read-state';
 export * from './request-time-limits';

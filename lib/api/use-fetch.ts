@@ -28,6 +28,7 @@ import {
   type HttpMethod,
   type RequestParams,
 } from './request-parts';
+import { knownBodyBytes } from './body-size';
 import { exchangeUntilStalled, exchangeWithin } from './exchange';
 import { REQUEST_TIME_LIMITS } from './request-time-limits';
 
@@ -96,6 +97,7 @@ export function createRequestFunction<TReply = unknown>(
       ? await exchangeUntilStalled(url, init, {
           stallMs: REQUEST_TIME_LIMITS.uploadStall,
           replyMs: REQUEST_TIME_LIMITS.uploadReply,
+          bodyBytes: knownBodyBytes(body),
         })
       : await exchangeWithin(url, init, REQUEST_TIME_LIMITS.standard);
     const { text } = response;

@@ -30,12 +30,15 @@ describe('the settings the camera is given on the phone', () => {
     },
   );
 
-  test('a photo is taken for speed, kept as the camera wrote it, without the shutter sound', async () => {
+  test('a photo is turned upright by the library at full quality, without the shutter sound', async () => {
     await renderCamera('photo');
     await act(async () => fireEvent.press(screen.getByTestId('camera-shutter')));
+    expect(cameraModule().__camera.takePictureAsync).toHaveBeenCalledTimes(1);
+    // Skipping the library's processing leaves the orientation to the EXIF tag alone.
     expect(cameraModule().__camera.takePictureAsync).toHaveBeenCalledWith({
       shutterSound: false,
-      skipProcessing: true,
+      skipProcessing: false,
+      quality: 1,
     });
   });
 });

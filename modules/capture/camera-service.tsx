@@ -86,13 +86,17 @@ const RECORDING_SETTINGS = {
 } as const satisfies Partial<CameraViewProps>;
 
 /**
- * Photos taken for speed: the picture is kept as the camera wrote it (rotation stays in its EXIF
- * tag, which the image view and the browsers follow), neither decoded nor compressed again, which
- * also keeps the file as it was captured. The library's own capture already favours latency.
+ * Photos come out the right way up: the library turns the picture as the phone was held before it
+ * writes the file. Taken as the camera wrote it, the rotation would sit only in the EXIF tag, and
+ * some phones (several Samsung and Sony models) deliver the pixels turned by 90, 180 or 270
+ * degrees, which a viewer that ignores the tag (the clinician's among them) shows turned. At the
+ * full quality the file keeps every detail of the wound; the library's capture itself still
+ * favours latency.
  */
 const PHOTO_OPTIONS = {
   shutterSound: false,
-  skipProcessing: true,
+  skipProcessing: false,
+  quality: 1,
 } as const satisfies CameraPictureOptions;
 
 export function CameraSurface({

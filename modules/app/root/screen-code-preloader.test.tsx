@@ -1,7 +1,8 @@
-import { onlineManager } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { lazyComponent } from '@/components/lazy-component';
+import { renderWithProviders } from '@/jest/test-utils';
 
 // The web form, by its name: Jest runs the phone's, which loads nothing.
 import { ScreenCodePreloader } from './screen-code-preloader.web';
@@ -39,6 +40,9 @@ beforeEach(() => {
   mockLoads.length = 0;
 });
 afterEach(() => act(() => onlineManager.setOnline(true)));
+
+const render = (ui: React.ReactElement, queryClient?: QueryClient) =>
+  renderWithProviders(ui, { queryClient });
 
 test('on the start and the sign-in pages nothing is loaded ahead', async () => {
   for (const pathname of ['/', '/auth/login']) {
@@ -88,4 +92,23 @@ test('offline nothing loads; the loading starts when the network returns', async
   act(() => onlineManager.setOnline(true));
   await waitFor(() => expect(mockLoads).toContain('./pre-op/index.tsx'));
   expect(mockLoads.filter((key) => key.startsWith('./dashboard/'))).toEqual([]);
+});
+
+test("the loads wait while a read of the app's own client is under way", async () => {
+  const queryClient = new QueryClient();
+  let answer: (value: string) => void = () => undefined;
+  const read = queryClient.fetchQuery({
+    queryKey: ['slow read'],
+    queryFn: () => new Promise<string>((resolve) => (answer = resolve)),
+  });
+  const busy = jest.spyOn(queryClient, 'isFetching');
+  mockPathname = '/dashboard';
+  render(<ScreenCodePreloader />, queryClient);
+  await waitFor(() => expect(busy).toHaveBeenCalled());
+  expect(mockLoads).toEqual([]);
+  await act(async () => {
+    answer('done');
+    await read;
+  });
+  await waitFor(() => expect(mockLoads).toContain('./dashboard/index.tsx'));
 });

@@ -1,4 +1,4 @@
-import { onlineManager } from '@tanstack/react-query';
+import { onlineManager, useQueryClient } from '@tanstack/react-query';
 import { usePathname } from 'expo-router';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
@@ -21,6 +21,8 @@ export function ScreenCodePreloader() {
   if ((current === 'postOp' || current === 'preOp') && home !== current) setHome(current);
   const area = areaToLoad(current, home);
   const online = useSyncExternalStore(subscribeOnline, isOnline, isOnline);
+  // The loads wait for the app's own reads and writes: those of the client it is given.
+  const client = useQueryClient();
   useEffect(() => {
     if (!area || !online) return undefined;
     let over = false;
@@ -28,13 +30,13 @@ export function ScreenCodePreloader() {
     // Offline its chunk cannot come either: it waits for the network's return like the rest.
     loadScreenCodePreload()
       .then((preload) => {
-        if (!over) stop = preload.preloadScreenCode(area);
+        if (!over) stop = preload.preloadScreenCode(area, client);
       })
       .catch(() => undefined);
     return () => {
       over = true;
       stop?.();
     };
-  }, [area, online]);
+  }, [area, online, client]);
   return null;
 }

@@ -98,6 +98,8 @@ export function StepContainer({
               source={animationSource}
               autoPlay={playing}
               loop
+              // The animation fills its box; the area clips the edges that overflow.
+              resizeMode="cover"
               style={playerStyle}
             />
           ) : (

@@ -55,6 +55,8 @@ describe('WizardScreen', () => {
     const [first] = players();
     expect(first.props.autoPlay).toBe(true);
     expect(first.props.loop).toBe(true);
+    // Each animation fills its box, the overflow cut off, with no empty bands beside it.
+    expect(first.props.resizeMode).toBe('cover');
     expect(first.props.source).toMatchObject({ w: 1500, h: 1200, fr: 100 });
     expect(vibrate).not.toHaveBeenCalled();
     const dots = screen.getAllByTestId('wizard-step-indicator');

@@ -47,7 +47,10 @@ describe('CameraActivityTutorial', () => {
   test('the first page: its animation above its text; previous cannot be seen or pressed', () => {
     renderTutorial();
     expect(screen.getByText('First advice')).toBeTruthy();
-    expect(screen.getAllByTestId('lottie')[0].props.source).toBe(CameraActivityTutorialAnimation1);
+    const [animation] = screen.getAllByTestId('lottie');
+    expect(animation.props.source).toBe(CameraActivityTutorialAnimation1);
+    // A tutorial's drawing is shown whole: none of its advice is cut off.
+    expect(animation.props.resizeMode).toBe('contain');
     const previous = screen.getByTestId('tutorial-previous');
     expect(previous.props.accessibilityState?.disabled).toBe(true);
     press(previous);
