@@ -57,7 +57,7 @@ class RepeatGuard {
  * of a screen no layout frames (a link into the sign-in area, the support form) or one that got
  * there by replacements only.
  */
-function backOrParent(router: AppRouter): void {
+export function backOrParent(router: AppRouter): void {
   const move = backMoveOf({
     pathname: currentPathname(),
     params: currentParams(),
