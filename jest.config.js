@@ -21,6 +21,7 @@ module.exports = {
     // Node's own test runner runs these (npm run test:backend).
     '/tools/lint/',
     '/tools/web-export-output\\.test\\.ts$',
+    '/tools/run-memory\\.test\\.ts$',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-masked-view|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@stream-io/.*|lottie-react-native|jotai|standard-navigation))',

@@ -24,8 +24,9 @@ function collectGarbage() {
 }
 
 // A full collection costs about a tenth of a second, however much garbage there is, so a worker
-// collects once its heap has grown past about two files' registries rather than after each file.
-const COLLECT_ABOVE_BYTES = 256 * 1024 * 1024;
+// collects once its heap has grown past about one file's registry and its garbage rather than
+// after every file (which measured a few seconds slower for a tenth less memory).
+const COLLECT_ABOVE_BYTES = 192 * 1024 * 1024;
 
 class WendaroTestEnvironment extends ExpoNativeEnvironment {
   async teardown() {
