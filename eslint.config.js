@@ -31,19 +31,21 @@ const KIT_TEXT_ONLY = {
 // Every way to move the patient other than useAppRouter: expo-router's router, and the navigation
 // objects whose goBack, navigate, dispatch, push, replace, reset… would skip its double-tap guard.
 const NAVIGATION_HOOKS = ['useRouter', 'router', 'useNavigation', 'useRootNavigation'];
+const ROUTER_MESSAGE = 'Use useAppRouter from @/lib/navigation/app-router.';
 const APP_ROUTER_ONLY = {
   name: 'expo-router',
   importNames: [...NAVIGATION_HOOKS, 'useNavigationContainerRef'],
-  message: 'Use useAppRouter from @/lib/navigation/app-router.',
+  message: ROUTER_MESSAGE,
   allowTypeImports: true,
 };
-const REACT_NAVIGATION_ONLY_TYPES = ['@react-navigation/native', '@react-navigation/core'].map(
-  (name) => ({
-    name,
-    message: 'Use useAppRouter from @/lib/navigation/app-router.',
-    allowTypeImports: true,
-  }),
-);
+// The router's re-export of the navigation library (its useNavigation, CommonActions, the
+// container) and its build files (the same router and hooks by another name) hold nothing a
+// screen needs but types.
+const ROUTER_INSIDES = {
+  group: ['expo-router/react-navigation', 'expo-router/react-navigation/**', 'expo-router/build/**'],
+  message: ROUTER_MESSAGE,
+  allowTypeImports: true,
+};
 
 const zones = LAYER_ZONES.flatMap(({ target, from }) =>
   from.map((source) => ({
@@ -213,18 +215,22 @@ const FONT_TABLES = [
 ];
 
 // A router loaded on demand is the router all the same: it skips useAppRouter's double-tap guard.
-const ROUTER_LOADS = ['expo-router', '@react-navigation/native', '@react-navigation/core'].flatMap(
-  (name) => loadsOf(name, 'Use useAppRouter from @/lib/navigation/app-router.'),
-);
+// So are its navigation re-export and its build files.
+const ROUTER_LOADS = [
+  ...loadsOf('expo-router', ROUTER_MESSAGE),
+  ...loadsOf(/^expo-router.(react-navigation|build)(.|$)/, ROUTER_MESSAGE),
+];
 const ROUTER_FILES = ['lib/navigation/app-router.ts', 'lib/navigation/use-back-button-handler.ts'];
 
-// The request builder's parts and expo's fetch, loaded on demand; and the cache's own fetches,
-// which read outside the read runner (its schema check, its reports, its token handling).
+// The request builder's parts and expo's fetch, loaded on demand; the cache's libraries loaded on
+// demand (their hooks and observers, which the import rules do not see there); and the cache's own
+// fetches, which read outside the read runner (its schema check, its reports, its token handling).
 const CACHE_FETCHES =
   /^(fetchQuery|prefetchQuery|ensureQueryData|fetchInfiniteQuery|prefetchInfiniteQuery|ensureInfiniteQueryData)$/;
 const REQUEST_ROAD_SYNTAX = [
   ...loadsOf('expo/fetch', NETWORK_MESSAGE),
   ...loadsOf(new RegExp(`api.(${REQUEST_BUILDER_FILES.join('|')})$`), NETWORK_MESSAGE),
+  ...loadsOf(/^@tanstack.(query-core|react-query)$/, DATA_MESSAGE),
   ...[
     `MemberExpression[computed=false][property.name=${CACHE_FETCHES}]`,
     `MemberExpression[computed=true][property.value=${CACHE_FETCHES}]`,
@@ -275,7 +281,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [KIT_TEXT_ONLY, APP_ROUTER_ONLY, ...REACT_NAVIGATION_ONLY_TYPES],
+          paths: [KIT_TEXT_ONLY, APP_ROUTER_ONLY],
+          patterns: [ROUTER_INSIDES],
         },
       ],
     },
@@ -296,11 +303,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            KIT_TEXT_ONLY,
-            { ...APP_ROUTER_ONLY, importNames: NAVIGATION_HOOKS },
-            ...REACT_NAVIGATION_ONLY_TYPES,
-          ],
+          paths: [KIT_TEXT_ONLY, { ...APP_ROUTER_ONLY, importNames: NAVIGATION_HOOKS }],
+          patterns: [ROUTER_INSIDES],
         },
       ],
     },

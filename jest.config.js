@@ -7,6 +7,10 @@ module.exports = {
   // Screen tests wait on real timers; a busy machine (every core running a suite) needs headroom.
   // The testing library's wait (jest/setup.ts) is a third of this, so a wait fails first.
   testTimeout: 15000,
+  // A worker gives back the memory of the files it has run (jest/environment.js); one that still
+  // holds more than this after a file (a module registry kept alive) is replaced by a fresh one.
+  testEnvironment: '<rootDir>/jest/environment.js',
+  workerIdleMemoryLimit: '400MB',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
@@ -17,6 +21,7 @@ module.exports = {
     // Node's own test runner runs these (npm run test:backend).
     '/tools/lint/',
     '/tools/web-export-output\\.test\\.ts$',
+    '/tools/run-memory\\.test\\.ts$',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-masked-view|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@stream-io/.*|lottie-react-native|jotai|standard-navigation))',

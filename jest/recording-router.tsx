@@ -56,6 +56,7 @@ export const expoRouterMock = {
   useRouter: () => mockRouter,
   usePathname: () => mockPathname,
   useLocalSearchParams: () => mockParams,
+  useGlobalSearchParams: () => mockParams,
   useFocusEffect: (effect: () => void | (() => void)) => {
     const focused = useContext(FocusContext);
     useEffect(() => (focused ? effect() : undefined), [focused, effect]);

@@ -1,6 +1,7 @@
 // The way back after a reload or a link: a deep screen opened by its address goes back to its
-// area's home; the vital-sign form opened by its address, saved with a quick double tap, stores
-// the reading once and leaves; a hosted questionnaire whose "Complete" is sent while offline
+// area's home, or to the screen its back names (a sign's page to the list of signs, its form to
+// the sign's page), on a phone 320 wide too; the vital-sign form opened by its address, saved
+// with a quick double tap, stores the reading once and leaves for its sign's page; a hosted questionnaire whose "Complete" is sent while offline
 // never stays on the browser's error page, and the patient can answer it once the network is
 // back.
 import { join } from 'node:path';
@@ -23,6 +24,17 @@ async function expectCarePlan(page, when) {
       throw new Error(`${when}: the patient is at ${page.url()}, not on the care plan`);
     });
   await byTestId(page, 'careplan-screen').waitFor({ timeout: 20000 });
+}
+
+/** The screen at `pathname` (with `type` in its address, when given) shows `shown`. */
+async function expectScreen(page, { pathname, type, shown }, when) {
+  const arrived = (url) =>
+    url.pathname === pathname && (type === undefined || url.searchParams.get('type') === type);
+  await page.waitForURL(arrived, { timeout: 20000 }).catch(async () => {
+    await page.screenshot({ path: join(OUTPUT_DIR, 'way-back-wrong-screen.png') });
+    throw new Error(`${when}: the patient is at ${page.url()}, not at ${pathname}`);
+  });
+  await byTestId(page, shown).waitFor({ timeout: 20000 });
 }
 
 /** Clicks into a field and types key by key, as a person does, until it takes the focus. */
@@ -63,11 +75,6 @@ async function deepScreenBackLeadsHome(context) {
       shown: 'observations-summary',
       back: 'observations-back',
     },
-    {
-      path: '/dashboard/clinical-observation-item?type=heartRate',
-      shown: 'observation-history',
-      back: 'observation-item-back',
-    },
   ];
   for (const [index, screen] of screens.entries()) {
     await openSignedIn(context, 'postOp', screen.path);
@@ -84,10 +91,48 @@ async function deepScreenBackLeadsHome(context) {
   assertNoPageErrors(pageErrors);
 }
 
+const SIGNS_LIST = {
+  pathname: '/dashboard/clinical-observations',
+  shown: 'observations-summary',
+};
+const HEART_RATE_PAGE = {
+  pathname: '/dashboard/clinical-observation-item',
+  type: 'heartRate',
+  shown: 'observation-history',
+};
+
+/**
+ * On a phone 320 wide, the heart-rate form opened by its address goes back to the heart-rate
+ * page; that page, reloaded, goes back to the list of signs its label names ("Back to
+ * Observations"); the list goes back to the care plan.
+ */
+async function namedBacksAfterReload(context) {
+  const { page, pageErrors } = context;
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openSignedIn(context, 'postOp', '/dashboard/clinical-observation-form?type=heartRate');
+  await byTestId(page, 'observation-form').waitFor({ timeout: 30000 });
+  await byTestId(page, 'observation-form-back').click({ timeout: 20000 });
+  await expectScreen(
+    page,
+    HEART_RATE_PAGE,
+    'the back of the heart-rate form opened by its address',
+  );
+
+  await page.reload();
+  const back = byTestId(page, 'observation-item-back');
+  await back.getByText('Back to Observations', { exact: true }).waitFor({ timeout: 30000 });
+  await page.screenshot({ path: join(OUTPUT_DIR, 'way-back-sign-page-320.png') });
+  await back.click();
+  await expectScreen(page, SIGNS_LIST, 'the back of the heart-rate page after a reload');
+  await byTestId(page, 'observations-back').click({ timeout: 20000 });
+  await expectCarePlan(page, 'the back of the list of signs');
+  assertNoPageErrors(pageErrors);
+}
+
 /**
  * The blood-pressure form opened by its address, 128 and 79 typed key by key, "Add new measure"
- * pressed twice at once: one reading stored, and the form left for the care plan, so no second
- * tap can store it again.
+ * pressed twice at once: one reading stored, and the form left for the blood-pressure page its
+ * back names, so no second tap can store it again.
  */
 async function formByAddressSavesOnceAndLeaves(context) {
   const { page, backend, pageErrors } = context;
@@ -98,7 +143,11 @@ async function formByAddressSavesOnceAndLeaves(context) {
   await typeIntoField(page, 'observation-diastolic-input', '79');
   const before = (await settledRequests(backend, []))[SAVE] ?? 0;
   await clickTwiceAtOnce(page, byTestId(page, 'observation-form-submit'));
-  await expectCarePlan(page, 'after the save');
+  await expectScreen(
+    page,
+    { ...HEART_RATE_PAGE, type: 'bloodPressure' },
+    'after the save of the form opened by its address',
+  );
   const after = await settledRequests(backend, [SAVE], { quietMs: 2000 });
   const sent = (after[SAVE] ?? 0) - before;
   if (sent !== 1) throw new Error(`the reading was sent ${sent} times for two clicks at once`);
@@ -173,6 +222,7 @@ async function hostedPageAfterNetworkReturns(context) {
 
 export const FLOWS = [
   { name: 'way-back-deep-screens', enabled: true, run: deepScreenBackLeadsHome },
+  { name: 'way-back-named-screens', enabled: true, run: namedBacksAfterReload },
   { name: 'way-back-form-saves-once', enabled: true, run: formByAddressSavesOnceAndLeaves },
   { name: 'way-back-hosted-page-offline', enabled: true, run: hostedPageAfterNetworkReturns },
 ];

@@ -11,18 +11,25 @@ const mockRouter = {
 };
 
 let mockPathname = '/dashboard';
+let mockParams: Record<string, string> = {};
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, usePathname: () => mockPathname }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  usePathname: () => mockPathname,
+  useGlobalSearchParams: () => mockParams,
+}));
 
 /** A screen's router beside the root's observer of the address, which `moveTo` changes. */
-function renderScreenRouter() {
-  mockPathname = '/dashboard';
+function renderScreenRouter(start = '/dashboard', startParams: Record<string, string> = {}) {
+  mockPathname = start;
+  mockParams = startParams;
   const rendered = renderHook(() => {
     useRouteChangeSource();
     return useAppRouter();
   });
-  const moveTo = (pathname: string) => {
+  const moveTo = (pathname: string, params: Record<string, string> = {}) => {
     mockPathname = pathname;
+    mockParams = params;
     rendered.rerender({});
   };
   return { router: () => rendered.result.current, moveTo };
@@ -109,7 +116,9 @@ describe('useAppRouter', () => {
   });
 
   test.each([
-    ['/dashboard/clinical-observation-form', '/dashboard'],
+    ['/dashboard/gallery', '/dashboard'],
+    // A form with no sign named has no sign's page to go to: the list of signs is above it.
+    ['/dashboard/clinical-observation-form', '/dashboard/(cards)/clinical-observations'],
     ['/pre-op/questionnaires/fasting', '/pre-op'],
     ['/main-menu/help-take-wound-image', '/main-menu'],
     ['/main-menu', '/'],
@@ -122,6 +131,37 @@ describe('useAppRouter', () => {
     router().back();
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(mockRouter.replace.mock.calls).toEqual([[home]]);
+  });
+
+  test.each([
+    [
+      "a sign's page",
+      '/dashboard/clinical-observation-item',
+      { type: 'heartRate' },
+      '/dashboard/(cards)/clinical-observations',
+    ],
+    [
+      "a sign's form",
+      '/dashboard/clinical-observation-form',
+      { type: 'heartRate', id: '201' },
+      { pathname: '/dashboard/(cards)/clinical-observation-item', params: { type: 'heartRate' } },
+    ],
+  ])(
+    '%s opened by its address goes to the screen its back names, not the home beneath',
+    (_name, pathname, params, named) => {
+      const { router } = renderScreenRouter(pathname, params);
+      router().back();
+      expect(mockRouter.back).not.toHaveBeenCalled();
+      expect(mockRouter.replace.mock.calls).toEqual([[named]]);
+    },
+  );
+
+  test("a sign's page reached from the care plan goes back to it", () => {
+    const { router, moveTo } = renderScreenRouter();
+    moveTo('/dashboard/clinical-observation-item', { type: 'heartRate' });
+    router().back();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
   test('a back with a screen behind goes back to it', () => {

@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 
-import { areaHomeOf } from './area-homes';
-import { currentPathname, onRouteChange } from './route-changes';
+import { backMoveOf } from './area-homes';
+import { currentParams, currentPathname, onRouteChange, shownPathnames } from './route-changes';
+import { routeTo } from './routes';
 
 /**
  * How close together two identical navigations of one screen count as one tap pressed twice. Two
@@ -48,14 +49,26 @@ class RepeatGuard {
 }
 
 /**
- * A back that always leads somewhere: one screen back when there is one, else the screen is
- * replaced by the home of its area (`areaHomeOf`). The area layouts put their home beneath a
- * screen opened by its address, so this is the last resort of a screen no layout frames (a link
- * into the sign-in area, the support form) or one that got there by replacements only.
+ * A back that always leads somewhere, and where its label says: one screen back to where the
+ * patient came from, else the screen is replaced by the one its back names (`backMoveOf`: its
+ * parent in the route table, or its area's home). The area layouts put their home beneath a
+ * screen opened by its address; a screen whose back names another (a sign's page, "Back to
+ * Observations") goes to that one instead of the home beneath. Replacing is also the last resort
+ * of a screen no layout frames (a link into the sign-in area, the support form) or one that got
+ * there by replacements only.
  */
-function backOrHome(router: AppRouter): void {
-  if (router.canGoBack()) router.back();
-  else router.replace(areaHomeOf(currentPathname()));
+export function backOrParent(router: AppRouter): void {
+  const move = backMoveOf({
+    pathname: currentPathname(),
+    params: currentParams(),
+    canGoBack: router.canGoBack(),
+    shown: shownPathnames(),
+  });
+  if (move.kind === 'back') router.back();
+  else {
+    const { pathname, params } = move.to;
+    router.replace(Object.keys(params).length > 0 ? routeTo(pathname, params) : pathname);
+  }
 }
 
 /**
@@ -65,7 +78,7 @@ function backOrHome(router: AppRouter): void {
  * two. A different navigation goes at once, and so does the same one once the address has moved
  * on from where the last one led (a back by the screen's control or the device's key): that is
  * a new tap, not the old one repeated. Its `back` never does nothing: with nothing behind the
- * screen it goes to the area's home (`backOrHome`), so every back control and every form that
+ * screen it goes to the one its back names (`backOrParent`), so every back control and every form that
  * leaves after its save leaves.
  */
 export function useAppRouter(): AppRouter {
@@ -87,7 +100,7 @@ export function useAppRouter(): AppRouter {
       if (typeof go === 'function') Object.assign(guarded, { [name]: once(name, go) });
     }
     if (typeof router.back === 'function' && typeof router.canGoBack === 'function') {
-      guarded.back = once('back', () => backOrHome(router));
+      guarded.back = once('back', () => backOrParent(router));
     }
     return guarded;
   }, [router, guard]);

@@ -8,11 +8,17 @@ import { renderHookWithProviders } from '@/jest/test-utils';
 import { callNotificationDataAtom } from '@/lib/notifications/call-state';
 import { useUserAccess } from '@/lib/queries';
 
+import { useRouteChangeSource } from './route-changes';
 import { useBackButtonHandler } from './use-back-button-handler';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockPathname: string = ROUTES.dashboard.home;
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, usePathname: () => mockPathname }));
+let mockParams: Record<string, string> = {};
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  usePathname: () => mockPathname,
+  useGlobalSearchParams: () => mockParams,
+}));
 jest.mock('@/lib/queries', () => ({ useUserAccess: jest.fn() }));
 
 let listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
@@ -34,6 +40,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   listeners = [];
   mockPathname = ROUTES.dashboard.home;
+  mockParams = {};
   setAccess(true);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
     listeners.push(listener);
@@ -98,6 +105,36 @@ describe('useBackButtonHandler', () => {
     expect(pressBack()).toBe(true);
     expect(mockRouter.back).not.toHaveBeenCalled();
   });
+
+  test.each([
+    [
+      "a sign's page",
+      '/dashboard/clinical-observation-item',
+      { type: 'heartRate' },
+      ROUTES.dashboard.clinicalObservations,
+    ],
+    [
+      "a sign's form",
+      '/dashboard/clinical-observation-form',
+      { type: 'heartRate' },
+      { pathname: ROUTES.dashboard.clinicalObservationItem, params: { type: 'heartRate' } },
+    ],
+  ])(
+    '%s opened by its address goes, like its header, to the screen its back names',
+    (_name, pathname, params, named) => {
+      mockPathname = pathname;
+      mockParams = params;
+      // The area's home lies beneath, put there by its layout.
+      mockRouter.canGoBack.mockReturnValue(true);
+      renderHookWithProviders(() => {
+        useRouteChangeSource();
+        useBackButtonHandler();
+      });
+      expect(pressBack()).toBe(true);
+      expect(mockRouter.back).not.toHaveBeenCalled();
+      expect(mockRouter.replace.mock.calls).toEqual([[named]]);
+    },
+  );
 
   it('keeps exactly one listener, renewed when the active tab changes', () => {
     const { store } = renderHookWithProviders(() => useBackButtonHandler(), {

@@ -10,6 +10,7 @@ import { callNotificationDataAtom, isCallActive } from '@/lib/notifications/call
 import { useUserAccess } from '@/lib/queries';
 import { useTranslations } from '@/native';
 
+import { backOrParent } from './app-router';
 import { decideBackAction } from './back-button-rules';
 import { ROUTES, routeTo } from './routes';
 
@@ -55,7 +56,8 @@ export function useBackButtonHandler(onBack?: () => void): void {
           setActiveTab(selectByAccess({ beforeSurgery: 'activities', afterSurgery: 'careplan' }));
           break;
         case 'goBack':
-          router.back();
+          // As the header's back: a screen opened by its address goes to the one its back names.
+          backOrParent(router);
           break;
         case 'confirmExit':
           showAlert(asText(t('General.areYouSure')), '', [

@@ -67,6 +67,67 @@ export const leave = () => router.back();`,
     '@typescript-eslint/no-restricted-imports',
     /useAppRouter/,
   ],
+  [
+    "the router's navigation re-export, for useNavigation().goBack()",
+    SCREEN,
+    `import { useNavigation } from 'expo-router/react-navigation';
+export function useLeave() {
+  const navigation = useNavigation();
+  return () => navigation.goBack();
+}`,
+    '@typescript-eslint/no-restricted-imports',
+    /useAppRouter/,
+  ],
+  [
+    "the router's navigation re-export's actions in the kit",
+    KIT,
+    `import { CommonActions } from 'expo-router/react-navigation';
+export const reset = CommonActions.reset;`,
+    '@typescript-eslint/no-restricted-imports',
+    /useAppRouter/,
+  ],
+  [
+    "the router's navigation re-export in the shell beside its container",
+    'modules/app/root/app-shell.tsx',
+    `import { useNavigation } from 'expo-router/react-navigation';
+export const useShellNavigation = useNavigation;`,
+    '@typescript-eslint/no-restricted-imports',
+    /useAppRouter/,
+  ],
+  [
+    "the router's router.back() from its build files",
+    SCREEN,
+    `import { router } from 'expo-router/build/imperative-api';
+export const leave = () => router.back();`,
+    '@typescript-eslint/no-restricted-imports',
+    /useAppRouter/,
+  ],
+  [
+    "the router's useRouter from its build files, in the kit",
+    KIT,
+    `import { useRouter } from 'expo-router/build/hooks/useRouter';
+export const useLeave = () => useRouter().back;`,
+    '@typescript-eslint/no-restricted-imports',
+    /useAppRouter/,
+  ],
+  [
+    "the router's navigation re-export loaded on demand",
+    SCREEN,
+    `export async function load() {
+  const { CommonActions } = await import('expo-router/react-navigation');
+  return CommonActions.goBack();
+}`,
+    'no-restricted-syntax',
+    /useAppRouter/,
+  ],
+  [
+    "the router's build files required in the kit",
+    KIT,
+    `// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const leave = () => require('expo-router/build/imperative-api').router.back();`,
+    'no-restricted-syntax',
+    /useAppRouter/,
+  ],
   ...[
     'useQueries',
     'useSuspenseQuery',
@@ -212,9 +273,9 @@ export const leave = () => require('expo-router').router.back();`,
     /useAppRouter/,
   ],
   [
-    'the navigation library loaded on demand by a template text',
+    "the router's navigation re-export loaded on demand by a template text",
     SCREEN,
-    'export const load = () => import(`@react-navigation/native`);',
+    'export const load = () => import(`expo-router/react-navigation`);',
     'no-restricted-syntax',
     /useAppRouter/,
   ],
@@ -271,6 +332,32 @@ export const observe = ${observer};`,
     `import { QueryObserver } from '@tanstack/query-core';
 export const observe = QueryObserver;`,
     'no-restricted-imports',
+    /useBaseQuery/,
+  ],
+  [
+    "query-core's QueryObserver loaded on demand in a screen",
+    SCREEN,
+    `import type { QueryClient } from '@tanstack/react-query';
+export async function observe(client: QueryClient) {
+  const { QueryObserver } = await import('@tanstack/query-core');
+  return new QueryObserver(client, { queryKey: ['probe'] });
+}`,
+    'no-restricted-syntax',
+    /useBaseQuery/,
+  ],
+  [
+    'query-core required in the kit',
+    KIT,
+    `// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const Observer = require('@tanstack/query-core').QueryObserver;`,
+    'no-restricted-syntax',
+    /useBaseQuery/,
+  ],
+  [
+    "react-query's hooks loaded on demand in a query of lib",
+    'lib/queries/probe-query.ts',
+    'export const load = () => import(`@tanstack/react-query`).then((query) => query.useQuery);',
+    'no-restricted-syntax',
     /useBaseQuery/,
   ],
   [
@@ -361,6 +448,25 @@ export async function probe(client: QueryClient) {
   const observer = new QueryObserver(client, { queryKey: ['probe'] });
   await client.prefetchQuery({ queryKey: ['probe'], queryFn: () => 1 });
   return { fetch, exchangeWithin, createRequestFunction, buildRequestBody, observer };
+}
+`,
+  ],
+  [
+    'a screen that names a type of the navigation re-export',
+    SCREEN,
+    `import type { NavigationState } from 'expo-router/react-navigation';
+
+export const routeCount = (state: NavigationState) => state.routes.length;
+`,
+  ],
+  [
+    'the request road loading the cache core on demand',
+    'lib/api/probe-observer.ts',
+    `import type { QueryClient } from '@tanstack/react-query';
+
+export async function observe(client: QueryClient) {
+  const { QueryObserver } = await import('@tanstack/query-core');
+  return new QueryObserver(client, { queryKey: ['probe'] });
 }
 `,
   ],

@@ -69,8 +69,6 @@ const addressOf = (route: AppRoute) => route.replace(/\/\([^)]*\)/g, '') || '/';
 // Each area's deep screens the patient may open by address, and the home beneath them.
 const DEEP_SCREENS: [AppRoute, AppRoute][] = [
   [ROUTES.dashboard.clinicalObservations, ROUTES.dashboard.home],
-  [ROUTES.dashboard.clinicalObservationItem, ROUTES.dashboard.home],
-  [ROUTES.dashboard.clinicalObservationForm, ROUTES.dashboard.home],
   [ROUTES.dashboard.gallery, ROUTES.dashboard.home],
   [ROUTES.dashboard.painscore, ROUTES.dashboard.home],
   [ROUTES.dashboard.history, ROUTES.dashboard.home],
@@ -79,6 +77,13 @@ const DEEP_SCREENS: [AppRoute, AppRoute][] = [
   [ROUTES.library.videoDetails, ROUTES.library.home],
   [ROUTES.mainMenu.helpTakeWoundImage, ROUTES.mainMenu.home],
   [ROUTES.mainMenu.settingsRegulations, ROUTES.mainMenu.home],
+];
+
+// Screens whose back names the screen above them, opened by their address: the home lies
+// beneath all the same, and the back goes to the screen it names, with the sign it showed.
+const NAMED_PARENTS: [AppRoute, AppRoute, string][] = [
+  [ROUTES.dashboard.clinicalObservationItem, ROUTES.dashboard.clinicalObservations, ''],
+  [ROUTES.dashboard.clinicalObservationForm, ROUTES.dashboard.clinicalObservationItem, 'heartRate'],
 ];
 
 // Screens with nothing of their area beneath: an area's home and screens no area frames.
@@ -124,6 +129,23 @@ test.each(DEEP_SCREENS)(
     fireEvent.press(screen.getByTestId('back-button'));
     expect(router.getPathname()).toBe(areaHome);
     expect(screen.queryByText('deep screen')).toBeNull();
+  },
+);
+
+test.each(NAMED_PARENTS)(
+  '%s opened by its address goes back to %s',
+  async (route, parent, type) => {
+    const router = await renderApp(`${addressOf(route)}?type=heartRate&id=201`, [route, parent]);
+    expect(await screen.findByText('deep screen')).toBeTruthy();
+    expect(focusedStack(router.getRouterState() as State)).toEqual([
+      'index',
+      route.slice(ROUTES.dashboard.home.length + 1),
+    ]);
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(router.getPathname()).toBe(addressOf(parent));
+    expect(router.getSearchParams()).toEqual(type ? { type } : {});
+    expect(screen.getAllByText('deep screen')).toHaveLength(1);
+    expect(screen.queryByText('care plan')).toBeNull();
   },
 );
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -82,7 +82,8 @@ describe('ClinicalObservationItemChart', () => {
         { state: State.END, x, y },
       ]),
     );
-    expect(screen.queryByTestId('observation-chart-legend')).toBeNull();
+    // The tap's point reaches the screen after the gesture's own turn: wait for what it shows.
+    await waitFor(() => expect(screen.queryByTestId('observation-chart-legend')).toBeNull());
     expect(screen.getByTestId('chart-tooltip')).toBeTruthy();
   });
 

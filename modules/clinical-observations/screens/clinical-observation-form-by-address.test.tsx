@@ -1,12 +1,12 @@
 // The entry form opened by its address (a reload, a link), with nothing of the patient's own
-// way behind it: its save leaves it, so no second tap stores the same reading again.
+// way behind it: its save leaves it for the sign's page its back names, so no second tap stores
+// the same reading again.
 import { Slot } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, createProviders } from '@/jest/test-utils';
-import { ROUTES } from '@/lib/navigation';
 import { useRouteChangeSource } from '@/lib/navigation/route-changes';
 import { setUserToken } from '@/native';
 
@@ -35,6 +35,7 @@ function renderFormByAddress(address: string) {
       index: () => <Text>start</Text>,
       'dashboard/_layout': DashboardLayout,
       'dashboard/index': () => <Text>care plan</Text>,
+      'dashboard/(cards)/clinical-observation-item': () => <Text>sign&apos;s page</Text>,
       'dashboard/(cards)/clinical-observation-form': ClinicalObservationFormRouter,
     } as never,
     { initialUrl: address, wrapper },
@@ -44,7 +45,7 @@ function renderFormByAddress(address: string) {
 beforeEach(() => setUserToken(TOKEN));
 afterEach(() => jest.useRealTimers());
 
-test('a blood pressure saved with a double tap is stored once and the form leaves for the care plan', async () => {
+test("a blood pressure saved with a double tap is stored once and the form leaves for its sign's page", async () => {
   fetchMock.reply('POST', SUMMARY_PATH, { body: { id: 31 } });
   const router = await renderFormByAddress(
     '/dashboard/clinical-observation-form?type=bloodPressure',
@@ -56,8 +57,9 @@ test('a blood pressure saved with a double tap is stored once and the form leave
     fireEvent.press(submit);
     fireEvent.press(submit);
   });
-  await waitFor(() => expect(router.getPathname()).toBe(ROUTES.dashboard.home));
-  expect(await screen.findByText('care plan')).toBeTruthy();
+  await waitFor(() => expect(router.getPathname()).toBe('/dashboard/clinical-observation-item'));
+  expect(router.getSearchParams()).toEqual({ type: 'bloodPressure' });
+  expect(await screen.findByText("sign's page")).toBeTruthy();
   expect(screen.queryByTestId('observation-form-submit')).toBeNull();
   const saves = fetchMock.calls.filter((call) => call.method === 'POST');
   expect(saves).toHaveLength(1);
