@@ -6,12 +6,32 @@ import { atom, type PrimitiveAtom } from 'jotai';
 
 import { selectedCountryAtom } from '@/components/phone-input/atoms';
 import { queryKeys } from '@/lib/api/query-keys';
+import { callNotificationDataAtom, NO_CALL } from '@/lib/notifications/call-state';
 import { LogError } from '@/native';
 import { AppQueryClient, GlobalState } from '@/native/query-client';
 
 type AtomStore = Pick<typeof GlobalState, 'set'>;
 
 const sessionAtomResets: ((store: AtomStore) => void)[] = [];
+
+/**
+ * Which session this is: it changes at every end of a session, so whatever was started in one
+ * (a chat message on its way) can tell, when it ends, whether the patient it was started for is
+ * still the one signed in. `startedAt`: when it began (the run's start for the first one).
+ */
+let session = { id: 1, startedAt: Date.now() };
+const sessionEndListeners = new Set<() => void>();
+
+/** The session now: its id, and when it began (ms). */
+export function currentSession(): { readonly id: number; readonly startedAt: number } {
+  return session;
+}
+
+/** Calls `listener` after every end of a session; returns the unsubscribe. */
+export function subscribeSessionEnd(listener: () => void): () => void {
+  sessionEndListeners.add(listener);
+  return () => void sessionEndListeners.delete(listener);
+}
 
 /**
  * An atom whose value belongs to the signed-in patient: the end of the session puts it back to
@@ -42,8 +62,10 @@ export function sessionEndTags(reportAs: string) {
     device: `${reportAs}-device`,
     atoms: `${reportAs}-atoms`,
     country: `${reportAs}-country`,
+    videoCall: `${reportAs}-video-call`,
     crashReportUser: `${reportAs}-crash-report-user`,
     cache: `${reportAs}-cache`,
+    listeners: `${reportAs}-listeners`,
   } as const;
 }
 
@@ -58,20 +80,27 @@ export function runStep(tag: string, action: () => void): void {
 
 /**
  * Forgets the signed-in patient: on the device as the caller says, then in memory (the session's
- * atoms, the chosen country, the crash reports' user, every cached read and write). No request.
+ * atoms, the chosen country, the video call, the crash reports' user, every cached read and
+ * write, and what the session-end listeners hold). No request.
  */
 export function endSession(end: SessionEnd): void {
   const queryClient = end.queryClient ?? AppQueryClient;
   const store = end.store ?? GlobalState;
   const tags = sessionEndTags(end.reportAs);
+  // First, so nothing that ends from here on acts for the patient who is leaving.
+  session = { id: session.id + 1, startedAt: Date.now() };
   runStep(tags.device, end.forgetOnDevice);
   runStep(tags.atoms, () => sessionAtomResets.forEach((reset) => reset(store)));
   runStep(tags.country, () => store.set(selectedCountryAtom, null));
+  // A call offered or running holds the patient's token for the video-calling service.
+  runStep(tags.videoCall, () => store.set(callNotificationDataAtom, NO_CALL));
   runStep(tags.crashReportUser, () => Sentry.setUser(null));
   runStep(tags.cache, () => {
     queryClient.clear();
     queryClient.removeQueries();
   });
+  // What keeps a patient's facts outside the atoms and the cache (the screen preloader's area).
+  runStep(tags.listeners, () => sessionEndListeners.forEach((listener) => listener()));
 }
 
 // Neither says anything of a patient, and reading them again at each sign-in would only send

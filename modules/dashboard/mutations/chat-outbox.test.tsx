@@ -6,6 +6,7 @@ import { renderHookWithProviders } from '@/jest/test-utils';
 import { DOUBLE_TAP_MS } from '@/lib/api/use-base-mutation';
 import { LogError, setUserToken } from '@/native';
 
+import { forgetNewestKnown } from '../chat/newest-known';
 import { changeChatMessage, keepChatMessage, readOutbox } from '../chat/outbox-store';
 import type { Message } from '../queries/use-get-messages-query';
 import { useGetMessagesQuery } from '../queries/use-get-messages-query';
@@ -83,6 +84,7 @@ function movableClock() {
 }
 
 beforeEach(() => {
+  forgetNewestKnown();
   jest.mocked(LogError).mockClear();
   setUserToken(TOKEN);
 });
@@ -219,14 +221,23 @@ test('a refused token is no refusal of the message: it stays waiting', async () 
   );
 });
 
-test('a send pressed and refused by the server leaves the store and is not tried again', async () => {
-  backend();
-  fetchMock.reply('POST', MESSAGES, { status: 500, body: { errorCode: 500 } });
+test('a send pressed and answered 500 is kept, pending, and goes once more after its pause', async () => {
+  const server = backend();
+  server.failSends(500);
+  const clock = movableClock();
   const view = await started();
   act(() => view.result.current.send(newOutgoingMessage('Hello')));
-  await waitFor(() => expect(outbox()).toEqual([]));
+  await waitFor(() => expect(outbox()).toMatchObject([{ message: 'Hello', failures: 1 }]));
+  expect(view.store.get(toasterAtom).visible).toBe(false);
   await readAgain(view);
   expect(sends()).toHaveLength(1);
+  server.failSends();
+  clock.forward(5001);
+  await readAgain(view);
+  await waitFor(() => expect(outbox()).toEqual([]));
+  await readAgain(view);
+  expect(sends()).toHaveLength(2);
+  expect(server.held()).toEqual(['Hello']);
 });
 
 describe('a waiting message sent again by the outbox', () => {
@@ -264,13 +275,13 @@ describe('a waiting message sent again by the outbox', () => {
     expect(server.held()).toEqual(['Left offline']);
   });
 
-  test('a refusal (422) lets it go', async () => {
+  test('a refusal for good (422) is never sent again; it waits only to be told', async () => {
     const server = backend();
     server.failSends(422);
     keepChatMessage(PATIENT, newOutgoingMessage('Left offline'));
     const view = run();
-    await waitFor(() => expect(sends()).toHaveLength(1));
-    await waitFor(() => expect(outbox()).toEqual([]));
+    await waitFor(() => expect(outbox()).toMatchObject([{ refused: true }]));
+    await readAgain(view);
     await readAgain(view);
     expect(sends()).toHaveLength(1);
   });
