@@ -108,7 +108,7 @@ export function useChatOutboxSender(
   useLayoutEffect(() => {
     // The conversation as the backend last gave it in this session, and when that read started.
     // Writes into the cache (the pending copies, a send's own roll-back) are not reads.
-    let read: (ServerRead & { session: number }) | undefined;
+    let read: (ServerRead & { session: number; noted?: boolean }) | undefined;
     let fetchStartedAt = 0;
     const flush = () => {
       const { patientKey: patient, writesInFlight: inFlight, send: sendAgain } = latest.current;
@@ -116,8 +116,11 @@ export function useChatOutboxSender(
       const session = currentSession();
       // A read of another session's patient says nothing of this one's messages.
       const sessionRead = read?.session === session.id ? read : undefined;
-      // The record (whose id keys what is known) may come after the first read.
-      if (sessionRead) noteNewest(patient, newestOf(sessionRead.reply));
+      // Learnt once per read; the record (whose id keys what is known) may come after it.
+      if (sessionRead && !sessionRead.noted) {
+        sessionRead.noted = true;
+        noteNewest(patient, newestOf(sessionRead.reply));
+      }
       const outbox = readOutbox(patient);
       if (outbox.length === 0) return;
       const settlement = settleByIds(outbox, readConfirmedSends(patient), sessionRead?.reply);
