@@ -54,7 +54,7 @@ const NAMESPACES: readonly (readonly [namespace: string, keyCount: number])[] = 
   ['DashboardBottomNav', 3],
   ['DashboardProgress', 4],
   ['CareplanScreen', 4],
-  ['MessagesScreen', 8],
+  ['MessagesScreen', 9],
   ['LibraryScreen', 3],
   ['VideoDetailsScreen', 4],
   ['QuestionnaireWizardScreen', 6],
