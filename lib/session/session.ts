@@ -6,7 +6,6 @@ import { atom, type PrimitiveAtom } from 'jotai';
 
 import { selectedCountryAtom } from '@/components/phone-input/atoms';
 import { queryKeys } from '@/lib/api/query-keys';
-import { callNotificationDataAtom, NO_CALL } from '@/lib/notifications/call-state';
 import { LogError } from '@/native';
 import { AppQueryClient, GlobalState } from '@/native/query-client';
 
@@ -62,7 +61,6 @@ export function sessionEndTags(reportAs: string) {
     device: `${reportAs}-device`,
     atoms: `${reportAs}-atoms`,
     country: `${reportAs}-country`,
-    videoCall: `${reportAs}-video-call`,
     crashReportUser: `${reportAs}-crash-report-user`,
     cache: `${reportAs}-cache`,
     listeners: `${reportAs}-listeners`,
@@ -80,8 +78,8 @@ export function runStep(tag: string, action: () => void): void {
 
 /**
  * Forgets the signed-in patient: on the device as the caller says, then in memory (the session's
- * atoms, the chosen country, the video call, the crash reports' user, every cached read and
- * write, and what the session-end listeners hold). No request.
+ * atoms, among them the video call's, the chosen country, the crash reports' user, every cached
+ * read and write, and what the session-end listeners hold). No request.
  */
 export function endSession(end: SessionEnd): void {
   const queryClient = end.queryClient ?? AppQueryClient;
@@ -92,8 +90,6 @@ export function endSession(end: SessionEnd): void {
   runStep(tags.device, end.forgetOnDevice);
   runStep(tags.atoms, () => sessionAtomResets.forEach((reset) => reset(store)));
   runStep(tags.country, () => store.set(selectedCountryAtom, null));
-  // A call offered or running holds the patient's token for the video-calling service.
-  runStep(tags.videoCall, () => store.set(callNotificationDataAtom, NO_CALL));
   runStep(tags.crashReportUser, () => Sentry.setUser(null));
   runStep(tags.cache, () => {
     queryClient.clear();

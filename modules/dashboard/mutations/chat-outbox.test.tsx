@@ -1,3 +1,4 @@
+import { focusManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { toasterAtom } from '@/components/toaster/toaster-atom';
@@ -275,6 +276,30 @@ describe('a waiting message sent again by the outbox', () => {
     await readAgain(view);
     expect(sends()).toHaveLength(3);
     expect(server.held()).toEqual(['Left offline']);
+  });
+
+  test.each([
+    ['the network returns', () => act(() => (fetchMock.goOffline(), fetchMock.goOnline()))],
+    [
+      'the app comes to the front',
+      () => act(() => (focusManager.setFocused(false), focusManager.setFocused(true))),
+    ],
+  ])('its pause starts again when %s', async (_, restart) => {
+    const server = backend();
+    server.failSends(503);
+    keepChatMessage(PATIENT, newOutgoingMessage('Left offline'));
+    const view = run();
+    await waitFor(() => expect(outbox()).toMatchObject([{ failures: 1 }]));
+    server.failSends();
+    await readAgain(view);
+    expect(sends()).toHaveLength(1);
+    restart();
+    await waitFor(() => expect(outbox()[0]?.retryAt).toBeUndefined());
+    await readAgain(view);
+    await waitFor(() => expect(outbox()).toEqual([]));
+    expect(sends()).toHaveLength(2);
+    expect(server.held()).toEqual(['Left offline']);
+    focusManager.setFocused(undefined);
   });
 
   test('a refusal for good (422) is never sent again; it waits only to be told', async () => {
