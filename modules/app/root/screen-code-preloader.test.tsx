@@ -1,7 +1,8 @@
-import { onlineManager } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { lazyComponent } from '@/components/lazy-component';
+import { endSession } from '@/lib/session';
 
 // The web form, by its name: Jest runs the phone's, which loads nothing.
 import { ScreenCodePreloader } from './screen-code-preloader.web';
@@ -88,4 +89,22 @@ test('offline nothing loads; the loading starts when the network returns', async
   act(() => onlineManager.setOnline(true));
   await waitFor(() => expect(mockLoads).toContain('./pre-op/index.tsx'));
   expect(mockLoads.filter((key) => key.startsWith('./dashboard/'))).toEqual([]);
+});
+
+test("the end of a session forgets the patient's area: the next one on a shared page loads only the shared screens", async () => {
+  act(() => onlineManager.setOnline(false));
+  mockPathname = '/pre-op';
+  const view = render(<ScreenCodePreloader />);
+  mockPathname = '/main-menu/profile';
+  view.rerender(<ScreenCodePreloader />);
+  act(() =>
+    endSession({
+      reportAs: 'test',
+      forgetOnDevice: () => undefined,
+      queryClient: new QueryClient(),
+    }),
+  );
+  act(() => onlineManager.setOnline(true));
+  await waitFor(() => expect(mockLoads).toContain('./main-menu/profile.tsx'));
+  expect(mockLoads.filter((key) => key.startsWith('./pre-op/'))).toEqual([]);
 });
