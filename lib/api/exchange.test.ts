@@ -1,4 +1,4 @@
-import { exchangeUntilStalled } from './exchange';
+import { exchangeUntilStalled, exchangeWithin } from './exchange';
 import { isRequestTimeout, REQUEST_TIME_LIMITS } from './request-time-limits';
 
 /** An XMLHttpRequest driven by the test: it reports progress and answers only when told. */
@@ -159,4 +159,26 @@ test('a failure of the HTTP client is a plain no-reply failure, not a stall', as
   expect(outcome.error).toBeInstanceOf(TypeError);
   expect(isRequestTimeout(outcome.error)).toBe(false);
   expect(jest.getTimerCount()).toBe(0);
+});
+
+test.each([
+  ['a server asking to be left alone', '120', { status: 429, text: '{}', retryAfter: '120' }],
+  ['without one', null, { status: 429, text: '{}' }],
+])('a reply hands on its Retry-After header: %s', async (_, header, expected) => {
+  const original = globalThis.fetch;
+  globalThis.fetch = jest.fn(async () => ({
+    status: 429,
+    text: async () => '{}',
+    headers: { get: (name: string) => (name === 'Retry-After' ? header : null) },
+  })) as unknown as typeof fetch;
+  try {
+    const reply = await exchangeWithin(
+      'http://127.0.0.1/x',
+      { method: 'POST', headers: {}, body: undefined },
+      1000,
+    );
+    expect(reply).toEqual(expected);
+  } finally {
+    globalThis.fetch = original;
+  }
 });
