@@ -398,3 +398,30 @@ test("a send of patient A that fails after A's token was refused and B signed in
   // A's message waits in A's outbox for A's next sign-in.
   expect(outbox()).toMatchObject([{ message: 'For A only' }]);
 });
+
+test("a message waiting for the network when its patient's token was refused goes at that patient's next sign-in", async () => {
+  const server = backend();
+  const view = await started();
+  act(() => fetchMock.goOffline());
+  act(() => view.result.current.send(newOutgoingMessage('Still here')));
+  await waitFor(() => expect(outbox()).toMatchObject([{ message: 'Still here' }]));
+  act(() =>
+    endSession({
+      forgetOnDevice: () => setUserToken(''),
+      reportAs: 'test',
+      queryClient: view.queryClient,
+      store: view.store,
+    }),
+  );
+  // The same patient signs in again on this page.
+  setUserToken(TOKEN);
+  act(() => fetchMock.goOnline());
+  view.rerender({});
+  await act(() => view.queryClient.refetchQueries());
+  await waitFor(() => expect(view.result.current.patientKey).toBe(PATIENT));
+  await readAgain(view);
+  await waitFor(() => expect(outbox()).toEqual([]));
+  await readAgain(view);
+  expect(sends()).toHaveLength(1);
+  expect(server.held()).toEqual(['Still here']);
+});

@@ -23,7 +23,7 @@ import {
   type OutboxMessage,
 } from '../chat/outbox-store';
 import { MESSAGES_ROUTE, type MessagesReply } from '../queries/use-get-messages-query';
-import { useSendMessageMutation, type OutgoingMessage } from './messages';
+import { useSendMessageMutation, type OutgoingMessage, type OwnedMessage } from './messages';
 
 /** When this run of the app began: a send of an earlier run had ended by then. */
 const RUN_STARTED_AT = Date.now();
@@ -64,6 +64,23 @@ export function useChatSender(
     onNotNow: reportNotNow,
   });
   return mutate;
+}
+
+/**
+ * Whether a write of this patient's outbox may still reach the backend. One of an ended session
+ * that never went out (it waited for the network, and the session's end dropped it) never will:
+ * waiting for it would hold its message back for good.
+ */
+function isOnItsWay(
+  write: OwnedMessage,
+  patient: string,
+  outbox: readonly OutboxMessage[],
+  session: number,
+): boolean {
+  if (write.owner.patientKey !== patient) return false;
+  if (write.owner.session === session) return true;
+  const sentAt = outbox.find((entry) => entry.id === write.id)?.sentAt;
+  return sentAt !== undefined && Date.parse(sentAt) >= write.owner.startedAt;
 }
 
 /** After a pause the network's return, or the app's return to the front, makes it start again. */
@@ -132,7 +149,7 @@ export function useChatOutboxSender(
       const situation = {
         read: sessionRead,
         found: settlement.found,
-        inFlight: inFlight().filter((message) => message.owner.patientKey === patient),
+        inFlight: inFlight().filter((write) => isOnItsWay(write, patient, outbox, session.id)),
         runStartedAt: Math.max(RUN_STARTED_AT, session.startedAt),
         now: Date.now(),
       };

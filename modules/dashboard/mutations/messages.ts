@@ -43,7 +43,12 @@ export type OutgoingMessage = Pick<OutboxMessage, 'id' | 'message' | 'createdAt'
  * Whose send it is: the patient whose outbox keeps it and the session it started in. What the
  * send does when it ends in the chat and the cache, it does only while that session stands.
  */
-export type SendOwner = { patientKey: string | undefined; session: number };
+export type SendOwner = {
+  patientKey: string | undefined;
+  session: number;
+  /** When this write was asked for (ms). */
+  startedAt: number;
+};
 
 /** A message on its way, with the session it belongs to. */
 export type OwnedMessage = OutgoingMessage & { owner: SendOwner };
@@ -53,7 +58,11 @@ const outgoingMessageSchema = z
     id: z.number(),
     message: z.string().min(1),
     createdAt: z.string(),
-    owner: z.object({ patientKey: z.string().or(z.undefined()), session: z.number() }),
+    owner: z.object({
+      patientKey: z.string().or(z.undefined()),
+      session: z.number(),
+      startedAt: z.number(),
+    }),
   })
   .transform(({ message }): SendMessageInput => ({ message }));
 
@@ -74,6 +83,16 @@ const doubleTapKey = ({ id, message, again }: OutgoingMessage) =>
 const ERROR_STATUSES = Array.from({ length: 200 }, (_, index) => 400 + index);
 
 const stillSignedIn = (owner: SendOwner) => owner.session === currentSession().id;
+
+/**
+ * A send that waited (for the network) past the end of its session: it must not go out under the
+ * next patient's token. It never left; its message waits for its own patient's next sign-in.
+ */
+class SessionEndedBeforeSending extends Error {
+  constructor() {
+    super('The session ended before the message went out');
+  }
+}
 
 const reportedKinds = (entry: OutboxMessage): string[] => {
   if (Array.isArray(entry.reported)) return entry.reported;
@@ -137,6 +156,7 @@ export function useSendMessageMutation(
       if (next) queryClient.setQueryData(queryKeys.messages, next);
     },
     beforeRequest: ({ id, owner }) => {
+      if (!stillSignedIn(owner)) throw new SessionEndedBeforeSending();
       const patient = owner.patientKey;
       if (patient === undefined) return;
       const mark = newestKnown(patient);
@@ -156,6 +176,8 @@ export function useSendMessageMutation(
     },
     onSuccess,
     onError: (error, outgoing) => {
+      // Nothing went out and nothing is shown: its outbox entry stays as it was kept.
+      if (error instanceof SessionEndedBeforeSending) return undefined;
       const { owner } = outgoing;
       const signedIn = stillSignedIn(owner);
       if (signedIn) removeOwnPendingCopy(outgoing.id);
@@ -198,7 +220,7 @@ export function useSendMessageMutation(
   const own = useCallback(
     (message: OutgoingMessage): OwnedMessage => ({
       ...message,
-      owner: { patientKey, session: currentSession().id },
+      owner: { patientKey, session: currentSession().id, startedAt: Date.now() },
     }),
     [patientKey],
   );
