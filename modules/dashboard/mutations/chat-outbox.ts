@@ -96,20 +96,15 @@ function restartPauses(patientKey: string): void {
  * Run by the post-op area while it is shown (where the conversation is polled): the patient's
  * waiting messages go out once a read allows it, or leave the outbox when the backend holds
  * them already. It listens to the cache and the outbox rather than rendering, so a poll costs
- * the area nothing. A message refused for good here is told by the chat when it is open: the
- * words go back to the patient there (`onRefused` of the screen's sender sees only its own).
+ * the area nothing. A message refused for good here is told by the messages screen, which gives
+ * the words back to the patient from the outbox.
  */
-export function useChatOutboxSender(
-  onRefused?: (error: unknown, message: OutgoingMessage) => unknown,
-): void {
+export function useChatOutboxSender(): void {
   const queryClient = useQueryClient();
   const patientKey = usePatientKey();
   const { mutate: send, writesInFlight } = useSendMessageMutation(
     noop,
-    (error, message) => {
-      LogError(error, SEND_TAG);
-      return onRefused?.(error, message);
-    },
+    (error) => LogError(error, SEND_TAG),
     { patientKey, onNotNow: reportNotNow },
   );
   const latest = useRef({ send, writesInFlight, patientKey });
