@@ -72,6 +72,17 @@ export function backendClient(url) {
      */
     fail: (method, path, status, times) =>
       call('POST', '/__dev/fail', { method, path, status, times }),
+    /**
+     * The next `times` calls of `method path` answer as a public Wi-Fi does before its terms are
+     * accepted: a 200 with an HTML sign-in page.
+     */
+    signInPage: (method, path, times) =>
+      call('POST', '/__dev/fail', { method, path, status: 200, page: 'sign-in', times }),
+    /** The next `times` calls of `method path` answer 429 with Retry-After `seconds`. */
+    busy: (method, path, seconds, times) =>
+      call('POST', '/__dev/fail', { method, path, status: 429, retryAfter: seconds, times }),
+    /** From now on `method path` is held ("request": never answered; null: let go). */
+    hold: (method, path, stage) => call('POST', '/__dev/hold', { method, path, stage }),
     /** From now on `method path` answers only after `ms` (null: at once again). */
     delay: (method, path, ms) => call('POST', '/__dev/delay', { method, path, ms }),
     /**

@@ -54,7 +54,7 @@ const NAMESPACES: readonly (readonly [namespace: string, keyCount: number])[] = 
   ['DashboardBottomNav', 3],
   ['DashboardProgress', 4],
   ['CareplanScreen', 4],
-  ['MessagesScreen', 8],
+  ['MessagesScreen', 9],
   ['LibraryScreen', 3],
   ['VideoDetailsScreen', 4],
   ['QuestionnaireWizardScreen', 6],
@@ -97,7 +97,7 @@ const NAMESPACES: readonly (readonly [namespace: string, keyCount: number])[] = 
   ['PastMedicalHistoryScreen', 2],
 ];
 
-const KEY_COUNT = 612;
+const KEY_COUNT = 613;
 
 // Texts that the screens fill with values, and the placeholder names each must hold (each once).
 // No other text holds a placeholder or a curly brace.

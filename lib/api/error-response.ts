@@ -7,6 +7,8 @@ export type ErrorResponse = {
   data?: Record<string, unknown> | string;
   /** The fields a reply of 400 named as refused (names only), so a form can point at them. */
   refusedFields?: string[];
+  /** The reply's Retry-After header, as sent (seconds or a date): when to ask again at the soonest. */
+  retryAfter?: string;
 };
 
 export const NO_TOKEN_MESSAGE = 'withAuthToken-error: No token found';

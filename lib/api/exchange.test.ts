@@ -1,4 +1,4 @@
-import { allSent, exchangeUntilStalled } from './exchange';
+import { allSent, exchangeUntilStalled, exchangeWithin } from './exchange';
 import { isRequestTimeout, REQUEST_TIME_LIMITS } from './request-time-limits';
 
 /** An XMLHttpRequest driven by the test: it reports progress and answers only when told. */
@@ -206,4 +206,26 @@ test.each([
   [1000, 200, 1000, true],
 ] as const)('%i of %i bytes reported, %p known: all sent %p', (loaded, total, known, sent) => {
   expect(allSent({ loaded, total, lengthComputable: true }, known)).toBe(sent);
+});
+
+test.each([
+  ['a server asking to be left alone', '120', { status: 429, text: '{}', retryAfter: '120' }],
+  ['without one', null, { status: 429, text: '{}' }],
+])('a reply hands on its Retry-After header: %s', async (_, header, expected) => {
+  const original = globalThis.fetch;
+  globalThis.fetch = jest.fn(async () => ({
+    status: 429,
+    text: async () => '{}',
+    headers: { get: (name: string) => (name === 'Retry-After' ? header : null) },
+  })) as unknown as typeof fetch;
+  try {
+    const reply = await exchangeWithin(
+      'http://127.0.0.1/x',
+      { method: 'POST', headers: {}, body: undefined },
+      1000,
+    );
+    expect(reply).toEqual(expected);
+  } finally {
+    globalThis.fetch = original;
+  }
 });

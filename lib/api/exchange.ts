@@ -3,8 +3,11 @@
 // fetch does not report, on Android as in the browser).
 import { requestTimeoutError } from './request-time-limits';
 
-/** The reply as the request builder reads it; a body that cannot be read comes back as none. */
-export type Exchange = { status: number; text: string | undefined };
+/**
+ * The reply as the request builder reads it; a body that cannot be read comes back as none.
+ * `retryAfter`: the reply's Retry-After header (a server asking to be left alone a while).
+ */
+export type Exchange = { status: number; text: string | undefined; retryAfter?: string };
 
 export type ExchangeInit = {
   method: string;
@@ -35,7 +38,10 @@ export async function exchangeWithin(
   const exchange = (async (): Promise<Exchange> => {
     const response = await fetch(url, { ...init, signal: controller.signal });
     const text = await response.text().catch(() => undefined);
-    return { status: response.status, text };
+    const retryAfter = response.headers?.get?.('Retry-After') ?? undefined;
+    return retryAfter
+      ? { status: response.status, text, retryAfter }
+      : { status: response.status, text };
   })();
   // Once over the limit, the aborted fetch's own failure is of no interest.
   exchange.catch(() => undefined);

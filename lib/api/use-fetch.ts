@@ -133,6 +133,7 @@ export function createRequestFunction<TReply = unknown>(
     // A refused body names its fields: the form points at them rather than at nothing.
     const refusedFields = response.status === 400 ? readRefusedFields(reply) : undefined;
     if (refusedFields) failure.refusedFields = refusedFields;
+    if (response.retryAfter) failure.retryAfter = response.retryAfter;
     // The screen shows its own message for this answer: a banner over it would say it twice.
     if (options.handledStatuses?.includes(response.status)) throw failure;
     deps.showToaster({ variant: 'error', content: toText(deps.errorText()) });

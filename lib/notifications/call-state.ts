@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { sessionAtom } from '@/lib/session';
 
 export type CallStatus = 'ringing' | 'ongoing';
 
@@ -15,8 +15,11 @@ export type CallNotificationData = ActiveCall | Record<string, never>;
 
 export const NO_CALL: CallNotificationData = {};
 
-/** The incoming or running video call; written from push listeners through the shared store. */
-export const callNotificationDataAtom = atom<CallNotificationData>(NO_CALL);
+/**
+ * The incoming or running video call; written from push listeners through the shared store. It
+ * holds the patient's token for the calling service, so the end of the session forgets it.
+ */
+export const callNotificationDataAtom = sessionAtom<CallNotificationData>(NO_CALL);
 
 export function isCallActive(data: CallNotificationData | undefined): data is ActiveCall {
   const status = (data as Partial<ActiveCall> | undefined)?.status;

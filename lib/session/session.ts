@@ -14,6 +14,25 @@ type AtomStore = Pick<typeof GlobalState, 'set'>;
 const sessionAtomResets: ((store: AtomStore) => void)[] = [];
 
 /**
+ * Which session this is: it changes at every end of a session, so whatever was started in one
+ * (a chat message on its way) can tell, when it ends, whether the patient it was started for is
+ * still the one signed in. `startedAt`: when it began (the run's start for the first one).
+ */
+let session = { id: 1, startedAt: Date.now() };
+const sessionEndListeners = new Set<() => void>();
+
+/** The session now: its id, and when it began (ms). */
+export function currentSession(): { readonly id: number; readonly startedAt: number } {
+  return session;
+}
+
+/** Calls `listener` after every end of a session; returns the unsubscribe. */
+export function subscribeSessionEnd(listener: () => void): () => void {
+  sessionEndListeners.add(listener);
+  return () => void sessionEndListeners.delete(listener);
+}
+
+/**
  * An atom whose value belongs to the signed-in patient: the end of the session puts it back to
  * `initial`, so the next patient on this phone starts from nothing of the last one's.
  */
@@ -44,6 +63,7 @@ export function sessionEndTags(reportAs: string) {
     country: `${reportAs}-country`,
     crashReportUser: `${reportAs}-crash-report-user`,
     cache: `${reportAs}-cache`,
+    listeners: `${reportAs}-listeners`,
   } as const;
 }
 
@@ -58,12 +78,15 @@ export function runStep(tag: string, action: () => void): void {
 
 /**
  * Forgets the signed-in patient: on the device as the caller says, then in memory (the session's
- * atoms, the chosen country, the crash reports' user, every cached read and write). No request.
+ * atoms, among them the video call's, the chosen country, the crash reports' user, every cached
+ * read and write, and what the session-end listeners hold). No request.
  */
 export function endSession(end: SessionEnd): void {
   const queryClient = end.queryClient ?? AppQueryClient;
   const store = end.store ?? GlobalState;
   const tags = sessionEndTags(end.reportAs);
+  // First, so nothing that ends from here on acts for the patient who is leaving.
+  session = { id: session.id + 1, startedAt: Date.now() };
   runStep(tags.device, end.forgetOnDevice);
   runStep(tags.atoms, () => sessionAtomResets.forEach((reset) => reset(store)));
   runStep(tags.country, () => store.set(selectedCountryAtom, null));
@@ -72,6 +95,8 @@ export function endSession(end: SessionEnd): void {
     queryClient.clear();
     queryClient.removeQueries();
   });
+  // What keeps a patient's facts outside the atoms and the cache (the screen preloader's area).
+  runStep(tags.listeners, () => sessionEndListeners.forEach((listener) => listener()));
 }
 
 // Neither says anything of a patient, and reading them again at each sign-in would only send

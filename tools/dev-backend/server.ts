@@ -26,6 +26,11 @@ import { LOOPBACK_HOST, readSettings, type DevBackendSettings } from './settings
 import { DevState, type InjectedHold } from './state';
 import type { SmsMessage } from './types';
 
+/** What a public Wi-Fi answers before its terms are accepted: a page, not the backend's JSON. */
+const SIGN_IN_PAGE =
+  '<!doctype html><html><head><title>Wi-Fi sign-in</title></head>' +
+  '<body><h1>Welcome</h1><p>Accept the terms to use the Internet.</p></body></html>';
+
 export interface RouteContext {
   state: DevState;
   settings: DevBackendSettings;
@@ -126,7 +131,17 @@ function baseInstance(
       }
       // A failure a test asked for (POST /__dev/fail) answers before the route runs.
       const failure = state.takeInjectedFailure(request.method, path);
-      if (failure !== undefined) return sendError(reply, failure, 'Injected failure');
+      if (failure !== undefined) {
+        if (failure.retryAfter !== undefined) {
+          reply
+            .header('Retry-After', String(failure.retryAfter))
+            .header('Access-Control-Expose-Headers', 'Retry-After');
+        }
+        if (failure.page === 'sign-in') {
+          return reply.code(failure.status).type('text/html; charset=utf-8').send(SIGN_IN_PAGE);
+        }
+        return sendError(reply, failure.status, 'Injected failure');
+      }
     }
   });
 

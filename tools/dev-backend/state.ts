@@ -32,6 +32,16 @@ export interface DevStateOptions {
   now?: () => Date;
 }
 
+/** An answer a test asked for instead of the route's (POST /__dev/fail). */
+export interface InjectedFailure {
+  status: number;
+  times?: number;
+  /** A Retry-After header, in seconds. */
+  retryAfter?: number;
+  /** An HTML page instead of the error body (a public Wi-Fi's sign-in page). */
+  page?: 'sign-in';
+}
+
 export class DevState {
   readonly patients = new Map<number, Patient>();
   readonly seedIds = new Map<SeedKey, number>();
@@ -40,7 +50,7 @@ export class DevState {
   private readonly codes = new Map<string, PendingCode>();
   private readonly revoked = new Set<string>();
   private readonly requestCounts = new Map<string, number>();
-  private readonly injectedFailures = new Map<string, { status: number; times?: number }>();
+  private readonly injectedFailures = new Map<string, InjectedFailure>();
   private readonly injectedDelays = new Map<string, number>();
   private readonly injectedHolds = new Map<string, InjectedHold>();
   private readonly passwordHashes = new Map<string, string>();
@@ -222,14 +232,20 @@ export class DevState {
    * From now on "METHOD path" answers with this status (null: normal again), until a reset; with
    * `times`, only the next that many calls do.
    */
-  injectFailure(method: string, path: string, status: number | null, times?: number): void {
+  injectFailure(
+    method: string,
+    path: string,
+    status: number | null,
+    times?: number,
+    answer: Omit<InjectedFailure, 'status' | 'times'> = {},
+  ): void {
     const key = `${method} ${path}`;
     if (status === null) this.injectedFailures.delete(key);
-    else this.injectedFailures.set(key, { status, times });
+    else this.injectedFailures.set(key, { status, times, ...answer });
   }
 
-  /** The status this call of "METHOD path" answers with, if a test asked for one; counts it. */
-  takeInjectedFailure(method: string, path: string): number | undefined {
+  /** How this call of "METHOD path" answers, if a test asked for a failure; counts it. */
+  takeInjectedFailure(method: string, path: string): InjectedFailure | undefined {
     const key = `${method} ${path}`;
     const failure = this.injectedFailures.get(key);
     if (!failure) return undefined;
@@ -237,7 +253,7 @@ export class DevState {
       if (failure.times <= 1) this.injectedFailures.delete(key);
       else failure.times -= 1;
     }
-    return failure.status;
+    return failure;
   }
 
   /** From now on "METHOD path" answers only after `ms` (null: at once again), until a reset. */

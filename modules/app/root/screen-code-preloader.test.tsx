@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { lazyComponent } from '@/components/lazy-component';
 import { renderWithProviders } from '@/jest/test-utils';
+import { endSession } from '@/lib/session';
 
 // The web form, by its name: Jest runs the phone's, which loads nothing.
 import { ScreenCodePreloader } from './screen-code-preloader.web';
@@ -111,4 +112,22 @@ test("the loads wait while a read of the app's own client is under way", async (
     await read;
   });
   await waitFor(() => expect(mockLoads).toContain('./dashboard/index.tsx'));
+});
+
+test("the end of a session forgets the patient's area: the next one on a shared page loads only the shared screens", async () => {
+  act(() => onlineManager.setOnline(false));
+  mockPathname = '/pre-op';
+  const view = render(<ScreenCodePreloader />);
+  mockPathname = '/main-menu/profile';
+  view.rerender(<ScreenCodePreloader />);
+  act(() =>
+    endSession({
+      reportAs: 'test',
+      forgetOnDevice: () => undefined,
+      queryClient: new QueryClient(),
+    }),
+  );
+  act(() => onlineManager.setOnline(true));
+  await waitFor(() => expect(mockLoads).toContain('./main-menu/profile.tsx'));
+  expect(mockLoads.filter((key) => key.startsWith('./pre-op/'))).toEqual([]);
 });

@@ -1,13 +1,18 @@
+import { INVALID_RESPONSE_MESSAGE, JSON_PARSE_MESSAGE } from '@/lib/api/error-response';
+
 import type { Message, MessagesReply } from '../queries/use-get-messages-query';
 import {
   CLOCK_ALLOWANCE_MS,
   foundOnBackend,
   outboxStep,
   retryPauseMs,
+  sendOutcome,
+  settleByIds,
   withWaitingMessages,
   type OutboxSituation,
+  type SendOutcome,
 } from './outbox-logic';
-import type { OutboxMessage } from './outbox-store';
+import type { ConfirmedSend, OutboxMessage } from './outbox-store';
 
 const T0 = Date.parse('2026-12-30T10:00:00.000Z');
 const at = (ms: number) => new Date(T0 + ms).toISOString();
@@ -153,4 +158,232 @@ test('the chat shows each waiting message once, the ones the backend holds as it
     ['ok', true],
     ['ok', false],
   ]);
+});
+
+describe('a waiting message is settled by ids: its copy stands above its mark, claimed by no other', () => {
+  // The newest message the app knew when each entry was first tried.
+  const markAt = (id: number, createdAtMs: number) => ({ id, createdAt: at(createdAtMs) });
+  const tried = (id: number, mark = markAt(400, 500)) =>
+    entry(id, { sentAt: at(1000 + id), endedAt: at(2000 + id), mark });
+  const nurseAt = (id: number, createdAtMs: number): Message => ({
+    ...nurse(id),
+    message: 'How is the knee?',
+    createdAt: at(createdAtMs),
+  });
+  const firstOk = { entryId: T0 - 1, message: 'ok', copyId: 501 };
+  type Row = [string, OutboxMessage[], ConfirmedSend[], Message[], number[], [number, number][]];
+  test.each<Row>([
+    [
+      // The read that would have shown the first "ok" was cancelled by the send; the id of its
+      // reply says whose that copy is.
+      'a confirmed copy of the same words is no waiting entry of them',
+      [tried(10)],
+      [firstOk],
+      [own(501, 1200), nurseAt(400, 500)],
+      [],
+      [],
+    ],
+    [
+      'the confirmed copy and one more: the waiting entry arrived too',
+      [tried(10)],
+      [firstOk],
+      [own(502, 1300), own(501, 1200), nurseAt(400, 500)],
+      [0],
+      [],
+    ],
+    [
+      'two entries of one text, one copy: the oldest entry takes it, the other waits',
+      [tried(10), tried(20)],
+      [],
+      [own(501, 1200), nurseAt(400, 500)],
+      [0],
+      [],
+    ],
+    [
+      'two entries of one text, two copies: each takes one, oldest with oldest',
+      [tried(10), tried(20)],
+      [],
+      [own(502, 1300), own(501, 1200), nurseAt(400, 500)],
+      [0, 1],
+      [],
+    ],
+    [
+      'a copy older than the mark is an earlier message, even with a later time',
+      [tried(10)],
+      [],
+      [nurseAt(400, 500), own(399, 900)],
+      [],
+      [],
+    ],
+    [
+      'the mark has left the list: a copy newer than its time',
+      [tried(10)],
+      [],
+      [own(501, 1200)],
+      [0],
+      [],
+    ],
+    [
+      'the mark has left the list: a copy older than its time',
+      [tried(10)],
+      [],
+      [own(501, 400)],
+      [],
+      [],
+    ],
+    [
+      'a reply lost after the backend stored it: the copy above the mark is the entry',
+      [tried(10, markAt(501, 1200))],
+      [{ entryId: T0 - 1, message: 'ok', copyId: 501 }],
+      [own(502, 1300), own(501, 1200)],
+      [0],
+      [],
+    ],
+    [
+      'a confirmed send whose reply named no id claims its copy first, oldest first',
+      [tried(10)],
+      [{ entryId: T0 - 1, message: 'ok', mark: markAt(400, 500) }],
+      [own(501, 1200), nurseAt(400, 500)],
+      [],
+      [[T0 - 1, 501]],
+    ],
+    [
+      'entries tried at different marks: the oldest entry takes the oldest copy above its mark',
+      [tried(10), tried(20, markAt(501, 1200))],
+      [],
+      [own(502, 1300), own(501, 1200), nurseAt(400, 500)],
+      [0, 1],
+      [],
+    ],
+    [
+      'a confirmed send without an id written after the entry: the entry claims first',
+      [tried(10)],
+      [{ entryId: T0 + 20, message: 'ok', mark: markAt(400, 500) }],
+      [own(501, 1200), nurseAt(400, 500)],
+      [0],
+      [],
+    ],
+    [
+      "a clinician's message or other words are no copy",
+      [tried(10)],
+      [],
+      [nurse(502), own(501, 1200, 'no'), nurseAt(400, 500)],
+      [],
+      [],
+    ],
+    [
+      'a pending copy in the cache is no copy on the backend',
+      [tried(10)],
+      [],
+      [{ ...own(T0 + 10, 1100), isPending: true }, nurseAt(400, 500)],
+      [],
+      [],
+    ],
+    [
+      'an entry refused for good was not taken',
+      [{ ...tried(10), refused: true }],
+      [],
+      [own(501, 1200), nurseAt(400, 500)],
+      [],
+      [],
+    ],
+  ])('%s', (_, outbox, confirmed, messages, foundIndexes, copiesOfConfirmed) => {
+    const settled = settleByIds(outbox, confirmed, replyOf(...messages));
+    expect([...settled.found.keys()]).toEqual(foundIndexes.map((index) => outbox[index].id));
+    expect([...settled.confirmed]).toEqual(copiesOfConfirmed);
+  });
+});
+
+describe('a pressed Send and the background sender: one rule for how a send ends', () => {
+  const NOW = T0;
+  const record = (errorCode: number, fields: Record<string, unknown> = {}) => ({
+    errorCode,
+    errorMsg: 'API call response not ok',
+    ...fields,
+  });
+  test.each<[string, { reply: unknown } | { error: unknown }, number, SendOutcome]>([
+    [
+      'taken, with its id',
+      { reply: { id: 9, createdAt: at(1) } },
+      0,
+      { kind: 'settled', id: 9, createdAt: at(1) },
+    ],
+    ['taken, the reply naming no id', { reply: {} }, 3, { kind: 'settled' }],
+    [
+      'no answer',
+      { error: new TypeError('Network request failed') },
+      0,
+      { kind: 'later', why: 'no-answer', pauseMs: 5000 },
+    ],
+    [
+      'a 200 that is no JSON (a Wi-Fi sign-in page)',
+      { error: { errorCode: 200, errorMsg: JSON_PARSE_MESSAGE } },
+      1,
+      { kind: 'later', why: 'not-backend', pauseMs: 10000 },
+    ],
+    [
+      "a 2xx whose JSON is not the backend's record",
+      { error: { errorCode: 422, errorMsg: INVALID_RESPONSE_MESSAGE } },
+      0,
+      { kind: 'later', why: 'not-backend', pauseMs: 5000 },
+    ],
+    ['408', { error: record(408) }, 0, { kind: 'later', why: 'busy', pauseMs: 5000 }],
+    ['425', { error: record(425) }, 2, { kind: 'later', why: 'busy', pauseMs: 20000 }],
+    [
+      '429 without Retry-After',
+      { error: record(429) },
+      0,
+      { kind: 'later', why: 'busy', pauseMs: 5000 },
+    ],
+    [
+      '429 asking for 120 s',
+      { error: record(429, { retryAfter: '120' }) },
+      0,
+      { kind: 'later', why: 'busy', pauseMs: 120000 },
+    ],
+    [
+      '429 asking until a date',
+      { error: record(429, { retryAfter: new Date(NOW + 60000).toUTCString() }) },
+      0,
+      { kind: 'later', why: 'busy', pauseMs: 60000 },
+    ],
+    [
+      '429 asking for less than the pause',
+      { error: record(429, { retryAfter: '1' }) },
+      4,
+      { kind: 'later', why: 'busy', pauseMs: 80000 },
+    ],
+    ['500', { error: record(500) }, 0, { kind: 'later', why: 'server', pauseMs: 5000 }],
+    [
+      '503, long after',
+      { error: record(503) },
+      30,
+      { kind: 'later', why: 'server', pauseMs: 300000 },
+    ],
+    [
+      '401 (the session stands)',
+      { error: record(401) },
+      0,
+      { kind: 'later', why: 'token', pauseMs: 5000 },
+    ],
+    [
+      '409, neither yes nor no',
+      { error: record(409) },
+      0,
+      { kind: 'later', why: 'unknown', pauseMs: 5000 },
+    ],
+    ['400', { error: record(400) }, 0, { kind: 'refused' }],
+    ['403', { error: record(403) }, 0, { kind: 'refused' }],
+    ['404', { error: record(404) }, 0, { kind: 'refused' }],
+    ['413', { error: record(413) }, 0, { kind: 'refused' }],
+    ['422', { error: record(422) }, 0, { kind: 'refused' }],
+    [
+      'an empty text the body check refused',
+      { error: { errorCode: 400, errorMsg: [{ field: 'message', message: 'Required' }] } },
+      0,
+      { kind: 'refused' },
+    ],
+  ])('%s', (_, end, failures, outcome) => {
+    expect(sendOutcome(end, failures, NOW)).toEqual(outcome);
+  });
 });

@@ -1,15 +1,18 @@
+import { focusManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { toasterAtom } from '@/components/toaster/toaster-atom';
 import { setupFetchMock, type RecordedRequest } from '@/jest/fetch-mock';
 import { renderHookWithProviders } from '@/jest/test-utils';
 import { DOUBLE_TAP_MS } from '@/lib/api/use-base-mutation';
+import { endSession } from '@/lib/session';
 import { LogError, setUserToken } from '@/native';
 
+import { forgetNewestKnown } from '../chat/newest-known';
 import { changeChatMessage, keepChatMessage, readOutbox } from '../chat/outbox-store';
 import type { Message } from '../queries/use-get-messages-query';
 import { useGetMessagesQuery } from '../queries/use-get-messages-query';
-import { useChatOutboxSender, useChatSender } from './chat-outbox';
+import { useChatOutboxSender, useChatSender, usePatientKey } from './chat-outbox';
 import { newOutgoingMessage } from './messages';
 
 jest.mock('@/native/utils/log', () => ({ LogError: jest.fn(), LogObject: jest.fn() }));
@@ -59,13 +62,14 @@ function run() {
   return renderHookWithProviders(() => {
     const conversation = useGetMessagesQuery();
     useChatOutboxSender();
-    return { send: useChatSender(), conversation };
+    return { send: useChatSender(), conversation, patientKey: usePatientKey() };
   });
 }
 
 async function started() {
   const view = run();
   await waitFor(() => expect(view.result.current.conversation.isSuccess).toBe(true));
+  await waitFor(() => expect(view.result.current.patientKey).toBe(PATIENT));
   return view;
 }
 
@@ -83,6 +87,7 @@ function movableClock() {
 }
 
 beforeEach(() => {
+  forgetNewestKnown();
   jest.mocked(LogError).mockClear();
   setUserToken(TOKEN);
 });
@@ -219,14 +224,23 @@ test('a refused token is no refusal of the message: it stays waiting', async () 
   );
 });
 
-test('a send pressed and refused by the server leaves the store and is not tried again', async () => {
-  backend();
-  fetchMock.reply('POST', MESSAGES, { status: 500, body: { errorCode: 500 } });
+test('a send pressed and answered 500 is kept, pending, and goes once more after its pause', async () => {
+  const server = backend();
+  server.failSends(500);
+  const clock = movableClock();
   const view = await started();
   act(() => view.result.current.send(newOutgoingMessage('Hello')));
-  await waitFor(() => expect(outbox()).toEqual([]));
+  await waitFor(() => expect(outbox()).toMatchObject([{ message: 'Hello', failures: 1 }]));
+  expect(view.store.get(toasterAtom).visible).toBe(false);
   await readAgain(view);
   expect(sends()).toHaveLength(1);
+  server.failSends();
+  clock.forward(5001);
+  await readAgain(view);
+  await waitFor(() => expect(outbox()).toEqual([]));
+  await readAgain(view);
+  expect(sends()).toHaveLength(2);
+  expect(server.held()).toEqual(['Hello']);
 });
 
 describe('a waiting message sent again by the outbox', () => {
@@ -264,13 +278,37 @@ describe('a waiting message sent again by the outbox', () => {
     expect(server.held()).toEqual(['Left offline']);
   });
 
-  test('a refusal (422) lets it go', async () => {
+  test.each([
+    ['the network returns', () => act(() => (fetchMock.goOffline(), fetchMock.goOnline()))],
+    [
+      'the app comes to the front',
+      () => act(() => (focusManager.setFocused(false), focusManager.setFocused(true))),
+    ],
+  ])('its pause starts again when %s', async (_, restart) => {
+    const server = backend();
+    server.failSends(503);
+    keepChatMessage(PATIENT, newOutgoingMessage('Left offline'));
+    const view = run();
+    await waitFor(() => expect(outbox()).toMatchObject([{ failures: 1 }]));
+    server.failSends();
+    await readAgain(view);
+    expect(sends()).toHaveLength(1);
+    restart();
+    await waitFor(() => expect(outbox()[0]?.retryAt).toBeUndefined());
+    await readAgain(view);
+    await waitFor(() => expect(outbox()).toEqual([]));
+    expect(sends()).toHaveLength(2);
+    expect(server.held()).toEqual(['Left offline']);
+    focusManager.setFocused(undefined);
+  });
+
+  test('a refusal for good (422) is never sent again; it waits only to be told', async () => {
     const server = backend();
     server.failSends(422);
     keepChatMessage(PATIENT, newOutgoingMessage('Left offline'));
     const view = run();
-    await waitFor(() => expect(sends()).toHaveLength(1));
-    await waitFor(() => expect(outbox()).toEqual([]));
+    await waitFor(() => expect(outbox()).toMatchObject([{ refused: true }]));
+    await readAgain(view);
     await readAgain(view);
     expect(sends()).toHaveLength(1);
   });
@@ -283,4 +321,107 @@ test("another patient's waiting message is never sent", async () => {
   await readAgain(view);
   expect(sends()).toHaveLength(0);
   expect(readOutbox('2001')).toMatchObject([{ message: 'Not yours' }]);
+});
+
+test('the same words twice, the first confirmed while a read it cancelled was on its way, the second answered 500 once: both reach the backend', async () => {
+  const server = backend();
+  const clock = movableClock();
+  const view = await started();
+  // A read on its way when the first "ok" goes: the send cancels it, so no read shows its copy.
+  const reads = fetchMock.pause('GET', MESSAGES);
+  act(() => void view.queryClient.refetchQueries({ queryKey: ['get-messages'] }));
+  act(() => view.result.current.send(newOutgoingMessage('ok', new Date(Date.now()))));
+  await waitFor(() => expect(server.held()).toEqual(['ok']));
+  clock.forward(DOUBLE_TAP_MS + 1);
+  server.failSends(500);
+  act(() => view.result.current.send(newOutgoingMessage('ok', new Date(Date.now()))));
+  await waitFor(() => expect(outbox()).toMatchObject([{ message: 'ok', failures: 1 }]));
+  server.failSends();
+  act(() => reads.release());
+  await readAgain(view);
+  // The one "ok" the backend holds is the first one's: the second is not taken for it.
+  expect(outbox()).toHaveLength(1);
+  clock.forward(5001);
+  await readAgain(view);
+  await waitFor(() => expect(outbox()).toEqual([]));
+  await readAgain(view);
+  expect(server.held()).toEqual(['ok', 'ok']);
+});
+
+test("a send of patient A that fails after A's token was refused and B signed in leaves nothing of A's with B", async () => {
+  const server = backend();
+  const view = await started();
+  const held = fetchMock.pause('POST', MESSAGES);
+  act(() => view.result.current.send(newOutgoingMessage('For A only')));
+  await waitFor(() => expect(sends()).toHaveLength(1));
+
+  // A's token is refused: the session ends, and B signs in on this phone.
+  act(() =>
+    endSession({
+      forgetOnDevice: () => setUserToken(''),
+      reportAs: 'test',
+      queryClient: view.queryClient,
+      store: view.store,
+    }),
+  );
+  const B = '2002';
+  fetchMock.reply('GET', RECORD, { body: { user: { profile: { id: Number(B) } } } });
+  fetchMock.reply('GET', MESSAGES, {
+    body: {
+      messages: [
+        { id: 9, message: 'Hello B', createdAt: '2026-12-30T09:00:00Z', sender: { id: 3 } },
+      ],
+      lastReadMessage: 9,
+    },
+  });
+  setUserToken(TOKEN);
+  view.rerender({});
+  await act(() => view.queryClient.refetchQueries());
+  await waitFor(() =>
+    expect(view.result.current.conversation.data?.messages.map((m) => m.message)).toEqual([
+      'Hello B',
+    ]),
+  );
+
+  server.failSends(500);
+  act(() => held.release());
+  await waitFor(() =>
+    expect(outbox()).toMatchObject([{ message: 'For A only', endedAt: expect.any(String) }]),
+  );
+  await readAgain(view);
+  const cached = view.queryClient.getQueryData<{ messages: Message[] }>(['get-messages']);
+  expect(cached?.messages.map((m) => m.message)).toEqual(['Hello B']);
+  expect(readOutbox(B)).toEqual([]);
+  expect(sends()).toHaveLength(1);
+  expect(jest.mocked(LogError)).not.toHaveBeenCalled();
+  expect(view.store.get(toasterAtom).visible).toBe(false);
+  // A's message waits in A's outbox for A's next sign-in.
+  expect(outbox()).toMatchObject([{ message: 'For A only' }]);
+});
+
+test("a message waiting for the network when its patient's token was refused goes at that patient's next sign-in", async () => {
+  const server = backend();
+  const view = await started();
+  act(() => fetchMock.goOffline());
+  act(() => view.result.current.send(newOutgoingMessage('Still here')));
+  await waitFor(() => expect(outbox()).toMatchObject([{ message: 'Still here' }]));
+  act(() =>
+    endSession({
+      forgetOnDevice: () => setUserToken(''),
+      reportAs: 'test',
+      queryClient: view.queryClient,
+      store: view.store,
+    }),
+  );
+  // The same patient signs in again on this page.
+  setUserToken(TOKEN);
+  act(() => fetchMock.goOnline());
+  view.rerender({});
+  await act(() => view.queryClient.refetchQueries());
+  await waitFor(() => expect(view.result.current.patientKey).toBe(PATIENT));
+  await readAgain(view);
+  await waitFor(() => expect(outbox()).toEqual([]));
+  await readAgain(view);
+  expect(sends()).toHaveLength(1);
+  expect(server.held()).toEqual(['Still here']);
 });

@@ -1,14 +1,24 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { z } from 'zod';
 
 import { isErrorResponse, queryKeys, useBaseMutation } from '@/lib/api';
+import { currentSession } from '@/lib/session';
 
-import { ownIdsOfText, pendingCopyOf, retryPauseMs, withPendingCopy } from '../chat/outbox-logic';
+import { newestKnown, noteNewest } from '../chat/newest-known';
 import {
-  changeChatMessage,
+  isBackendReply,
+  pendingCopyOf,
+  sendOutcome,
+  withoutPendingCopy,
+  withPendingCopy,
+  type NotNowKind,
+} from '../chat/outbox-logic';
+import {
   changeChatMessages,
-  dropChatMessage,
   keepChatMessage,
+  readOutbox,
+  settleChatMessages,
   type OutboxMessage,
 } from '../chat/outbox-store';
 import { MESSAGES_ROUTE, type MessagesReply } from '../queries/use-get-messages-query';
@@ -29,11 +39,32 @@ export type OutgoingMessage = Pick<OutboxMessage, 'id' | 'message' | 'createdAt'
   again?: boolean;
 };
 
-const outgoingMessageSchema = z
-  .object({ id: z.number(), message: z.string().min(1), createdAt: z.string() })
-  .transform(({ message }): SendMessageInput => ({ message }));
+/**
+ * Whose send it is: the patient whose outbox keeps it and the session it started in. What the
+ * send does when it ends in the chat and the cache, it does only while that session stands.
+ */
+export type SendOwner = {
+  patientKey: string | undefined;
+  session: number;
+  /** When this write was asked for (ms). */
+  startedAt: number;
+};
 
-export type SendContext = { previousMessages: MessagesReply | undefined };
+/** A message on its way, with the session it belongs to. */
+export type OwnedMessage = OutgoingMessage & { owner: SendOwner };
+
+const outgoingMessageSchema = z
+  .object({
+    id: z.number(),
+    message: z.string().min(1),
+    createdAt: z.string(),
+    owner: z.object({
+      patientKey: z.string().or(z.undefined()),
+      session: z.number(),
+      startedAt: z.number(),
+    }),
+  })
+  .transform(({ message }): SendMessageInput => ({ message }));
 
 /** A message written now: its id and time are the client clock's, as its pending copy's. */
 export function newOutgoingMessage(message: string, now: Date = new Date()): OutgoingMessage {
@@ -44,117 +75,164 @@ export function newOutgoingMessage(message: string, now: Date = new Date()): Out
 const doubleTapKey = ({ id, message, again }: OutgoingMessage) =>
   again ? `entry:${id}` : `text:${message}`;
 
-const backendIdOf = (reply: unknown): number | undefined => {
-  const id = (reply as { id?: unknown } | null)?.id;
-  return typeof id === 'number' ? id : undefined;
-};
+/**
+ * Every error status: whether a send's failure is "not now" or a refusal is the outbox's one
+ * rule (`sendOutcome`); a message kept to go again shows pending, and a refused one is told by
+ * the chat in its own words, so no banner says it a second time.
+ */
+const ERROR_STATUSES = Array.from({ length: 200 }, (_, index) => 400 + index);
 
-const isServerFailure = (error: unknown) => isErrorResponse(error) && error.errorCode >= 500;
-/** A refused token is no refusal of the message: it waits for the patient's next sign-in. */
-const isRefusedToken = (error: unknown) => isErrorResponse(error) && error.errorCode === 401;
+const stillSignedIn = (owner: SendOwner) => owner.session === currentSession().id;
+
+/**
+ * A send that waited (for the network) past the end of its session: it must not go out under the
+ * next patient's token. It never left; its message waits for its own patient's next sign-in.
+ */
+class SessionEndedBeforeSending extends Error {
+  constructor() {
+    super('The session ended before the message went out');
+  }
+}
+
+const reportedKinds = (entry: OutboxMessage): string[] => {
+  if (Array.isArray(entry.reported)) return entry.reported;
+  // Earlier builds reported a message's server failures once.
+  return entry.reported === true ? ['server'] : [];
+};
 
 export type SendOptions = {
   /** Whose outbox keeps the message; without a known patient it is sent without being kept. */
   patientKey?: string;
   /**
-   * Sent by the outbox, not by a press: a server failure (5xx) refuses nothing, so the message
-   * stays, marked, and is looked for and tried again after a growing pause; the error banner is
-   * not shown for it (`onServerFailure` hears of it, to report it once per message).
+   * Hears of a send that ended "not now" (the message stays, pending, and goes again after a
+   * pause): once per message and kind, to report it; never for a session that has ended.
    */
-  background?: boolean;
-  onServerFailure?: (error: unknown, message: OutboxMessage | undefined) => void;
+  onNotNow?: (error: unknown, kind: NotNowKind, message: OutgoingMessage) => void;
 };
-
-const SERVER_FAILURES = Array.from({ length: 100 }, (_, index) => 500 + index);
 
 /**
  * Sends a message; it is kept in the patient's outbox first and shows at once as a pending copy.
- * Confirmed, it leaves the outbox. Refused (an error record, a text the schema refuses), it
- * leaves the outbox, the conversation goes back as it was and `onError` hears of it. Without an
- * answer, or with a refused token, it stays, marked, to be looked for in the conversation before
- * it goes again.
+ * Only the backend's "taken" (a 2xx with its JSON) takes it out of the outbox. "Not now" (no
+ * answer, a page that is not the backend's, 408, 425, 429, 5xx, a refused token) keeps it,
+ * marked, to be looked for in the conversation before it goes again after a growing pause.
+ * Refused for good (400, 403, 404, 413, 422, or a text the schema refuses), it is marked so,
+ * never sent again, and stays until the chat has told the patient and given the words back;
+ * `onError` hears of it too (the report). Whatever the send does at its
+ * end in the chat, it does only while the session it started in stands; the outbox it changes
+ * is always its own patient's.
  */
 export function useSendMessageMutation(
   onSuccess: (result: unknown) => unknown,
   onError?: (error: unknown, input: OutgoingMessage) => unknown,
-  { patientKey, background = false, onServerFailure }: SendOptions = {},
+  { patientKey, onNotNow }: SendOptions = {},
 ) {
   const queryClient = useQueryClient();
-  const endedNow = () => new Date().toISOString();
-  return useBaseMutation<OutgoingMessage, SendMessageInput, unknown, unknown, SendContext>({
+  const removeOwnPendingCopy = (id: number) => {
+    const cached = queryClient.getQueryData<MessagesReply>(queryKeys.messages);
+    const next = withoutPendingCopy(cached, id);
+    if (next !== cached) queryClient.setQueryData(queryKeys.messages, next);
+  };
+  const mutation = useBaseMutation<OwnedMessage, SendMessageInput, unknown, unknown>({
     route: MESSAGES_ROUTE,
     method: 'POST',
     schema: outgoingMessageSchema,
     withAuthToken: true,
-    // Nobody pressed anything: a failing server is the outbox's to wait out, not a banner.
-    handledStatuses: background ? SERVER_FAILURES : undefined,
+    handledStatuses: ERROR_STATUSES,
     independentBy: doubleTapKey,
     queryKeysToInvalidate: [queryKeys.messages],
+    // A 2xx that is not the backend's JSON record (a sign-in page's) took nothing.
+    validateResponse: isBackendReply,
     onMutate: async (outgoing) => {
+      const { owner } = outgoing;
       // Kept before anything else, so it survives the app closing from here on.
-      if (patientKey !== undefined) keepChatMessage(patientKey, outgoing);
+      if (owner.patientKey !== undefined) keepChatMessage(owner.patientKey, outgoing);
       // A fetch still in flight would land after the insert and wipe it.
       await queryClient.cancelQueries({ queryKey: queryKeys.messages });
-      const previousMessages = queryClient.getQueryData<MessagesReply>(queryKeys.messages);
-      const next = withPendingCopy(previousMessages, pendingCopyOf(outgoing));
+      if (!stillSignedIn(owner)) return;
+      const next = withPendingCopy(
+        queryClient.getQueryData<MessagesReply>(queryKeys.messages),
+        pendingCopyOf(outgoing),
+      );
       if (next) queryClient.setQueryData(queryKeys.messages, next);
-      return { previousMessages };
     },
-    beforeRequest: ({ id, message }) => {
-      if (patientKey === undefined) return;
-      const cached = queryClient.getQueryData<MessagesReply>(queryKeys.messages);
-      changeChatMessage(patientKey, id, {
-        sentAt: new Date().toISOString(),
-        knownIds: ownIdsOfText(cached, message),
-        endedAt: undefined,
-      });
-    },
-    onConfirmed: ({ id, message }, reply) => {
-      if (patientKey === undefined) return;
-      dropChatMessage(patientKey, id);
-      // That copy is this message's: no other waiting one of the same words may take it.
-      const copyId = backendIdOf(reply);
-      if (copyId === undefined) return;
-      changeChatMessages(patientKey, (entry) =>
-        entry.message === message && !entry.otherIds?.includes(copyId)
-          ? { otherIds: [...(entry.otherIds ?? []), copyId] }
+    beforeRequest: ({ id, owner }) => {
+      if (!stillSignedIn(owner)) throw new SessionEndedBeforeSending();
+      const patient = owner.patientKey;
+      if (patient === undefined) return;
+      const mark = newestKnown(patient);
+      changeChatMessages(patient, (entry) =>
+        entry.id === id
+          ? { sentAt: new Date().toISOString(), mark: entry.mark ?? mark, endedAt: undefined }
           : undefined,
       );
     },
+    onConfirmed: ({ id, owner }, reply) => {
+      const outcome = sendOutcome({ reply }, 0, Date.now());
+      if (owner.patientKey === undefined || outcome.kind !== 'settled') return;
+      if (outcome.id !== undefined) {
+        noteNewest(owner.patientKey, { id: outcome.id, createdAt: outcome.createdAt });
+      }
+      settleChatMessages(owner.patientKey, new Map([[id, outcome.id]]));
+    },
     onSuccess,
-    onError: (error, outgoing, context) => {
-      if (context?.previousMessages) {
-        queryClient.setQueryData(queryKeys.messages, context.previousMessages);
-      }
-      if (patientKey === undefined) {
-        return isErrorResponse(error) ? onError?.(error, outgoing) : undefined;
-      }
-      // No answer, or a token refused: the message may be (or must still go) on the backend;
-      // it waits in the outbox and is looked for in a read that starts from now on.
-      if (!isErrorResponse(error) || isRefusedToken(error)) {
-        changeChatMessage(patientKey, outgoing.id, { endedAt: endedNow() });
+    onError: (error, outgoing) => {
+      // Nothing went out and nothing is shown: its outbox entry stays as it was kept.
+      if (error instanceof SessionEndedBeforeSending) return undefined;
+      const { owner } = outgoing;
+      const signedIn = stillSignedIn(owner);
+      if (signedIn) removeOwnPendingCopy(outgoing.id);
+      const patient = owner.patientKey;
+      const entry =
+        patient === undefined
+          ? undefined
+          : readOutbox(patient).find((kept) => kept.id === outgoing.id);
+      const outcome = sendOutcome({ error }, entry?.failures ?? 0, Date.now());
+      if (outcome.kind === 'later' && patient !== undefined && entry) {
+        const reported = reportedKinds(entry);
+        const now = Date.now();
+        changeChatMessages(patient, (kept) =>
+          kept.id === entry.id
+            ? {
+                endedAt: new Date(now).toISOString(),
+                failures: (entry.failures ?? 0) + 1,
+                retryAt: new Date(now + outcome.pauseMs).toISOString(),
+                reported: reported.includes(outcome.why) ? reported : [...reported, outcome.why],
+              }
+            : undefined,
+        );
+        if (signedIn && !reported.includes(outcome.why)) onNotNow?.(error, outcome.why, outgoing);
         return undefined;
       }
-      if (background && isServerFailure(error)) {
-        let kept: OutboxMessage | undefined;
-        changeChatMessages(patientKey, (entry) => {
-          if (entry.id !== outgoing.id) return undefined;
-          const failures = (entry.failures ?? 0) + 1;
-          kept = entry;
-          return {
-            endedAt: endedNow(),
-            failures,
-            retryAt: new Date(Date.now() + retryPauseMs(failures)).toISOString(),
-            reported: true,
-          };
-        });
-        if (kept && !kept.reported) onServerFailure?.(error, kept);
+      if (patient !== undefined && entry) {
+        // Refused for good: kept, marked, until the chat has told its patient and given the
+        // words back.
+        changeChatMessages(patient, (kept) =>
+          kept.id === entry.id ? { refused: true, endedAt: new Date().toISOString() } : undefined,
+        );
+      } else if (!isErrorResponse(error)) {
+        // Never kept (no patient known) and without an answer: it may have gone; nothing to say.
         return undefined;
       }
-      dropChatMessage(patientKey, outgoing.id);
-      return onError?.(error, outgoing);
+      return signedIn ? onError?.(error, outgoing) : undefined;
     },
   });
+  const { mutate: sendOwned, mutateAsync: sendOwnedAsync, writesInFlight } = mutation;
+  const own = useCallback(
+    (message: OutgoingMessage): OwnedMessage => ({
+      ...message,
+      owner: { patientKey, session: currentSession().id, startedAt: Date.now() },
+    }),
+    [patientKey],
+  );
+  const mutate = useCallback(
+    (message: OutgoingMessage) => sendOwned(own(message)),
+    [sendOwned, own],
+  );
+  const mutateAsync = useCallback(
+    (message: OutgoingMessage) => sendOwnedAsync(own(message)),
+    [sendOwnedAsync, own],
+  );
+  return { ...mutation, mutate, mutateAsync, writesInFlight };
 }
 
 /** Records the newest message the patient has seen. */

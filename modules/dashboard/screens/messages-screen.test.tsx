@@ -112,21 +112,29 @@ describe('MessagesScreen', () => {
     expect(fetchMock.callsTo('POST', MESSAGES)[0].json).toEqual({ message: 'Photo is on its way' });
   });
 
-  test('a failed send: alert, report, the list as before and the text back in the empty input', async () => {
-    fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
-    await renderMessages();
-    fetchMock.reply('POST', MESSAGES, { status: 500, body: { errorCode: 500 } });
-    fireEvent.changeText(input(), 'Hello');
-    await actAndSettle(() => fireEvent.press(screen.getByTestId('chat-send')));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    expect(LogError).toHaveBeenCalledWith(
-      expect.anything(),
-      'Error: POST /api/mobile/v1/patients/messages',
-    );
-    expect(screen.queryByTestId('chat-pending')).toBeNull();
-    expect(input().props.value).toBe('Hello');
-    await actAndSettle(() => undefined);
-  });
+  test.each([400, 403, 404, 413, 422])(
+    'a send refused for good (%i): told with its words, reported, and the text back in the empty input',
+    async (status) => {
+      fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
+      await renderMessages();
+      fetchMock.reply('POST', MESSAGES, { status, body: { errorCode: status } });
+      fireEvent.changeText(input(), 'Hello');
+      await actAndSettle(() => fireEvent.press(screen.getByTestId('chat-send')));
+      await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+      expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual([
+        'This message was not sent.',
+        'Hello',
+      ]);
+      expect(LogError).toHaveBeenCalledWith(
+        expect.anything(),
+        'Error: POST /api/mobile/v1/patients/messages',
+      );
+      expect(screen.queryByTestId('chat-pending')).toBeNull();
+      expect(input().props.value).toBe('Hello');
+      await actAndSettle(() => undefined);
+      expect(fetchMock.callsTo('POST', MESSAGES)).toHaveLength(1);
+    },
+  );
 
   test.each([
     ['without an answer', () => fetchMock.fail('POST', MESSAGES)],
@@ -134,6 +142,11 @@ describe('MessagesScreen', () => {
       'refused for its token',
       () => fetchMock.reply('POST', MESSAGES, { status: 401, body: { errorCode: 401 } }),
     ],
+    [
+      'answered by a failing server',
+      () => fetchMock.reply('POST', MESSAGES, { status: 500, body: { errorCode: 500 } }),
+    ],
+    ['answered 429', () => fetchMock.reply('POST', MESSAGES, { status: 429, body: {} })],
   ])(
     'a send %s: no alert, the message stays pending and the text is not given back',
     async (_, answer) => {

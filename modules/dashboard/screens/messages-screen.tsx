@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 
@@ -26,7 +26,13 @@ import { localizeTwentyFour } from '../careplan/cards';
 import { Chat } from '../chat/chat';
 import { getEmergencyNumber, getReadMarkCandidate } from '../chat/chat-logic';
 import { withWaitingMessages } from '../chat/outbox-logic';
-import { useChatOutbox, useChatSender } from '../mutations/chat-outbox';
+import { dropChatMessage } from '../chat/outbox-store';
+import {
+  useChatOutbox,
+  useChatSender,
+  useConfirmedSends,
+  usePatientKey,
+} from '../mutations/chat-outbox';
 import {
   LAST_READ_ROUTE,
   newOutgoingMessage,
@@ -53,25 +59,51 @@ export function MessagesScreen({ onClosePress }: { onClosePress: () => void }) {
   const [restoreText, setRestoreText] = useState<{ text: string }>();
   const lastPosted = useRef<number | undefined>(undefined);
 
+  const patientKey = usePatientKey();
+  // A message refused for good never vanishes unseen: the patient is told, with its words, and
+  // gets them back in the input (the text was cleared when it was sent) unless something new was
+  // typed meanwhile.
+  const alertNotSent = useCallback(
+    (message: string) =>
+      showAlert(asText(t('MessagesScreen.notSent')), message, [{ text: asText(t('General.ok')) }]),
+    [t],
+  );
   const onSendError = useCallback(
     (error: unknown, input: { message: string }) => {
       LogError(error, `Error: POST ${MESSAGES_ROUTE}`);
-      showAlert(asText(t('Errors.somethingWentWrong')), '', [{ text: asText(t('General.ok')) }]);
-      // The text was cleared when it was sent; give it back unless something new was typed.
-      setRestoreText({ text: input.message });
+      // A message kept in the outbox is told from there, once, whoever sent it.
+      if (patientKey === undefined) {
+        alertNotSent(input.message);
+        setRestoreText({ text: input.message });
+      }
     },
-    [t],
+    [patientKey, alertNotSent],
   );
-  // A message waits in the outbox until the backend confirms it; it shows as pending meanwhile.
+  // A message waits in the outbox until the backend takes it; it shows as pending meanwhile.
   const send = useChatSender(onSendError);
   const outbox = useChatOutbox();
+  const confirmedSends = useConfirmedSends();
+  const refused = patientKey === undefined ? undefined : outbox.find((entry) => entry.refused);
+  const [told, setTold] = useState<number>();
+  if (refused && told !== refused.id) {
+    setTold(refused.id);
+    setRestoreText({ text: refused.message });
+  }
+  useEffect(() => {
+    if (!refused || patientKey === undefined || told !== refused.id) return;
+    dropChatMessage(patientKey, refused.id);
+    alertNotSent(refused.message);
+  }, [refused, patientKey, told, alertNotSent]);
   const readMark = useSaveLastReadMessageMutation(noop, (error) =>
     LogError(error, `Error: POST ${LAST_READ_ROUTE}`),
   );
 
   const { mutate: postReadMark, isPending: readMarkPending } = readMark;
   const reply = conversation.data;
-  const shown = useMemo(() => withWaitingMessages(reply, outbox), [reply, outbox]);
+  const shown = useMemo(
+    () => withWaitingMessages(reply, outbox, confirmedSends),
+    [reply, outbox, confirmedSends],
+  );
   const waiting = readMarkPending || conversation.isPending || profile.isPending;
   useFocusEffect(
     useCallback(() => {

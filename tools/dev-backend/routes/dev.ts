@@ -9,7 +9,10 @@
 //                         a user token of a seed patient, valid or already expired
 //   POST /__dev/fail      {method, path, status | null, times?} from now on that call answers with
 //                         the status and the error body (null: answers normally again); with
-//                         times, only its next that many calls do; reset clears
+//                         times, only its next that many calls do; reset clears;
+//                         retryAfter (seconds) adds a Retry-After header; page "sign-in"
+//                         answers a public Wi-Fi's sign-in page (HTML) instead, with any
+//                         status from 200 (a 200 that is no JSON)
 //   POST /__dev/delay     {method, path, ms | null} from now on that call answers only after ms
 //                         milliseconds (null: at once again); reset clears
 //   POST /__dev/hold      {method, path, stage: "request" | "reply" | null} from now on that call
@@ -31,12 +34,20 @@ const tokenBody = z.object({
   expired: z.boolean().optional(),
 });
 
-const failBody = z.object({
-  method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']),
-  path: z.string().startsWith('/api/'),
-  status: z.number().int().min(400).max(599).nullable(),
-  times: z.number().int().min(1).optional(),
-});
+const failBody = z
+  .object({
+    method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']),
+    path: z.string().startsWith('/api/'),
+    status: z.number().int().min(200).max(599).nullable(),
+    times: z.number().int().min(1).optional(),
+    retryAfter: z.number().int().min(0).max(86400).optional(),
+    page: z.literal('sign-in').optional(),
+  })
+  // Only a page may come with a success status: an error body is an error.
+  .refine((body) => body.status === null || body.status >= 400 || body.page !== undefined, {
+    message: 'A status below 400 needs a page',
+    path: ['status'],
+  });
 
 const delayBody = z.object({
   method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']),
@@ -67,7 +78,10 @@ export default function devRoutes(app: FastifyInstance, { state }: RouteContext)
   app.post('/__dev/fail', async (request, reply) => {
     const body = validate(failBody, request.body, reply);
     if (!body) return reply;
-    state.injectFailure(body.method, body.path, body.status, body.times);
+    state.injectFailure(body.method, body.path, body.status, body.times, {
+      retryAfter: body.retryAfter,
+      page: body.page,
+    });
     return { status: 'ok' };
   });
 

@@ -74,6 +74,32 @@ describe('CORS and the development calls', () => {
     assert.equal((await backend.post('/__dev/token', { patient: 'nobody' })).status, 400);
   });
 
+  test('the dev fail call answers a 429 with Retry-After, or a sign-in page that is no JSON', async () => {
+    const { token } = (await (
+      await backend.post('/__dev/token', { patient: 'postOp' })
+    ).json()) as { token: string };
+    const path = '/api/mobile/v1/patients/messages';
+    const send = () => backend.post(path, { message: 'Hello' }, { Token: token });
+    const fail = (body: Record<string, unknown>) =>
+      backend.post('/__dev/fail', { method: 'POST', path, times: 1, ...body });
+    assert.equal((await fail({ status: 429, retryAfter: 30 })).status, 200);
+    const busy = await send();
+    assert.equal(busy.status, 429);
+    assert.equal(busy.headers.get('retry-after'), '30');
+    assert.equal((await fail({ status: 200, page: 'sign-in' })).status, 200);
+    const page = await send();
+    assert.equal(page.status, 200);
+    assert.match(page.headers.get('content-type') ?? '', /text\/html/);
+    await assert.rejects(page.json());
+    assert.equal((await fail({ status: 200 })).status, 400);
+    // Neither reached the conversation; the next send does.
+    assert.equal((await send()).status, 200);
+    const conversation = (await (await backend.get(path, { Token: token })).json()) as {
+      messages: { message: string }[];
+    };
+    assert.equal(conversation.messages.filter((m) => m.message === 'Hello').length, 1);
+  });
+
   test('the dev fail call makes one route answer with a status until cleared or reset', async () => {
     const { token } = (await (
       await backend.post('/__dev/token', { patient: 'postOp' })
