@@ -36,6 +36,8 @@ export type BaseMutationOptions<
   debug?: boolean;
   /** Error statuses the screen answers with its own message: no error banner for those. */
   handledStatuses?: readonly number[];
+  /** The caller reports a reply that is not JSON itself, once per what it sends (`useFetch`). */
+  reportsUnreadableReplies?: boolean;
   /**
    * What tells writes apart when they are independent of each other (chat messages): a call is
    * sent unless a write of the same key started less than `DOUBLE_TAP_MS` before it and is still
@@ -136,6 +138,7 @@ export function useBaseMutation<
     isFileUpload: options.isFileUpload,
     debug: options.debug,
     handledStatuses: options.handledStatuses,
+    reportsUnreadableReplies: options.reportsUnreadableReplies,
   });
 
   const mutation = useMutation<TResult, unknown, TInput, TContext>({

@@ -207,6 +207,25 @@ describe('failures', () => {
     },
   );
 
+  test('a caller that reports unreadable replies itself gets the parse record, and no report is made', async () => {
+    fetchMock.reply('POST', '/api/x', {
+      status: 200,
+      text: '<html><body>Sign in to the Wi-Fi</body></html>',
+    });
+    const { request, toaster } = setup({
+      route: '/api/x',
+      method: 'POST',
+      reportsUnreadableReplies: true,
+    });
+    const error = await failureOf(request({ a: 1 }));
+    expect(error).toMatchObject({
+      errorCode: 200,
+      errorMsg: 'API call response not ok: JSON parse issue',
+    });
+    expect(toaster().visible).toBe(false);
+    expect(reportTags()).toEqual([]);
+  });
+
   test('a JSON reply with an error status shows the error toaster, is reported and fails', async () => {
     fetchMock.reply('POST', '/api/mobile/v1/patients/session/check_gsm', {
       status: 404,

@@ -46,6 +46,11 @@ export type FetchOptions = {
    * they fail as any other, without the error banner and without a report of the builder's.
    */
   handledStatuses?: readonly number[];
+  /**
+   * The caller reports a reply that is not JSON itself (the chat's sends, tried again while a
+   * Wi-Fi sign-in page answers for the backend, report it once per message, not once per try).
+   */
+  reportsUnreadableReplies?: boolean;
 };
 
 export type RequestFunction<TReply = unknown> = (params?: RequestParams) => Promise<TReply>;
@@ -107,7 +112,9 @@ export function createRequestFunction<TReply = unknown>(
       if (text === undefined) throw new Error('unreadable body');
       reply = JSON.parse(text);
     } catch {
-      LogError({ ...context, status: response.status }, JSON_PARSE_MESSAGE);
+      if (!options.reportsUnreadableReplies) {
+        LogError({ ...context, status: response.status }, JSON_PARSE_MESSAGE);
+      }
       const parseError: ErrorResponse = {
         errorCode: response.status,
         errorMsg: JSON_PARSE_MESSAGE,
@@ -156,6 +163,7 @@ export function useFetch<TReply = unknown>(options: FetchOptions): RequestFuncti
     mockResponse,
     isPellor,
     handledStatuses,
+    reportsUnreadableReplies,
   } = options;
   const headersKey = headers ? JSON.stringify(headers) : '';
   const handledKey = handledStatuses ? handledStatuses.join(',') : '';
@@ -173,6 +181,7 @@ export function useFetch<TReply = unknown>(options: FetchOptions): RequestFuncti
           mockResponse,
           isPellor,
           handledStatuses: handledKey ? handledKey.split(',').map(Number) : undefined,
+          reportsUnreadableReplies,
         },
         { errorText: () => t('Errors.somethingWentWrong'), showToaster },
       )(params),
@@ -186,6 +195,7 @@ export function useFetch<TReply = unknown>(options: FetchOptions): RequestFuncti
       mockResponse,
       isPellor,
       handledKey,
+      reportsUnreadableReplies,
       t,
       showToaster,
     ],

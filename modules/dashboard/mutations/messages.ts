@@ -138,6 +138,8 @@ export function useSendMessageMutation(
     schema: outgoingMessageSchema,
     withAuthToken: true,
     handledStatuses: ERROR_STATUSES,
+    // A Wi-Fi sign-in page answering every try is reported once per message, as a "not now".
+    reportsUnreadableReplies: true,
     independentBy: doubleTapKey,
     queryKeysToInvalidate: [queryKeys.messages],
     // A 2xx that is not the backend's JSON record (a sign-in page's) took nothing.
