@@ -300,7 +300,13 @@ export function IntroOutroStep(props: IntroOutroStepProps) {
           })}
         </AppText>
       ) : null}
-      <Button variant="orange" size="tall" text={cta} onPress={onPress} testID="intro-outro-cta" />
+      <Button
+        variant="orange"
+        size="tall"
+        text={cta ?? ''}
+        onPress={onPress}
+        testID="intro-outro-cta"
+      />
     </PageContainer>
   );
 }
