@@ -251,7 +251,10 @@ export function IntroOutroStep(props: IntroOutroStepProps) {
           </AppText>
         ) : null}
         <View style={textContainerStyle}>
-          <AppText style={[styles.title, titleStyle, questionnaire && styles.questionnaireTitle]}>
+          <AppText
+            role={title ? 'heading' : undefined}
+            style={[styles.title, titleStyle, questionnaire && styles.questionnaireTitle]}
+          >
             {title ?? ''}
           </AppText>
           <AppText style={[styles.text, textStyle, questionnaire && styles.questionnaireText]}>
