@@ -327,3 +327,12 @@ describe('a long label at 320 points', () => {
     expect(screen.getByRole('button', { name: 'Tambah bacaan baharu' })).toBeTruthy();
   });
 });
+
+test('a container press area is neither a button nor a stop of the keyboard', () => {
+  render(
+    <Button testID="area" accessible={false} onPress={jest.fn()}>
+      <Text>form</Text>
+    </Button>,
+  );
+  expect(screen.getByTestId('area').props).toMatchObject({ focusable: false, tabIndex: -1 });
+});

@@ -139,6 +139,8 @@ export function Button(props: ButtonProps) {
   }) as PressableProps['role'];
   const a11y = {
     ...ariaOfState(rest.accessibilityState),
+    // A press area that is only a container (a form's tap-to-close area) is no tab stop either.
+    ...(rest.accessible === false ? { focusable: false, tabIndex: -1 as const } : null),
     ...rest,
     role,
     ...(hidden ? HIDDEN_PROPS : null),
