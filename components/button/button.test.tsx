@@ -279,20 +279,6 @@ describe('touch areas', () => {
     // The caller's own layout handler still hears of it.
     expect(onLayout).toHaveBeenCalledTimes(1);
   });
-
-  test('the cross and the back link grow their box by padding their margins give back', () => {
-    render(
-      <>
-        <ExitButton onPress={jest.fn()} />
-        <BackButton testID="back" onPress={jest.fn()} />
-      </>,
-    );
-    expect(flat(screen.getByTestId('exit-button'))).toMatchObject({ padding: 5, margin: -5 });
-    expect(flat(screen.getByTestId('back'))).toMatchObject({
-      paddingVertical: 4,
-      marginVertical: -4,
-    });
-  });
 });
 
 describe('hitSlopReaching', () => {

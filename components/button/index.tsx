@@ -205,17 +205,11 @@ export function Button(props: ButtonProps) {
 }
 Button.displayName = 'Button';
 
-// The back control's box reaches 28 points in height (its label alone is about 20) without
-// moving what the screen draws: the padding it gains is given back by its margins.
-const GROWN_BY = 4;
-
 const backSheet = createStyleSheet(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: GROWN_BY,
-    marginVertical: -GROWN_BY,
   },
   iconBox: { alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
   // Where the control is given less room than its label needs, the label wraps.
@@ -270,14 +264,7 @@ export interface ExitButtonProps {
   label?: string;
 }
 
-// The cross is drawn 14 points wide: its box grows to 24 by padding given back by its margins,
-// so the page keeps its place and the browser has a box to touch; the phone adds its hit slop.
-const EXIT_GROWN_BY = 5;
-
-const exitSheet = createStyleSheet(() => ({
-  row: { flexDirection: 'row' },
-  box: { padding: EXIT_GROWN_BY, margin: -EXIT_GROWN_BY },
-}));
+const exitSheet = createStyleSheet(() => ({ row: { flexDirection: 'row' } }));
 
 export function ExitButton({ onPress, testID, label }: ExitButtonProps) {
   const { styles, theme } = useStyles(exitSheet);
@@ -289,7 +276,6 @@ export function ExitButton({ onPress, testID, label }: ExitButtonProps) {
         link
         testID={testID ?? 'exit-button'}
         accessibilityLabel={label ?? asText(t('Accessibility.close'))}
-        style={styles.box}
         onPress={onPress}
         leftSection={<CloseIcon width={14} height={14} color={theme.colors.blue1} />}
       />

@@ -52,8 +52,7 @@ const sheet = createStyleSheet((theme) => ({
     paddingHorizontal: 16,
   },
   header: { gap: 12, marginBottom: 12 },
-  // The cross is drawn 16 high: its box reaches 24 by padding its margins give back.
-  close: { alignSelf: 'flex-end', padding: 4, margin: -4 },
+  close: { alignSelf: 'flex-end' },
   title: {
     textAlign: 'left',
   },
