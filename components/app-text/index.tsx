@@ -197,7 +197,9 @@ export function plainTextOf(
   const found = translateKey(tx);
   const text = Array.isArray(found) ? found.join('') : found || tx;
   return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    Object.prototype.hasOwnProperty.call(values, name) ? localizeDigits(String(values[name])) : whole,
+    Object.prototype.hasOwnProperty.call(values, name)
+      ? localizeDigits(String(values[name]))
+      : whole,
   );
 }
 

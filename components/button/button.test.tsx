@@ -211,7 +211,11 @@ describe('names, roles and states in the patient language', () => {
   });
 
   test.each([
-    [{ accessibilityRole: 'radio', accessibilityState: { checked: true } }, 'radio', { checked: true }],
+    [
+      { accessibilityRole: 'radio', accessibilityState: { checked: true } },
+      'radio',
+      { checked: true },
+    ],
     [{ role: 'tab', accessibilityState: { selected: true } }, 'tab', { selected: true }],
     [{ role: 'switch', 'aria-checked': false }, 'switch', { checked: false }],
     [{ accessibilityState: { expanded: true } }, 'button', { expanded: true }],
@@ -286,7 +290,11 @@ describe('hitSlopReaching', () => {
     [10, null, { top: 10, right: 10, bottom: 10, left: 10 }],
     [{ top: 4 }, { width: 48, height: 40 }, { top: 6, right: 0, bottom: 2, left: 0 }],
     [0, { width: 47, height: 48 }, { top: 0, right: 1, bottom: 0, left: 1 }],
-    [{ top: 30, bottom: 30 }, { width: 60, height: 1 }, { top: 30, right: 0, bottom: 30, left: 0 }],
+    [
+      { top: 30, bottom: 30 },
+      { width: 60, height: 1 },
+      { top: 30, right: 0, bottom: 30, left: 0 },
+    ],
   ] as const)('slop %j on box %j gives %j', (given, size, expected) => {
     expect(hitSlopReaching(given, size)).toEqual(expected);
   });
@@ -296,8 +304,14 @@ describe('ariaOfState', () => {
   test.each([
     [undefined, {}],
     [{ checked: 'mixed' }, { 'aria-checked': 'mixed' }],
-    [{ selected: false, disabled: true }, { 'aria-selected': false, 'aria-disabled': true }],
-    [{ expanded: true, busy: false }, { 'aria-expanded': true, 'aria-busy': false }],
+    [
+      { selected: false, disabled: true },
+      { 'aria-selected': false, 'aria-disabled': true },
+    ],
+    [
+      { expanded: true, busy: false },
+      { 'aria-expanded': true, 'aria-busy': false },
+    ],
   ] as const)('%j', (state, aria) => {
     expect(ariaOfState(state)).toEqual(aria);
   });

@@ -161,11 +161,7 @@ export function PhoneInput({
           ]}
         >
           {showFlag ? (
-            <Image
-              source={country.flag}
-              style={styles.flag}
-              contentFit="cover"
-            />
+            <Image source={country.flag} style={styles.flag} contentFit="cover" />
           ) : (
             <View style={styles.flagMissing}>
               <AppText style={styles.flagMissingText}>?</AppText>

@@ -29,7 +29,8 @@ const KNOB_MOVE_MS = 120;
 type Point = { x: number; y: number };
 
 /** What a screen reader calls the slider: it shows no text of its own that could name it. */
-type SliderName = { label: string; labelTx?: undefined } | { labelTx: TranslationKey; label?: undefined };
+type SliderName =
+  { label: string; labelTx?: undefined } | { labelTx: TranslationKey; label?: undefined };
 
 export type SliderProps = SliderName & {
   /** How a value is told to a screen reader; the number in the patient's digits when absent. */
