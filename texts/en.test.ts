@@ -95,9 +95,10 @@ const NAMESPACES: readonly (readonly [namespace: string, keyCount: number])[] = 
   ['FoodAndNutritionScreen', 2],
   ['FastingScreen', 2],
   ['PastMedicalHistoryScreen', 2],
+  ['Accessibility', 5],
 ];
 
-const KEY_COUNT = 613;
+const KEY_COUNT = 618;
 
 // Texts that the screens fill with values, and the placeholder names each must hold (each once).
 // No other text holds a placeholder or a curly brace.
@@ -129,6 +130,8 @@ const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   'ActivityOpCountdown.introTitle': ['days'],
   'ActivityPreOpStatus.messageHalfway': ['date'],
   'PreOpAssessment.date': ['date'],
+  'Accessibility.codeBox': ['index', 'total'],
+  'Accessibility.stepOf': ['index', 'total'],
 };
 
 const PLACEHOLDER_NAMES = [

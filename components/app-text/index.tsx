@@ -16,6 +16,7 @@ import {
   buildTextPresets,
   createStyleSheet,
   getIsRTL,
+  localizeDigits,
   presetFollowsLanguage,
   textDirectionOf,
   textPresetStyle,
@@ -184,6 +185,24 @@ export function AppTextInput({
 }
 
 /** A looked-up text as a plain string, for props that take only text (placeholders, labels). */
+/**
+ * A text of the tables with its placeholders filled, as one plain text in the patient's
+ * language and digits: what a screen reader is told (an accessible name, a value), where pieces
+ * with elements inside could not go.
+ */
+export function plainTextOf(
+  tx: TranslationKey,
+  values: Readonly<Record<string, string | number>> = {},
+): string {
+  const found = translateKey(tx);
+  const text = Array.isArray(found) ? found.join('') : found || tx;
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name)
+      ? localizeDigits(String(values[name]))
+      : whole,
+  );
+}
+
 export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (Array.isArray(value)) return value.filter((part) => typeof part === 'string').join('');

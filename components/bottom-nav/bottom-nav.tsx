@@ -85,6 +85,7 @@ export function BottomNav({
         style={[styles.row, { width, marginBottom: insets.bottom }]}
         onLayout={onLayout}
         testID="bottom-nav"
+        role="tablist"
       >
         {TABS[type].map(({ tabName, label, icon: Icon }) => {
           const active = activeTab === tabName;
@@ -94,7 +95,8 @@ export function BottomNav({
               style={styles.tab}
               onPress={() => setActiveTab(tabName)}
               testID={`bottom-nav-tab-${tabName}`}
-              accessibilityState={{ selected: active }}
+              role="tab"
+              aria-selected={active}
             >
               {tabName === 'messages' && showUnreadDot ? (
                 <View style={styles.dot} testID="unread-dot" />

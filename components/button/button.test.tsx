@@ -6,7 +6,10 @@ import { THEMES } from '@/native';
 import { setupLanguage } from '@/native/entry/setup-steps';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 
-import { BackButton, Button, ExitButton } from './index';
+import { startInLanguage } from '@/components/kit-testing/in-language';
+
+import { ariaOfState, hitSlopReaching } from './accessibility';
+import { BackButton, Button, ExitButton, IconButton, LABEL_LINES } from './index';
 import { getVariantStyles } from './variant-styles';
 
 const mockBack = jest.fn();
@@ -60,7 +63,7 @@ describe('getVariantStyles', () => {
 });
 
 describe('Button', () => {
-  test('styled form: default test id, one-line label, children not shown, press handled', () => {
+  test('styled form: default test id, label of up to two lines, children not shown, press handled', () => {
     const onPress = jest.fn();
     render(
       <Button variant="orange" text="Continue" onPress={onPress}>
@@ -69,11 +72,11 @@ describe('Button', () => {
     );
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Continue').props.numberOfLines).toBe(1);
+    expect(screen.getByText('Continue').props.numberOfLines).toBe(2);
     expect(screen.queryByText('hidden child')).toBeNull();
   });
 
-  test('a label longer than its button is cut at its end inside it; the sections keep their size', () => {
+  test('a label longer than its button wraps, then is cut at its end inside it; the sections keep their size', () => {
     render(
       <Button
         variant="blue"
@@ -83,7 +86,7 @@ describe('Button', () => {
       />,
     );
     const label = screen.getByText('Continue to the next step of the questionnaire');
-    expect(label.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(label.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
     // Without shrinking, a flex row lets the label run past the button's edges uncut.
     expect(flat(label)).toMatchObject({ flexShrink: 1 });
     expect(flat(hostHolderOf(screen.getByText('left')))).toMatchObject({ flexShrink: 0 });
@@ -109,7 +112,12 @@ describe('Button', () => {
       </Button>,
     );
     expect(screen.queryByTestId('button')).toBeNull();
-    expect(screen.getByText('card').parent?.parent?.props.hitSlop).toBe(2);
+    expect(screen.getByText('card').parent?.parent?.props.hitSlop).toEqual({
+      top: 2,
+      right: 2,
+      bottom: 2,
+      left: 2,
+    });
     expect(screen.getByText('card')).toBeTruthy();
   });
 });
@@ -175,4 +183,156 @@ describe('what screen readers are told', () => {
     expect(screen.getByTestId('row').props.role).toBe('button');
     expect(screen.getByTestId('area').props.role).toBeUndefined();
   });
+});
+
+describe('names, roles and states in the patient language', () => {
+  test.each([
+    ['en', 'Close', 'Back'],
+    ['ar', 'إغلاق', 'رجوع'],
+  ])('in %s the cross and the bare back arrow are named %s and %s', (code, close, back) => {
+    startInLanguage(code);
+    render(
+      <>
+        <ExitButton onPress={jest.fn()} />
+        <BackButton noLabel onPress={jest.fn()} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: close })).toBeTruthy();
+    expect(screen.getByRole('button', { name: back })).toBeTruthy();
+  });
+
+  test('a drawing-only button is named by its label and keeps the role of a button', () => {
+    render(
+      <IconButton label="Send" onPress={jest.fn()}>
+        <Text>→</Text>
+      </IconButton>,
+    );
+    expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy();
+  });
+
+  test.each([
+    [
+      { accessibilityRole: 'radio', accessibilityState: { checked: true } },
+      'radio',
+      { checked: true },
+    ],
+    [{ role: 'tab', accessibilityState: { selected: true } }, 'tab', { selected: true }],
+    [{ role: 'switch', 'aria-checked': false }, 'switch', { checked: false }],
+    [{ accessibilityState: { expanded: true } }, 'button', { expanded: true }],
+  ] as const)('a caller role and state pass through: %j', (given, role, state) => {
+    render(
+      <Button {...given} onPress={jest.fn()}>
+        <Text>Choice</Text>
+      </Button>,
+    );
+    expect(screen.getByRole(role, { name: 'Choice', ...state })).toBeTruthy();
+  });
+
+  test('a caller role is not overwritten by the kit default', () => {
+    render(
+      <Button testID="choice" accessibilityRole="radio" accessibilityState={{ checked: true }}>
+        <Text>English</Text>
+      </Button>,
+    );
+    const choice = screen.getByTestId('choice');
+    expect(choice.props.role).toBeUndefined();
+    expect(choice.props.accessibilityRole).toBe('radio');
+    expect(choice.props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  test('a hidden press area is kept from screen readers and from the keyboard, and still presses', () => {
+    const onPress = jest.fn();
+    render(
+      <Button testID="logo" aria-hidden onPress={onPress}>
+        <Text>logo</Text>
+      </Button>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    const logo = screen.getByTestId('logo', { includeHiddenElements: true });
+    expect(logo.props).toMatchObject({
+      accessible: false,
+      focusable: false,
+      tabIndex: -1,
+      'aria-hidden': true,
+    });
+    fireEvent.press(logo);
+    expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('touch areas', () => {
+  const layout = (width: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+
+  test.each([
+    // box, the hit slop it gets (top, right, bottom, left)
+    [14, 14, { top: 17, right: 17, bottom: 17, left: 17 }],
+    [328, 8, { top: 20, right: 10, bottom: 20, left: 10 }],
+    [120, 20, { top: 14, right: 10, bottom: 14, left: 10 }],
+    [200, 56, { top: 10, right: 10, bottom: 10, left: 10 }],
+  ])('a %ix%i box is touched over at least 48 points each way', (width, height, slop) => {
+    const onLayout = jest.fn();
+    render(
+      <Button testID="area" onPress={jest.fn()} onLayout={onLayout}>
+        <Text>area</Text>
+      </Button>,
+    );
+    fireEvent(screen.getByTestId('area'), 'layout', layout(width, height));
+    expect(screen.getByTestId('area').props.hitSlop).toEqual(slop);
+    // The caller's own layout handler still hears of it.
+    expect(onLayout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('hitSlopReaching', () => {
+  test.each([
+    [10, null, { top: 10, right: 10, bottom: 10, left: 10 }],
+    [{ top: 4 }, { width: 48, height: 40 }, { top: 6, right: 0, bottom: 2, left: 0 }],
+    [0, { width: 47, height: 48 }, { top: 0, right: 1, bottom: 0, left: 1 }],
+    [
+      { top: 30, bottom: 30 },
+      { width: 60, height: 1 },
+      { top: 30, right: 0, bottom: 30, left: 0 },
+    ],
+  ] as const)('slop %j on box %j gives %j', (given, size, expected) => {
+    expect(hitSlopReaching(given, size)).toEqual(expected);
+  });
+});
+
+describe('ariaOfState', () => {
+  test.each([
+    [undefined, {}],
+    [{ checked: 'mixed' }, { 'aria-checked': 'mixed' }],
+    [
+      { selected: false, disabled: true },
+      { 'aria-selected': false, 'aria-disabled': true },
+    ],
+    [
+      { expanded: true, busy: false },
+      { 'aria-expanded': true, 'aria-busy': false },
+    ],
+  ] as const)('%j', (state, aria) => {
+    expect(ariaOfState(state)).toEqual(aria);
+  });
+});
+
+describe('a long label at 320 points', () => {
+  test('the Malay save label wraps inside its button instead of being cut on one line', () => {
+    startInLanguage('ms');
+    render(<Button variant="orange" text="Tambah bacaan baharu" style={{ width: 288 }} />);
+    const label = screen.getByText('Tambah bacaan baharu');
+    expect(label.props.numberOfLines).toBe(LABEL_LINES);
+    expect(flat(label)).toMatchObject({ flexShrink: 1 });
+    expect(screen.getByRole('button', { name: 'Tambah bacaan baharu' })).toBeTruthy();
+  });
+});
+
+test('a container press area is neither a button nor a stop of the keyboard', () => {
+  render(
+    <Button testID="area" accessible={false} onPress={jest.fn()}>
+      <Text>form</Text>
+    </Button>,
+  );
+  expect(screen.getByTestId('area').props).toMatchObject({ focusable: false, tabIndex: -1 });
 });

@@ -1,6 +1,7 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   Keyboard,
+  type LayoutChangeEvent,
   Pressable,
   type PressableProps,
   type PressableStateCallbackType,
@@ -14,16 +15,16 @@ import {
 import { AppText, asText, textOf, type TextKeyProps } from '@/components/app-text';
 import { ArrowBackIcon, CloseIcon } from '@/components/icons';
 import { useAppRouter } from '@/lib/navigation/app-router';
-import { createStyleSheet, useStyles, useTranslations } from '@/native';
+import { createStyleSheet, useStyles, useTranslations, type TranslationKey } from '@/native';
 import { defaultHitSlop } from '@/native/config';
 
+import { ariaOfState, hitSlopReaching, roleOfPressable } from './accessibility';
 import { getVariantStyles, type ButtonVariant } from './variant-styles';
 
 export type { ButtonVariant } from './variant-styles';
 
-export type ButtonProps = Omit<PressableProps, 'style' | 'children'> &
+type ButtonBaseProps = Omit<PressableProps, 'style' | 'children'> &
   TextKeyProps & {
-    variant?: ButtonVariant;
     size?: 'tall' | 'short' | (string & {});
     outline?: boolean;
     link?: boolean;
@@ -36,18 +37,70 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> &
     style?: StyleProp<ViewStyle>;
     children?: ReactNode;
     ref?: Ref<ViewInstance>;
+    /** Keeps the control away from screen readers (a hidden gesture, not a control to offer). */
+    'aria-hidden'?: boolean;
   };
+
+/**
+ * The plain form is named by the texts it holds. The styled form is named by its label; one that
+ * shows none (only a drawing in a section) cannot be written without a name of its own.
+ */
+export type ButtonProps = ButtonBaseProps &
+  (
+    | { variant?: undefined }
+    | { variant: ButtonVariant; text: string }
+    | { variant: ButtonVariant; tx: TranslationKey }
+    | { variant: ButtonVariant; accessibilityLabel: string }
+    | { variant: ButtonVariant; 'aria-label': string }
+  );
 
 const sheet = createStyleSheet(() => ({
   pressed: { opacity: 0.5, transform: [{ scale: 0.99 }] },
   disabled: { opacity: 0.6 },
   section: { alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
-  // A label longer than its button is cut at the end inside it, never drawn past its edges.
+  // A label longer than its button wraps onto a second line inside it (a long translation on a
+  // narrow phone stays whole), and only past that is it cut at the end, never drawn past its edges.
   label: { flexShrink: 1 },
   fullWidth: { width: '100%' },
 }));
 
+/** Lines a styled button's label may take before it is cut. */
+export const LABEL_LINES = 2;
+
 const NO_RIPPLE = { color: 'transparent', foreground: true } as const;
+
+type LayoutSize = { width: number; height: number };
+
+/**
+ * The touch margin of a pressable: the caller's (else the kit's default), grown once its box is
+ * measured so that box and margin together are at least 48 points each way.
+ */
+function useTouchArea(given: PressableProps['hitSlop'], onLayout: PressableProps['onLayout']) {
+  const [size, setSize] = useState<LayoutSize | null>(null);
+  const base = given ?? defaultHitSlop;
+  return {
+    hitSlop: hitSlopReaching(base, size),
+    onLayout: (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      setSize((current) =>
+        current && current.width === width && current.height === height
+          ? current
+          : { width, height },
+      );
+      onLayout?.(event);
+    },
+  };
+}
+
+/** What keeps a pressable away from assistive technology, on either platform. */
+const HIDDEN_PROPS = {
+  accessible: false,
+  focusable: false,
+  tabIndex: -1,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  'aria-hidden': true,
+} as const;
 
 export function Button(props: ButtonProps) {
   const { styles, theme } = useStyles(sheet);
@@ -68,22 +121,39 @@ export function Button(props: ButtonProps) {
     children,
     testID,
     ref,
+    hitSlop,
+    onLayout,
+    'aria-hidden': hidden,
     ...rest
-  } = props;
+  } = props as ButtonBaseProps & { variant?: ButtonVariant };
   const disabled = !!rest.disabled;
   const text = tx ? asText(textOf(tx, txValues)) : givenText;
-  // Screen readers announce every pressable of the kit as a button; a press area that is only a
-  // container (accessible={false}, a form's tap-to-close area) stays out of their way.
-  const role = rest.accessible === false ? undefined : ('button' as const);
+  const touch = useTouchArea(hitSlop, onLayout);
+  // Screen readers announce a pressable of the kit as a button unless its caller says what it is
+  // (a radio choice, a tab, a switch); its states reach both platforms' readers.
+  const role = roleOfPressable({
+    role: rest.role,
+    accessibilityRole: rest.accessibilityRole,
+    accessible: rest.accessible,
+    hidden,
+  }) as PressableProps['role'];
+  const a11y = {
+    ...ariaOfState(rest.accessibilityState),
+    // A press area that is only a container (a form's tap-to-close area) is no tab stop either.
+    ...(rest.accessible === false ? { focusable: false, tabIndex: -1 as const } : null),
+    ...rest,
+    role,
+    ...(hidden ? HIDDEN_PROPS : null),
+  };
 
   if (!variant) {
     return (
       <Pressable
-        hitSlop={defaultHitSlop}
         android_ripple={NO_RIPPLE}
         android_disableSound
-        role={role}
-        {...rest}
+        {...a11y}
+        hitSlop={touch.hitSlop}
+        onLayout={touch.onLayout}
         testID={testID}
         ref={ref}
         style={({ pressed }: PressableStateCallbackType) => [
@@ -101,14 +171,14 @@ export function Button(props: ButtonProps) {
 
   return (
     <Pressable
-      hitSlop={defaultHitSlop}
       android_ripple={NO_RIPPLE}
       pressRetentionOffset={0}
       android_disableSound
-      role={role}
       // The visible text names the button.
       accessibilityLabel={text || undefined}
-      {...rest}
+      {...a11y}
+      hitSlop={touch.hitSlop}
+      onLayout={touch.onLayout}
       ref={ref}
       testID={testID ?? 'button'}
       style={({ pressed }: PressableStateCallbackType) => [
@@ -123,7 +193,7 @@ export function Button(props: ButtonProps) {
       {text ? (
         <AppText
           style={[styles.label, variantStyles.text, textStyle]}
-          numberOfLines={1}
+          numberOfLines={LABEL_LINES}
           ellipsizeMode="tail"
         >
           {text}
@@ -136,7 +206,11 @@ export function Button(props: ButtonProps) {
 Button.displayName = 'Button';
 
 const backSheet = createStyleSheet(() => ({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   iconBox: { alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
   // Where the control is given less room than its label needs, the label wraps.
   label: { flexShrink: 1 },
@@ -157,11 +231,14 @@ export function BackButton({ onPress, icon, label, noLabel, testID, style }: Bac
   const { t } = useTranslations();
   const router = useAppRouter();
   const iconColor = theme.colors.blue1;
+  const name = label ?? asText(t('General.backButton'));
 
   return (
     <Button
       style={[styles.row, style]}
       testID={testID ?? 'back-button'}
+      // Without its label the arrow alone shows: the label still names it.
+      accessibilityLabel={noLabel ? name : undefined}
       onPress={() => (onPress ? onPress() : router.back())}
     >
       <View style={styles.iconBox}>
@@ -173,7 +250,7 @@ export function BackButton({ onPress, icon, label, noLabel, testID, style }: Bac
       </View>
       {noLabel ? null : (
         <AppText preset="backLabel" color="blue1" style={styles.label}>
-          {label ?? t('General.backButton')}
+          {name}
         </AppText>
       )}
     </Button>
@@ -183,23 +260,40 @@ export function BackButton({ onPress, icon, label, noLabel, testID, style }: Bac
 export interface ExitButtonProps {
   onPress?: () => void;
   testID?: string;
+  /** What a screen reader calls it; "Close" unless the screen knows better. */
+  label?: string;
 }
 
 const exitSheet = createStyleSheet(() => ({ row: { flexDirection: 'row' } }));
 
-export function ExitButton({ onPress, testID }: ExitButtonProps) {
+export function ExitButton({ onPress, testID, label }: ExitButtonProps) {
   const { styles, theme } = useStyles(exitSheet);
+  const { t } = useTranslations();
   return (
     <View style={styles.row}>
       <Button
         variant="violet"
         link
         testID={testID ?? 'exit-button'}
+        accessibilityLabel={label ?? asText(t('Accessibility.close'))}
         onPress={onPress}
         leftSection={<CloseIcon width={14} height={14} color={theme.colors.blue1} />}
       />
     </View>
   );
+}
+
+export type IconButtonProps = Omit<
+  ButtonBaseProps,
+  'text' | 'tx' | 'txValues' | 'textStyle' | 'leftSection' | 'rightSection' | 'accessibilityLabel'
+> & {
+  /** What a screen reader calls the control: it shows no text that could name it. */
+  label: string;
+};
+
+/** A pressable that shows only a drawing (a cross, an eye): it cannot be written without a name. */
+export function IconButton({ label, ...props }: IconButtonProps) {
+  return <Button {...props} accessibilityLabel={label} />;
 }
 
 /** Closes the keyboard, then runs the given action: the press of every back control. */

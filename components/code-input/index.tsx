@@ -1,9 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type ColorValue, type TextInputInstance } from 'react-native';
 
-import { AppTextInput } from '@/components/app-text';
+import { AppTextInput, plainTextOf } from '@/components/app-text';
 import { FieldColumn } from '@/components/input/field';
-import { createStyleSheet, UNMIRRORED_ROW, useStyles, textPresetStyle } from '@/native';
+
+import {
+  createStyleSheet,
+  UNMIRRORED_ROW,
+  useStyles,
+  useTranslations,
+  textPresetStyle,
+} from '@/native';
 
 import {
   backspaceBox,
@@ -67,6 +74,8 @@ export function SmsCodeInput({
   testID,
 }: SmsCodeInputProps) {
   const { styles, theme } = useStyles(sheet);
+  // The boxes' names follow the language.
+  useTranslations();
   const [boxes, setBoxes] = useState<Boxes>(EMPTY_BOXES);
   const [focused, setFocused] = useState<number | null>(null);
   const boxesRef = useRef<Boxes>(EMPTY_BOXES);
@@ -112,6 +121,13 @@ export function SmsCodeInput({
               fields.current[index] = field;
             }}
             testID={`${testID ?? 'sms-code-input'}-${index}`}
+            // Each box says which digit of the code it holds, after the field's label if any.
+            aria-label={[
+              label,
+              plainTextOf('Accessibility.codeBox', { index: index + 1, total: boxes.length }),
+            ]
+              .filter(Boolean)
+              .join(' ')}
             value={box}
             style={[
               styles.box,

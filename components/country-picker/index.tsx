@@ -4,7 +4,7 @@ import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { useAtom, useSetAtom } from 'jotai';
 
 import { AppText, asText } from '@/components/app-text';
-import { Button } from '@/components/button';
+import { IconButton } from '@/components/button';
 import { CheckIcon, CloseIcon, SearchIcon } from '@/components/icons';
 import { Image } from '@/components/image';
 import { Input } from '@/components/input';
@@ -167,14 +167,20 @@ function OpenPicker({ onClose }: { onClose: () => void }) {
     >
       <ResponsiveInset />
       <View style={styles.header}>
-        <Button testID="close-button" style={styles.close} onPress={close}>
+        <IconButton
+          testID="close-button"
+          label={asText(t('Accessibility.close'))}
+          style={styles.close}
+          onPress={close}
+        >
           <CloseIcon width={21.33} height={16} color={theme.colors.blue1} />
-        </Button>
+        </IconButton>
         <AppText
           preset="title5SemiBold"
           color="violet1"
           style={styles.title}
           tx="PhoneInput.codeTitle"
+          role="heading"
         />
         <Input
           testID="country-search"

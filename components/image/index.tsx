@@ -17,8 +17,31 @@ export type AppImageProps = Omit<ImageProps, 'source' | 'style'> & {
   testID?: string;
 };
 
+/**
+ * What assistive technology is told of a picture: a picture given a description says it; one
+ * given none is decoration (a flag beside its country's name, a tick, a backdrop) and is hidden,
+ * in the browser too, where a picture without a text alternative would be read by its address.
+ */
+export function pictureAccessibility(description: string | undefined) {
+  if (description) return { accessible: true, accessibilityLabel: description };
+  return {
+    accessible: false,
+    accessibilityLabel: '',
+    // The picture itself is left out of what a screen reader visits ("no"); it holds nothing.
+    importantForAccessibility: 'no',
+  } as const;
+}
+
 /** The app's one picture view: disk cache, a short cross-fade, and a checked source. */
-export function Image({ source, style, testID, onError, ...props }: AppImageProps) {
+export function Image({
+  source,
+  style,
+  testID,
+  onError,
+  alt,
+  accessibilityLabel,
+  ...props
+}: AppImageProps) {
   if (!isValidImageSource(source)) {
     return <View testID={testID ?? 'image-invalid-source'} style={style as StyleProp<ViewStyle>} />;
   }
@@ -31,6 +54,7 @@ export function Image({ source, style, testID, onError, ...props }: AppImageProp
   return (
     <ExpoImage
       {...props}
+      {...pictureAccessibility(accessibilityLabel ?? alt)}
       source={source}
       testID={testID ?? 'image'}
       style={style}

@@ -20,6 +20,8 @@ export const fieldSheet = createStyleSheet((theme) => ({
 
 export type FieldColumnProps = {
   label?: string;
+  /** The label's id, by which its field names itself after it (`labelledBy`). */
+  labelId?: string;
   error?: string;
   style?: StyleProp<ViewStyle>;
   errorStyle?: StyleProp<TextStyle>;
@@ -27,12 +29,19 @@ export type FieldColumnProps = {
 };
 
 /** A form field's column: its label (when not empty), the field, then its error (likewise). */
-export function FieldColumn({ label, error, style, errorStyle, children }: FieldColumnProps) {
+export function FieldColumn({
+  label,
+  labelId,
+  error,
+  style,
+  errorStyle,
+  children,
+}: FieldColumnProps) {
   const { styles } = useStyles(fieldSheet);
   return (
     <View style={style}>
       {label ? (
-        <AppText preset="body1Light" color="gray3" style={styles.label}>
+        <AppText preset="body1Light" color="gray3" style={styles.label} nativeID={labelId}>
           {label}
         </AppText>
       ) : null}
@@ -40,4 +49,19 @@ export function FieldColumn({ label, error, style, errorStyle, children }: Field
       {error ? <AppText style={[styles.error, errorStyle]}>{error}</AppText> : null}
     </View>
   );
+}
+
+/**
+ * How a field is named for assistive technology: by the label it shows (linked by the label's
+ * id), else by the text laid over it while it is empty, the only words that tell what it is for.
+ * A name the caller gives itself wins over both.
+ */
+export function fieldNameProps(
+  label: string | undefined,
+  labelId: string,
+  fallback?: string,
+): { 'aria-labelledby'?: string; 'aria-label'?: string } {
+  if (label) return { 'aria-labelledby': labelId };
+  if (fallback) return { 'aria-label': fallback };
+  return {};
 }

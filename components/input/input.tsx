@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useId, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   type StyleProp,
@@ -12,7 +12,7 @@ import {
 import { AppText, AppTextInput } from '@/components/app-text';
 import { createStyleSheet, getIsRTL, useStyles, textPresetStyle } from '@/native';
 
-import { FieldColumn } from './field';
+import { FieldColumn, fieldNameProps } from './field';
 
 /** Least height of a single-line field and of its column; framed fields line up with it. */
 export const INPUT_HEIGHT = 64;
@@ -134,8 +134,15 @@ export function useField<P extends InputProps>(props: P) {
   } = props;
   const [focused, setFocused] = useState(false);
   const [typed, setTyped] = useState<string | undefined>(undefined);
+  const labelId = useId();
   return {
     focused,
+    labelId,
+    /** The field's name, unless the caller names it itself. */
+    nameProps:
+      props.accessibilityLabel || props['aria-label']
+        ? {}
+        : fieldNameProps(props.label, labelId, placeholder),
     showPlaceholder: !!placeholder && isFieldEmpty(value, typed, defaultValue),
     rest,
     fieldProps: {
@@ -217,11 +224,16 @@ export function FieldBox({
 export function Input(props: InputProps) {
   const { label, placeholder, disabled, error, rightSection, containerStyle, style } = props;
   const { styles } = useStyles(inputSheet);
-  const { focused, showPlaceholder, rest, fieldProps } = useField(props);
+  const { focused, showPlaceholder, rest, fieldProps, labelId, nameProps } = useField(props);
   const { suffix, ...textProps } = rest;
 
   return (
-    <FieldColumn style={[styles.column, containerStyle]} label={label} error={error}>
+    <FieldColumn
+      style={[styles.column, containerStyle]}
+      label={label}
+      labelId={labelId}
+      error={error}
+    >
       <View style={styles.row}>
         <FieldBox
           focused={focused}
@@ -231,6 +243,7 @@ export function Input(props: InputProps) {
           placeholder={showPlaceholder ? placeholder : undefined}
         >
           <AppTextInput
+            {...nameProps}
             {...textProps}
             {...fieldProps}
             style={[

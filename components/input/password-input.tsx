@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '@/components/app-text';
-import { Button } from '@/components/button';
+import { AppText, asText } from '@/components/app-text';
+import { IconButton } from '@/components/button';
 import { EyeIcon } from '@/components/icons';
-import { useStyles } from '@/native';
+import { useStyles, useTranslations } from '@/native';
 
 import { fieldSheet } from './field';
 import { Input, type InputProps } from './input';
@@ -16,6 +16,7 @@ export type PasswordInputProps = Omit<InputProps, 'rightSection'>;
 export function PasswordInput({ error, containerStyle, testID, ...props }: PasswordInputProps) {
   const { styles, theme } = useStyles(fieldSheet);
   const [shown, setShown] = useState(false);
+  const { t } = useTranslations();
 
   return (
     <ReplayMask>
@@ -30,8 +31,9 @@ export function PasswordInput({ error, containerStyle, testID, ...props }: Passw
           textContentType="oneTimeCode"
           error=""
           rightSection={
-            <Button
+            <IconButton
               testID={testID ?? 'password-toggle'}
+              label={asText(t(shown ? 'Accessibility.hidePassword' : 'Accessibility.showPassword'))}
               disabled={props.disabled}
               onPress={() => setShown((value) => !value)}
             >
@@ -40,7 +42,7 @@ export function PasswordInput({ error, containerStyle, testID, ...props }: Passw
                 testID={testID ?? 'eye-toggle'}
                 look={shown ? 'closed' : 'opened'}
               />
-            </Button>
+            </IconButton>
           }
         />
       </View>

@@ -39,7 +39,7 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
 export function TextAreaInput(props: TextAreaInputProps) {
   const { label, placeholder, disabled, error, rightSection, containerStyle, style } = props;
   const { styles } = useStyles(inputSheet);
-  const { focused, showPlaceholder, rest, fieldProps } = useField(props);
+  const { focused, showPlaceholder, rest, fieldProps, labelId, nameProps } = useField(props);
   const { onContentSizeChange, ...textProps } = rest;
   const [contentHeight, setContentHeight] = useState(0);
   const host = useRef<TextInputInstance | null>(null);
@@ -57,7 +57,12 @@ export function TextAreaInput(props: TextAreaInputProps) {
   const height = Math.max(minHeight, contentHeight + VERTICAL_PADDING);
 
   return (
-    <FieldColumn style={[styles.areaColumn, containerStyle]} label={label} error={error}>
+    <FieldColumn
+      style={[styles.areaColumn, containerStyle]}
+      label={label}
+      labelId={labelId}
+      error={error}
+    >
       <FieldBox
         focused={focused}
         error={error}
@@ -67,6 +72,7 @@ export function TextAreaInput(props: TextAreaInputProps) {
         multiline
       >
         <AppTextInput
+          {...nameProps}
           {...textProps}
           {...fieldProps}
           ref={setHost}

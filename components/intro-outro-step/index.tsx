@@ -251,7 +251,10 @@ export function IntroOutroStep(props: IntroOutroStepProps) {
           </AppText>
         ) : null}
         <View style={textContainerStyle}>
-          <AppText style={[styles.title, titleStyle, questionnaire && styles.questionnaireTitle]}>
+          <AppText
+            role={title ? 'heading' : undefined}
+            style={[styles.title, titleStyle, questionnaire && styles.questionnaireTitle]}
+          >
             {title ?? ''}
           </AppText>
           <AppText style={[styles.text, textStyle, questionnaire && styles.questionnaireText]}>
@@ -300,7 +303,13 @@ export function IntroOutroStep(props: IntroOutroStepProps) {
           })}
         </AppText>
       ) : null}
-      <Button variant="orange" size="tall" text={cta} onPress={onPress} testID="intro-outro-cta" />
+      <Button
+        variant="orange"
+        size="tall"
+        text={cta ?? ''}
+        onPress={onPress}
+        testID="intro-outro-cta"
+      />
     </PageContainer>
   );
 }

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  View,
+  type AccessibilityState,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
@@ -22,6 +29,39 @@ export interface ListItemProps {
   disabled?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** What the row is to a screen reader when not a button (a radio choice); passed through. */
+  role?: PressableProps['role'];
+  accessibilityRole?: PressableProps['accessibilityRole'];
+  accessibilityState?: AccessibilityState;
+  accessibilityLabel?: string;
+}
+
+/**
+ * The row's role and state for a screen reader: a toggle row is a switch, on or off; a row with
+ * the tick is the selected one; a caller's own role and state win.
+ */
+export function rowAccessibility({
+  showToggle,
+  variant,
+  selected,
+  role,
+  accessibilityRole,
+  accessibilityState,
+  hasOnPress,
+}: Pick<
+  ListItemProps,
+  'showToggle' | 'variant' | 'selected' | 'role' | 'accessibilityRole' | 'accessibilityState'
+> & { hasOnPress: boolean }) {
+  const own = showToggle
+    ? { role: 'switch' as const, state: { checked: variant === 'on' } }
+    : { role: undefined, state: selected === undefined ? {} : { selected } };
+  return {
+    // A row without a press action (a clinical team member) is read as its texts, not a button.
+    ...(hasOnPress || showToggle ? null : { accessible: false }),
+    role: role ?? (accessibilityRole ? undefined : own.role),
+    accessibilityRole,
+    accessibilityState: { ...own.state, ...accessibilityState },
+  };
 }
 
 /** A row without a press action shows no feedback, unless `disabled` is given either way. */
@@ -65,8 +105,21 @@ export function ListItem({
   disabled,
   onPress,
   testID,
+  role,
+  accessibilityRole,
+  accessibilityState,
+  accessibilityLabel,
 }: ListItemProps) {
   const { styles, theme } = useStyles(sheet);
+  const a11y = rowAccessibility({
+    showToggle,
+    variant,
+    selected,
+    role,
+    accessibilityRole,
+    accessibilityState,
+    hasOnPress: !!onPress,
+  });
 
   return (
     <View style={styles.outer}>
@@ -76,6 +129,8 @@ export function ListItem({
         onPress={onPress}
         disabled={disabled}
         noPressFeedback={hasNoPressFeedback(disabled, !!onPress)}
+        {...a11y}
+        accessibilityLabel={accessibilityLabel}
       >
         <View style={styles.line}>
           <View style={styles.content}>

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BlurView } from 'expo-blur';
 
-import { Button } from '@/components/button';
+import { asText } from '@/components/app-text';
+import { IconButton } from '@/components/button';
 import { CloseIcon } from '@/components/icons';
-import { absoluteFill, createStyleSheet, hexToRGBA, useStyles } from '@/native';
+import { absoluteFill, createStyleSheet, hexToRGBA, useStyles, useTranslations } from '@/native';
 
 export const DEFAULT_BLUR_INTENSITY = 20;
 const VEIL_OPACITY = Platform.OS === 'android' ? 0.5 : 0.8;
@@ -42,6 +43,7 @@ export function Modal({
   testID,
 }: ModalProps) {
   const { styles, theme } = useStyles(sheet);
+  const { t } = useTranslations();
   if (!visible || children == null) return null;
   return (
     <View style={styles.layer}>
@@ -57,14 +59,19 @@ export function Modal({
       />
       <View style={[styles.centre, frameContainerStyle]}>
         {closeButton ? (
-          <Button testID={testID ?? 'close-button'} style={styles.closeButton} onPress={onPress}>
+          <IconButton
+            testID={testID ?? 'close-button'}
+            label={asText(t('Accessibility.close'))}
+            style={styles.closeButton}
+            onPress={onPress}
+          >
             <CloseIcon
               color={theme.colors.white}
               width={15}
               height={15}
               testID={testID ?? 'x-close-icon'}
             />
-          </Button>
+          </IconButton>
         ) : null}
         {noFrame ? children : <View style={[styles.frame, frameStyle]}>{children}</View>}
       </View>

@@ -22,6 +22,8 @@ import { createStyleSheet, useStyles, vibrate } from '@/native';
 
 import { getScrollTarget, getStepFromViewable, type PagerOperation } from './steps';
 
+export { stepsAccessibility } from './steps-accessibility';
+
 export type PagerActionsProps = {
   currentStep: number;
   lastStep: number;

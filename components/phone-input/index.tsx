@@ -1,13 +1,13 @@
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import { type TextInputInstance, View } from 'react-native';
 import { useAtom, useSetAtom } from 'jotai';
 
-import { AppText, AppTextInput } from '@/components/app-text';
+import { AppText, AppTextInput, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { ChevronDownIcon } from '@/components/icons';
 import { Image } from '@/components/image';
 import { INPUT_HEIGHT } from '@/components/input';
-import { FieldColumn } from '@/components/input/field';
+import { FieldColumn, fieldNameProps } from '@/components/input/field';
 import {
   createStyleSheet,
   getIsRTL,
@@ -119,6 +119,7 @@ export function PhoneInput({
   const [country, setCountry] = useAtom(selectedCountryAtom);
   const setFilterVisible = useSetAtom(isFilterVisibleAtom);
   const [focused, setFocused] = useState(false);
+  const labelId = useId();
   const hasError = !!error;
   const showFlag = !!country?.callingCode && !!country?.flag;
 
@@ -136,7 +137,7 @@ export function PhoneInput({
   };
 
   return (
-    <FieldColumn label={label} error={error}>
+    <FieldColumn label={label} labelId={labelId} error={error}>
       <View
         testID="phone-input-frame"
         style={[
@@ -148,6 +149,8 @@ export function PhoneInput({
       >
         <Button
           testID="phone-code-button"
+          // The flag says nothing a reader needs: the button tells what it does and the code.
+          accessibilityLabel={`${asText(t('PhoneInput.codeTitle'))} ${formatCallingCode(country)}`}
           noPressFeedback
           disabled={disabled}
           onPress={() => setFilterVisible((visible) => !visible)}
@@ -189,6 +192,7 @@ export function PhoneInput({
             </View>
           ) : null}
           <AppTextInput
+            {...fieldNameProps(label, labelId, asText(t('PhoneInput.placeholder')))}
             ref={ref}
             testID="phone-number-field"
             // Digits run left to right in every language; Arabic keeps the right alignment.

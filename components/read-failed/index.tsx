@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/components/app-text';
+import { useAnnouncement } from '@/components/announce';
+import { AppText, plainTextOf } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { PageContainer } from '@/components/page-container';
-import { createStyleSheet, useStyles } from '@/native';
+import { createStyleSheet, useStyles, useTranslations } from '@/native';
 
 export interface ReadFailedProps {
   /** Reads again; the screen passes its failed reads' retry. */
@@ -32,6 +33,10 @@ const sheet = createStyleSheet(() => ({
  */
 export function ReadFailed({ onRetry, page }: ReadFailedProps) {
   const { styles } = useStyles(sheet);
+  // Drawn again in a newly chosen language.
+  useTranslations();
+  // A failed read can replace what was shown with no one looking: a screen reader is told once.
+  useAnnouncement(plainTextOf('Errors.serverUnreachable'));
   const body = (
     <View style={styles.box} testID="read-failed">
       <AppText

@@ -5,7 +5,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/components/reduced-motion';
-import { absoluteFill, createStyleSheet, toGradientStops, useStyles } from '@/native';
+import { plainTextOf } from '@/components/app-text';
+import {
+  absoluteFill,
+  createStyleSheet,
+  localizeDigits,
+  toGradientStops,
+  useStyles,
+  useTranslations,
+  type TranslationKey,
+} from '@/native';
 
 import { controlPercent, fromControlValue, knobCenterX, toControlValue } from './mapping';
 
@@ -19,7 +28,13 @@ const KNOB_MOVE_MS = 120;
 
 type Point = { x: number; y: number };
 
-export type SliderProps = {
+/** What a screen reader calls the slider: it shows no text of its own that could name it. */
+type SliderName =
+  { label: string; labelTx?: undefined } | { labelTx: TranslationKey; label?: undefined };
+
+export type SliderProps = SliderName & {
+  /** How a value is told to a screen reader; the number in the patient's digits when absent. */
+  valueText?: (value: number) => string;
   min: number;
   max: number;
   step: number;
@@ -41,6 +56,9 @@ export type SliderProps = {
 
 /** A gradient strip with a round knob over the platform's slider control. */
 export function Slider({
+  label,
+  labelTx,
+  valueText,
   min,
   max,
   step,
@@ -60,6 +78,8 @@ export function Slider({
   testID = 'slider',
 }: SliderProps) {
   const { styles, theme } = useStyles(sheet);
+  // The name and the told value follow the language.
+  useTranslations();
   const reducedMotion = useReducedMotion();
   const [boxWidth, setBoxWidth] = useState(0);
   const [knobSize, setKnobSize] = useState({ width: KNOB_SIZE, height: KNOB_SIZE });
@@ -157,6 +177,11 @@ export function Slider({
       </Animated.View>
       <CommunitySlider
         testID={`${testID}-control`}
+        {...sliderAccessibility(
+          labelTx ? plainTextOf(labelTx) : (label ?? ''),
+          { min, max, now: value },
+          valueText ? valueText(value) : localizeDigits(String(value)),
+        )}
         style={[styles.control, { height: height || SLIDER_HEIGHT }]}
         value={controlValue}
         minimumValue={min}
@@ -172,6 +197,27 @@ export function Slider({
 }
 
 export default Slider;
+
+/**
+ * The slider's name and value for both platforms: the phone's reader takes the value record, the
+ * browser's renderer only the aria form; both say the value in the patient's language.
+ */
+export function sliderAccessibility(
+  name: string,
+  value: { min: number; max: number; now: number },
+  text: string,
+) {
+  return {
+    accessible: true,
+    accessibilityRole: 'adjustable' as const,
+    accessibilityLabel: name,
+    accessibilityValue: { ...value, text },
+    'aria-valuemin': value.min,
+    'aria-valuemax': value.max,
+    'aria-valuenow': value.now,
+    'aria-valuetext': text,
+  };
+}
 
 const sheet = createStyleSheet((theme) => ({
   box: { width: '100%' },

@@ -6,6 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { THEMES } from '@/native';
 
 import { Slider } from './index';
+import { startInLanguage } from '@/components/kit-testing/in-language';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const layoutBox = (width: number) =>
@@ -18,7 +19,7 @@ const moveTo = (value: number) =>
   fireEvent(screen.getByTestId('slider-control'), 'valueChange', value);
 
 test('without a height: a 40-point box with a 12-point strip 12 points below its top', () => {
-  render(<Slider min={0} max={10} step={1} value={3} onChange={jest.fn()} />);
+  render(<Slider label="Pain level" min={0} max={10} step={1} value={3} onChange={jest.fn()} />);
   expect(flat('slider')).toMatchObject({ height: 40, width: '100%' });
   expect(flat('slider-strip')).toMatchObject({ top: 12, height: 12, width: '100%' });
   expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(
@@ -29,7 +30,15 @@ test('without a height: a 40-point box with a 12-point strip 12 points below its
 test('the knob sits at the value and moving it reports every value on the way', () => {
   const onChange = jest.fn();
   render(
-    <Slider min={0} max={10} step={1} value={3} onChange={onChange} trackMarks={[0, 5, 10]} />,
+    <Slider
+      label="Pain level"
+      min={0}
+      max={10}
+      step={1}
+      value={3}
+      onChange={onChange}
+      trackMarks={[0, 5, 10]}
+    />,
   );
   layoutBox(336);
   expect(controlValue()).toBe(3);
@@ -42,7 +51,9 @@ test('the knob sits at the value and moving it reports every value on the way', 
 
 test('reversed: the knob runs the other way and reports max minus the control value', () => {
   const onChange = jest.fn();
-  render(<Slider min={0} max={10} step={1} value={10} onChange={onChange} reversed />);
+  render(
+    <Slider label="Pain level" min={0} max={10} step={1} value={10} onChange={onChange} reversed />,
+  );
   layoutBox(336);
   expect(controlValue()).toBe(0);
   expect(flat('slider-knob').transform).toEqual([{ translateX: 0 }]);
@@ -53,6 +64,7 @@ test('reversed: the knob runs the other way and reports max minus the control va
 test('the strip can end at the knob and take its own ends and colours', () => {
   render(
     <Slider
+      label="Pain level"
       min={0}
       max={10}
       step={1}
@@ -78,6 +90,7 @@ test('the strip can end at the knob and take its own ends and colours', () => {
 test('a knob of the caller replaces the default one and the strip moves to the top', () => {
   render(
     <Slider
+      label="Pain level"
       min={0}
       max={10}
       step={1}
@@ -89,4 +102,46 @@ test('a knob of the caller replaces the default one and the strip moves to the t
   );
   expect(screen.getByText('knob')).toBeTruthy();
   expect(flat('slider-strip').top).toBe(0);
+});
+
+describe('what a screen reader is told', () => {
+  test.each([
+    ['en', 'Pain level', '3'],
+    ['ar', 'مستوى الألم', '٣'],
+  ])(
+    'in %s the slider is named by its label and tells its value in the patient digits',
+    (code, name, said) => {
+      startInLanguage(code);
+      render(
+        <Slider
+          labelTx="PainscoreWizardScreen.questionTitle"
+          min={0}
+          max={10}
+          step={1}
+          value={3}
+          onChange={jest.fn()}
+        />,
+      );
+      const control = screen.getByRole('adjustable', { name, value: { min: 0, max: 10, now: 3 } });
+      expect(control.props.accessibilityValue.text).toBe(said);
+      expect(control.props['aria-valuetext']).toBe(said);
+    },
+  );
+
+  test('a caller may tell the value in words of its own', () => {
+    render(
+      <Slider
+        label="Pain level"
+        valueText={(value) => `${value}, Mild Pain`}
+        min={0}
+        max={10}
+        step={1}
+        value={3}
+        onChange={jest.fn()}
+      />,
+    );
+    expect(
+      screen.getByRole('adjustable', { name: 'Pain level', value: { text: '3, Mild Pain' } }),
+    ).toBeTruthy();
+  });
 });

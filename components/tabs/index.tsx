@@ -43,11 +43,13 @@ export function Tabs({
   };
 
   return (
-    <View style={[styles.bar, style]}>
+    <View style={[styles.bar, style]} role="tablist">
       {options.map((option, index) => {
         const key = `${option.text}-${index}`;
         const buttonProps = {
           testID: testID ?? 'button',
+          role: 'tab' as const,
+          'aria-selected': index === activeIndex,
           disabled,
           noPressFeedback: disabled,
           onPress: () => press(index),

@@ -2,6 +2,7 @@ import { useAtom } from 'jotai';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { useAnnouncement } from '@/components/announce';
 import { AppText } from '@/components/app-text';
 
 import { useReducedMotion } from '@/components/reduced-motion';
@@ -30,6 +31,9 @@ export function Toaster({ testID = 'toaster' }: ToasterProps) {
     );
     return () => clearTimeout(timer);
   }, [visible, hideDelay, isFixed, setState]);
+
+  // A banner's words reach a screen reader too, once each time they are shown.
+  useAnnouncement(visible && typeof content === 'string' ? content : null);
 
   const topInset = insets.top;
 

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { LogError } from '@/native/utils';
 
 import { configureAnimationLogs } from './animation-logs';
+import { followDocumentLanguage } from './document-language';
 import { setupNotifications } from './push-setup';
 import { setupLanguage, setupTheme } from './setup-steps';
 
@@ -18,6 +19,7 @@ export async function initialize(): Promise<void> {
   try {
     configureAnimationLogs();
     setupLanguage();
+    followDocumentLanguage();
     await setupTheme();
     await setupNotifications();
     await hideSplashScreen();

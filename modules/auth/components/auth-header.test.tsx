@@ -39,10 +39,18 @@ describe('AuthHeader', () => {
     },
   );
 
+  test('a screen reader is offered the support button only, not the logo', () => {
+    renderWithProviders(<AuthHeader />);
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'auth-header-support',
+    ]);
+  });
+
   test('the sixth and the twelfth press on the logo show the developer information', () => {
     renderWithProviders(<AuthHeader />);
     const press = (times: number) => {
-      for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId('auth-header-logo'));
+      for (let i = 0; i < times; i += 1)
+        fireEvent.press(screen.getByTestId('auth-header-logo', { includeHiddenElements: true }));
     };
     press(5);
     expect(devInfoShown()).toBe(0);

@@ -38,7 +38,8 @@ export function AuthHeader() {
     <>
       <ResponsiveInset />
       <View style={[styles.row, { marginBottom: insets.top }]}>
-        <Button testID="auth-header-logo" onPress={onLogoPress}>
+        {/* Its presses open the developer info: no control to offer a screen reader. */}
+        <Button testID="auth-header-logo" aria-hidden onPress={onLogoPress}>
           <Logo size="icon" />
         </Button>
         <Button

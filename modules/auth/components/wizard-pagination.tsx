@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/button';
 import { ArrowRightIcon } from '@/components/icons';
-import type { PagerActionsProps } from '@/components/pager';
+import { stepsAccessibility, type PagerActionsProps } from '@/components/pager';
 import { createStyleSheet, useStyles } from '@/native';
 
 import { StepIndicator } from './wizard-step-indicator';
@@ -35,7 +35,7 @@ export function Pagination({ currentStep, lastStep, goForward, onComplete }: Pag
 
   return (
     <View style={styles.row}>
-      <View style={styles.dots}>
+      <View style={styles.dots} {...stepsAccessibility(currentStep, lastStep)}>
         {dots.map((index) => (
           <StepIndicator key={index} isActive={index === currentStep} />
         ))}

@@ -35,8 +35,8 @@ export function StepIndicator({ isActive }: StepIndicatorProps) {
   return (
     <Animated.View
       testID="wizard-step-indicator"
-      accessible
-      accessibilityRole="progressbar"
+      // The row of dots tells which step is shown; a dot alone says nothing.
+      accessible={false}
       accessibilityState={{ selected: isActive }}
       style={[styles.dot, { width }]}
     />

@@ -227,6 +227,7 @@ export function getTutorialArrows(currentStep: number, lastStep: number) {
 
 function TutorialArrows({ currentStep, lastStep, goBack, goForward }: PagerActionsProps) {
   const { styles, theme } = useStyles(sheet);
+  const { t } = useTranslations();
   const rtl = getIsRTL();
   const arrows = getTutorialArrows(currentStep, lastStep);
   // The page turns the arrows itself, in place of the icon's own mirroring.
@@ -236,6 +237,7 @@ function TutorialArrows({ currentStep, lastStep, goBack, goForward }: PagerActio
     <View style={styles.arrows}>
       <Button
         testID="tutorial-back"
+        accessibilityLabel={asText(t('General.backButton'))}
         variant="blue"
         outline
         size="tall"
@@ -248,6 +250,7 @@ function TutorialArrows({ currentStep, lastStep, goBack, goForward }: PagerActio
       />
       <Button
         testID="tutorial-forward"
+        accessibilityLabel={asText(t('General.continueButton'))}
         variant="orange"
         size="tall"
         style={styles.arrowButton}

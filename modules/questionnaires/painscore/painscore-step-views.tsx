@@ -70,6 +70,7 @@ export function PainscoreAnswerCard({
       <AppText preset="body3Light" color="blue1" style={styles.answerText} tx={strings.text} />
       <Slider
         testID="painscore-slider"
+        labelTx="PainscoreWizardScreen.questionTitle"
         min={MIN_SCORE}
         max={MAX_SCORE}
         step={1}
