@@ -38,7 +38,14 @@ export function AuthHeader() {
     <>
       <ResponsiveInset />
       <View style={[styles.row, { marginBottom: insets.top }]}>
-        <Button testID="auth-header-logo" onPress={onLogoPress}>
+        {/* The logo's presses open the developer info: nothing for a screen reader to offer. */}
+        <Button
+          testID="auth-header-logo"
+          onPress={onLogoPress}
+          accessible={false}
+          focusable={false}
+          aria-hidden
+        >
           <Logo size="icon" />
         </Button>
         <Button

@@ -5,6 +5,10 @@ import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Countdown, type CountdownHandle } from '@/components/countdown';
 import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
+import { touchArea } from '@/modules/app/shared';
+
+// "Send again" is one line of text, about 20 points tall: its touch area grows around it.
+const RESEND_AREA = touchArea(0, 20);
 
 const sheet = createStyleSheet((theme) => ({
   resendRow: {
@@ -69,7 +73,12 @@ export function ResendCountdown({
         onZeroReached={onCountdownEnd}
       />
       {counting ? null : (
-        <Button testID={resendTestID} onPress={sendAgain}>
+        <Button
+          testID={resendTestID}
+          onPress={sendAgain}
+          style={RESEND_AREA.style}
+          hitSlop={RESEND_AREA.hitSlop}
+        >
           <AppText style={styles.link}>{resendText}</AppText>
         </Button>
       )}

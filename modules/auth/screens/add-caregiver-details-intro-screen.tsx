@@ -35,7 +35,7 @@ export function AddCaregiverDetailsIntroScreen() {
         <BackButton />
       </View>
       <View style={styles.content}>
-        <View style={styles.icon} testID="caregiver-intro-icon">
+        <View style={styles.icon} testID="caregiver-intro-icon" aria-hidden>
           <RegisterCaregiverIcon />
         </View>
         <AppText

@@ -17,6 +17,9 @@ import { BackToPhoneEntry } from '@/modules/auth/components/back-to-phone-entry'
 import { useMissingEarlierAnswers } from '@/modules/auth/stores/earlier-answers';
 import { authAtom } from '@/modules/auth/stores/auth-store';
 import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
+import { touchArea } from '@/modules/app/shared';
+
+const LINK_AREA = touchArea(0, 20);
 
 const sheet = createStyleSheet((theme) => ({
   titleBlock: { alignItems: 'flex-start', marginBottom: 24 },
@@ -28,7 +31,13 @@ const sheet = createStyleSheet((theme) => ({
     textAlign: 'left',
   },
   form: { paddingTop: 8 },
-  forgot: { alignSelf: 'flex-start', marginTop: 16 },
+  // The link's line is about 20 points tall: its box grows to the web's least without moving it.
+  forgot: {
+    alignSelf: 'flex-start',
+    marginTop: 16 + (LINK_AREA.style.marginVertical as number),
+    marginBottom: LINK_AREA.style.marginVertical,
+    paddingVertical: LINK_AREA.style.paddingVertical,
+  },
   forgotText: {
     textDecorationLine: 'underline',
   },
@@ -86,6 +95,7 @@ export function LoginScreen() {
         <Button
           testID="login-forgot-password"
           style={styles.forgot}
+          hitSlop={LINK_AREA.hitSlop}
           onPress={() => router.push(routeTo(ROUTES.auth.forgotPassword))}
         >
           <AppText

@@ -119,6 +119,7 @@ function AllPhotosView({ allPhotos, count }: { allPhotos: unknown; count: number
                   dayno={item.dayno}
                   width={cell}
                   photoUrl={item.photoUrl}
+                  createdAt={item.createdAt}
                 />
               ))}
             </View>
@@ -224,6 +225,7 @@ export function GalleryScreen() {
     >
       <ScreenHeader label={asText(t('General.backToCarePlan'))} style={styles.header} />
       <AppText
+        role="heading"
         tx="GalleryScreen.title"
         preset="title4SemiBold"
         color="blue1"

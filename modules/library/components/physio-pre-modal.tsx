@@ -25,6 +25,7 @@ export function PhysioPreModal({ visible, onLetsGo }: { visible: boolean; onLets
       <View style={styles.frame}>
         <Logo size="sm" />
         <AppText
+          role="heading"
           preset="title5SemiBold"
           color="blue1"
           style={styles.centred}

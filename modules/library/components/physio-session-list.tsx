@@ -113,6 +113,7 @@ export function PhysioRestDay() {
     <View style={styles.centre} testID="physio-rest-day">
       <NoPhysioIcon />
       <AppText
+        role="heading"
         preset="title5SemiBold"
         color="blue1"
         style={styles.centred}

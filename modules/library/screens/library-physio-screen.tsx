@@ -66,6 +66,7 @@ export function LibraryPhysioScreen() {
         <View style={styles.titleBlock}>
           <LibraryCardIcon1 width={124} height={115} />
           <AppText
+            role="heading"
             preset="title3SemiBold"
             color="violet1"
             style={styles.start}

@@ -107,7 +107,13 @@ export function VideoDetailsScreen() {
           }}
         />
         <ExerciseVideo source={exercise.video} />
-        <AppText preset="title5SemiBold" color="blue1" style={styles.start} testID="exercise-name">
+        <AppText
+          role="heading"
+          preset="title5SemiBold"
+          color="blue1"
+          style={styles.start}
+          testID="exercise-name"
+        >
           {exercise.exerciseName}
         </AppText>
         <AppText preset="body3Light" color="blue1" style={styles.instructions}>

@@ -129,7 +129,7 @@ export function HelpScreen() {
           backRoute={routeTo(ROUTES.mainMenu.home)}
         />
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-          <AppText preset="title3SemiBold" color="blue1" style={styles.indexTitle}>
+          <AppText role="heading" preset="title3SemiBold" color="blue1" style={styles.indexTitle}>
             {t('HelpScreen.title')}
           </AppText>
           {HELP_TOPICS.map((topic) => (
@@ -271,7 +271,7 @@ export function HelpWhyTakePhotosScreen() {
         <View style={styles.upper}>
           <LottiePlayer source={animation} autoPlay loop style={styles.animation} />
         </View>
-        <AppText preset="title5SemiBold" color="blue1" style={styles.pageText}>
+        <AppText role="heading" preset="title5SemiBold" color="blue1" style={styles.pageText}>
           {t(text)}
         </AppText>
       </View>
@@ -280,7 +280,7 @@ export function HelpWhyTakePhotosScreen() {
       <View style={styles.upper}>
         <Image source={TUTORIAL_LAST_PICTURE} contentFit="contain" style={styles.stepPicture} />
       </View>
-      <AppText preset="title3SemiBold" color="violet1" style={styles.closingText}>
+      <AppText role="heading" preset="title3SemiBold" color="violet1" style={styles.closingText}>
         {t('PhotoWizardScreen.tutorialText6')}
       </AppText>
     </View>,
@@ -291,7 +291,12 @@ export function HelpWhyTakePhotosScreen() {
         <View style={styles.header}>
           <ScreenHeader label={asText(t('General.backToHelp'))} />
         </View>
-        <AppText preset="title3SemiBold" color="violet1" style={styles.tutorialTitle}>
+        <AppText
+          role="heading"
+          preset="title3SemiBold"
+          color="violet1"
+          style={styles.tutorialTitle}
+        >
           {t('HelpScreen.subtitleOne')}
         </AppText>
         <Pager initialStep={0} pages={pages} actions={TutorialArrows} />

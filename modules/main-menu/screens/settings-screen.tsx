@@ -130,7 +130,7 @@ export function SettingsScreen() {
           label={asText(t('General.backToProfile'))}
           backRoute={routeTo(ROUTES.mainMenu.home)}
         />
-        <AppText preset="title3SemiBold" color="blue1" style={styles.title}>
+        <AppText role="heading" preset="title3SemiBold" color="blue1" style={styles.title}>
           {t('SettingsScreen.title')}
         </AppText>
         <ScrollView
@@ -182,7 +182,7 @@ export function SettingsScreen() {
       <Modal visible={deleteOpen}>
         <View style={styles.modalBody} testID="delete-account-modal">
           <AppText style={styles.emoji}>😔</AppText>
-          <AppText preset="title5SemiBold" color="blue1" style={styles.centred}>
+          <AppText role="heading" preset="title5SemiBold" color="blue1" style={styles.centred}>
             {t('DeleteAccountScreen.deletePrompt')}
           </AppText>
           <AppText preset="body3Regular" color="blue1" style={styles.centred}>

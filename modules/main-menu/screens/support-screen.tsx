@@ -126,7 +126,7 @@ export function SupportScreen() {
         </View>
         <View style={styles.titleRow}>
           <AnnotationHeartIcon width={24} height={24} color={theme.colors.violet1} />
-          <AppText preset="supportTitle" style={styles.title}>
+          <AppText role="heading" preset="supportTitle" style={styles.title}>
             {t('SupportScreen.title')}
           </AppText>
         </View>

@@ -109,6 +109,7 @@ export function PainscoreOutro({
         {atTop ? <EmergencyLine withAlertSign style={styles.emergencyTop} /> : null}
         {resultDrawings[score].element}
         <AppText
+          role="heading"
           preset="title3SemiBold"
           color="blue1"
           style={styles.outroTitle}
