@@ -9,7 +9,7 @@ const table: TextTable = en;
 // the other tables can rely on it. English is the reference: it holds these namespaces, in this
 // order, with exactly this many keys each.
 const NAMESPACES: readonly (readonly [namespace: string, keyCount: number])[] = [
-  ['ClinicalObservationsScreen', 38],
+  ['ClinicalObservationsScreen', 39],
   ['General', 72],
   ['DashboardCards', 14],
   ['DischargeScreen', 4],
@@ -70,9 +70,9 @@ const NAMESPACES: readonly (readonly [namespace: string, keyCount: number])[] = 
   ['SurgeryPreparationLibraryScreen', 3],
   ['PrepareMentallyLibraryScreen', 2],
   ['VoiceWizardScreen', 12],
-  ['PhotoWizardScreen', 14],
-  ['VideoWizardScreen', 15],
-  ['GalleryScreen', 9],
+  ['PhotoWizardScreen', 17],
+  ['VideoWizardScreen', 19],
+  ['GalleryScreen', 11],
   ['DeleteAccountScreen', 8],
   ['UpdateReminderScreen', 4],
   ['ReportIssuesBanner', 2],
@@ -97,7 +97,7 @@ const NAMESPACES: readonly (readonly [namespace: string, keyCount: number])[] = 
   ['PastMedicalHistoryScreen', 2],
 ];
 
-const KEY_COUNT = 612;
+const KEY_COUNT = 622;
 
 // Texts that the screens fill with values, and the placeholder names each must hold (each once).
 // No other text holds a placeholder or a curly brace.
@@ -125,6 +125,7 @@ const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   'PhysioWizardScreen.todayCompletedText': ['date'],
   'PhysioWizardScreen.repetitions': ['reps'],
   'GalleryScreen.text': ['value'],
+  'GalleryScreen.woundPhoto': ['date'],
   'DeleteAccountScreen.greeting': ['firstname'],
   'ActivityOpCountdown.introTitle': ['days'],
   'ActivityPreOpStatus.messageHalfway': ['date'],

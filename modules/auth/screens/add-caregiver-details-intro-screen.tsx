@@ -39,6 +39,7 @@ export function AddCaregiverDetailsIntroScreen() {
           <RegisterCaregiverIcon />
         </View>
         <AppText
+          role="heading"
           preset="cardHeading"
           color="blue1"
           style={styles.title}

@@ -20,7 +20,13 @@ export function ClinicalObservationTypeTitle({ type, style }: ClinicalObservatio
       <View style={[styles.box, { backgroundColor: info.color }]} aria-hidden>
         {info.icon}
       </View>
-      <AppText preset="title5Light" color="gray5" style={styles.name} tx={info.text} />
+      <AppText
+        role="heading"
+        preset="title5Light"
+        color="gray5"
+        style={styles.name}
+        tx={info.text}
+      />
     </View>
   );
 }

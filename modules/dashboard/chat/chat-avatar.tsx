@@ -33,6 +33,8 @@ export function ChatAvatar({ photoUrl }: { photoUrl: string }) {
   }
   return (
     <Image
+      alt=""
+      accessible={false}
       source={{ uri: withPictureToken(photoUrl, getUserToken() || undefined) }}
       style={styles.picture}
       onError={() => setFailed(true)}

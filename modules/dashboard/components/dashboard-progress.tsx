@@ -91,7 +91,13 @@ export function CareplanComplete() {
   const { styles } = useStyles(sheet);
   return (
     <View style={styles.complete} testID="careplan-complete">
-      <Image source={COMPLETE_PICTURE} contentFit="contain" style={styles.completePicture} />
+      <Image
+        alt=""
+        accessible={false}
+        source={COMPLETE_PICTURE}
+        contentFit="contain"
+        style={styles.completePicture}
+      />
     </View>
   );
 }
@@ -101,7 +107,13 @@ export function CareplanDayZero() {
   const { styles } = useStyles(sheet);
   return (
     <View style={styles.dayZero} testID="careplan-day-zero">
-      <Image source={DAY_ZERO_PICTURE} contentFit="contain" style={styles.dayZeroPicture} />
+      <Image
+        alt=""
+        accessible={false}
+        source={DAY_ZERO_PICTURE}
+        contentFit="contain"
+        style={styles.dayZeroPicture}
+      />
       <AppText
         tx="CareplanScreen.dayZeroText"
         preset="body1Regular"

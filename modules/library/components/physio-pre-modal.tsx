@@ -37,7 +37,13 @@ export function PhysioPreModal({ visible, onLetsGo }: { visible: boolean; onLets
           style={styles.centred}
           tx="PhysioWizardScreen.modalText"
         />
-        <Image source={PICTURES.physioModalIcon} contentFit="cover" style={styles.picture} />
+        <Image
+          alt=""
+          accessible={false}
+          source={PICTURES.physioModalIcon}
+          contentFit="cover"
+          style={styles.picture}
+        />
         <Button
           variant="violet"
           size="tall"

@@ -59,6 +59,8 @@ export function VideoLibrary<T extends { exerciseName: string }>({
       {url ? (
         <>
           <Image
+            alt=""
+            accessible={false}
             source={url}
             contentFit="cover"
             style={styles.picture}

@@ -126,6 +126,7 @@ export function LibraryFoodAndNutritionScreen() {
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <LibraryCardIcon2 width={106.55} height={118} />
         <AppText
+          role="heading"
           style={[styles.title, { color: theme.colors.green2 }]}
           tx="FoodAndNutritionLibraryScreen.categoryFoodTitle"
         />
@@ -136,6 +137,8 @@ export function LibraryFoodAndNutritionScreen() {
         >
           <View style={styles.assessment}>
             <Image
+              alt=""
+              accessible={false}
               source={PICTURES.foodAndNutritionAssessment}
               contentFit="cover"
               style={styles.fill}
@@ -173,6 +176,7 @@ export function LibrarySurgeryPreparationScreen() {
           color2={theme.colors.orange3}
         />
         <AppText
+          role="heading"
           style={[styles.title, { color: theme.colors.orange1 }]}
           tx="SurgeryPreparationLibraryScreen.categorySurgeryPrepTitle"
         />
@@ -210,10 +214,11 @@ export function LibraryPrepareMentallyScreen() {
       <View style={styles.column}>
         <LibraryCardIcon6 width={182.36} height={199.29} />
         <AppText
+          role="heading"
           style={[styles.mentalTitle, styles.mentalTitleSpace]}
           tx="PrepareMentallyLibraryScreen.categoryMentalPrepTitle"
         />
-        <AppText style={styles.mentalTitle} tx="General.comingSoon" />
+        <AppText role="heading" style={styles.mentalTitle} tx="General.comingSoon" />
         <AppText
           style={styles.mentalText}
           tx="PrepareMentallyLibraryScreen.categoryMentalPrepText"

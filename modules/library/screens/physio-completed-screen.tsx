@@ -48,7 +48,7 @@ export function PhysioCompletedScreen() {
       </View>
       <View style={styles.body}>
         <PhysioCompletedIcon />
-        <AppText style={styles.title} tx="PhysioCompletedScreen.title" />
+        <AppText role="heading" style={styles.title} tx="PhysioCompletedScreen.title" />
       </View>
       <Button
         variant="orange"

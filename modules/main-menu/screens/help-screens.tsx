@@ -41,6 +41,7 @@ import {
   HELP_PAGES,
   type HelpPageId,
 } from '../logic/help-pages';
+import { touchArea } from '@/modules/app/shared';
 
 export const HELP_TOPICS: readonly { text: TranslationKey; route: AppRoute }[] = [
   { text: 'HelpScreen.subtitleOne', route: ROUTES.mainMenu.helpWhyTakePhotos },
@@ -56,6 +57,10 @@ const HELP_PICTURES: Record<HelpPageId, number> = {
   answerQuestions: require('@/assets/images/content/help-answer-questions-background.png'),
   seeExerciseVideos: require('@/assets/images/content/help-see-exercise-videos-background.png'),
 };
+
+// The rows are one line, 24 points tall: their buttons grow into the space between them, to
+// 48, without moving what they draw.
+const ROW_AREA = touchArea(0, 24);
 
 const sheet = createStyleSheet((theme) => ({
   column: { flex: 1 },
@@ -137,6 +142,7 @@ export function HelpScreen() {
               <ListItem
                 testID={`help-topic-${topic.route.split('/').pop()}`}
                 text={asText(t(topic.text))}
+                style={ROW_AREA.style}
                 showArrow
                 onPress={() => router.push(routeTo(topic.route))}
               />
@@ -164,9 +170,16 @@ function HelpPointsScreen({ id }: { id: HelpPageId }) {
           <ScreenHeader label={asText(t('General.backToHelp'))} />
         </View>
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-          <Image source={HELP_PICTURES[id]} contentFit="cover" style={styles.picture} />
+          <Image
+            alt=""
+            accessible={false}
+            source={HELP_PICTURES[id]}
+            contentFit="cover"
+            style={styles.picture}
+          />
           <View style={styles.points}>
             <AppText
+              role="heading"
               style={[
                 styles.pageTitle,
                 textSizeStyle(theme, { small: page.titleSizes[0], tall: page.titleSizes[1] }),
@@ -227,6 +240,7 @@ export function getTutorialArrows(currentStep: number, lastStep: number) {
 
 function TutorialArrows({ currentStep, lastStep, goBack, goForward }: PagerActionsProps) {
   const { styles, theme } = useStyles(sheet);
+  const { t } = useTranslations();
   const rtl = getIsRTL();
   const arrows = getTutorialArrows(currentStep, lastStep);
   // The page turns the arrows itself, in place of the icon's own mirroring.
@@ -236,6 +250,7 @@ function TutorialArrows({ currentStep, lastStep, goBack, goForward }: PagerActio
     <View style={styles.arrows}>
       <Button
         testID="tutorial-back"
+        accessibilityLabel={asText(t('General.backButton'))}
         variant="blue"
         outline
         size="tall"
@@ -248,6 +263,7 @@ function TutorialArrows({ currentStep, lastStep, goBack, goForward }: PagerActio
       />
       <Button
         testID="tutorial-forward"
+        accessibilityLabel={asText(t('General.continue'))}
         variant="orange"
         size="tall"
         style={styles.arrowButton}
@@ -278,7 +294,13 @@ export function HelpWhyTakePhotosScreen() {
     )),
     <View key="last" style={styles.page} testID="tutorial-page-6">
       <View style={styles.upper}>
-        <Image source={TUTORIAL_LAST_PICTURE} contentFit="contain" style={styles.stepPicture} />
+        <Image
+          alt=""
+          accessible={false}
+          source={TUTORIAL_LAST_PICTURE}
+          contentFit="contain"
+          style={styles.stepPicture}
+        />
       </View>
       <AppText role="heading" preset="title3SemiBold" color="violet1" style={styles.closingText}>
         {t('PhotoWizardScreen.tutorialText6')}

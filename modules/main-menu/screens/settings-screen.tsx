@@ -10,7 +10,7 @@ import { Modal } from '@/components/modal';
 import { ScreenHeader } from '@/components/screen-header';
 import { ROUTES, routeTo, type AppRoute } from '@/lib/navigation';
 import { useAppRouter } from '@/lib/navigation/app-router';
-import { useDebugAlert } from '@/modules/app/shared';
+import { touchArea, useDebugAlert } from '@/modules/app/shared';
 import {
   createStyleSheet,
   getAppVersion,
@@ -72,6 +72,10 @@ export const SETTINGS_ROWS: readonly SettingsRow[] = [
     action: { kind: 'delete' },
   },
 ];
+
+// The rows are one line, 24 points tall: their buttons grow into the space between them, to
+// 48, without moving what they draw.
+const ROW_AREA = touchArea(0, 24);
 
 const sheet = createStyleSheet((theme) => ({
   column: { flex: 1 },
@@ -145,8 +149,15 @@ export function SettingsScreen() {
               <ListItem
                 testID={`settings-${row.id}`}
                 text={asText(t(row.text))}
+                style={ROW_AREA.style}
                 leftSection={
-                  <Image source={row.picture} contentFit="cover" style={styles.picture} />
+                  <Image
+                    alt=""
+                    accessible={false}
+                    source={row.picture}
+                    contentFit="cover"
+                    style={styles.picture}
+                  />
                 }
                 rightSection={
                   row.id === 'language' ? (

@@ -110,7 +110,13 @@ export function ActivityPreOpStatusModal() {
     >
       <View style={styles.sheetContent} testID="pre-op-status-modal">
         <View style={styles.pictureBadge}>
-          <Image source={READY_SOON_PICTURE} contentFit="contain" style={styles.picture} />
+          <Image
+            alt=""
+            accessible={false}
+            source={READY_SOON_PICTURE}
+            contentFit="contain"
+            style={styles.picture}
+          />
         </View>
         <AppText
           role="heading"
