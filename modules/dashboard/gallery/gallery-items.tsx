@@ -42,7 +42,11 @@ export function woundPhotoName(
   const year = renderLocalizedNumber(Number(getFormattedDate(createdAt, 'yyyy')));
   const monthName = asText(getMonthName(MONTHS[month - 1]));
   const time = getFormattedDate(createdAt, 'HH:mm');
-  return asText(t('GalleryScreen.woundPhoto', { date: `${day} ${monthName} ${year}, ${time}` }));
+  // A name is plain text: the placeholder is filled here, not as a drawn piece.
+  return asText(t('GalleryScreen.woundPhoto')).replace(
+    '{date}',
+    `${day} ${monthName} ${year}, ${time}`,
+  );
 }
 
 /** One card of the days view: the picture with its date and time. */
@@ -113,9 +117,7 @@ export function MediaCard({
           accessibilityLabel={woundPhotoName(createdAt, translations)}
         />
       ) : (
-        <View aria-hidden>
-          <GalleryMissingDayIcon width={inner} height={inner} testID="gallery-cell-missing" />
-        </View>
+        <GalleryMissingDayIcon width={inner} height={inner} testID="gallery-cell-missing" />
       )}
     </View>
   );

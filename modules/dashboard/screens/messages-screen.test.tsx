@@ -81,7 +81,10 @@ describe('MessagesScreen', () => {
   test('a read conversation gets no mark; the clinician without a picture gets the placeholder', async () => {
     fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
     await renderMessages();
-    expect(screen.getAllByTestId('chat-avatar-placeholder').length).toBeGreaterThan(0);
+    // The drawing stands beside the clinician's name, hidden from a screen reader.
+    expect(
+      screen.getAllByTestId('chat-avatar-placeholder', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
     expect(fetchMock.callsTo('POST', LAST_READ)).toHaveLength(0);
   });
 
