@@ -33,7 +33,7 @@ export function ChatAvatar({ photoUrl }: { photoUrl: string }) {
   }
   return (
     <Image
-      alt=""
+      accessibilityLabel=""
       accessible={false}
       source={{ uri: withPictureToken(photoUrl, getUserToken() || undefined) }}
       style={styles.picture}

@@ -77,7 +77,7 @@ function CardContent({ type }: { type: string }) {
     case 'voice':
       return (
         <Image
-          alt=""
+          accessibilityLabel=""
           accessible={false}
           source={VOICE_PICTURE}
           contentFit="contain"
@@ -140,7 +140,7 @@ export function DashboardCard({
       <View style={[styles.card, height !== undefined && { height }]}>
         {background !== undefined ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             accessible={false}
             source={background}
             contentFit="cover"

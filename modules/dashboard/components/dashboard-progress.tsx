@@ -92,7 +92,7 @@ export function CareplanComplete() {
   return (
     <View style={styles.complete} testID="careplan-complete">
       <Image
-        alt=""
+        accessibilityLabel=""
         accessible={false}
         source={COMPLETE_PICTURE}
         contentFit="contain"
@@ -108,7 +108,7 @@ export function CareplanDayZero() {
   return (
     <View style={styles.dayZero} testID="careplan-day-zero">
       <Image
-        alt=""
+        accessibilityLabel=""
         accessible={false}
         source={DAY_ZERO_PICTURE}
         contentFit="contain"

@@ -50,7 +50,7 @@ export function LibraryPhysioCard({ thumbnail, title, onPress, testID }: Library
         <View style={styles.pictureBox}>
           {thumbnail !== undefined ? (
             <Image
-              alt=""
+              accessibilityLabel=""
               accessible={false}
               source={thumbnail as number}
               contentFit="cover"

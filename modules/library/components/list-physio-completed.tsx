@@ -28,7 +28,13 @@ export function ListPhysioCompleted({ exercise, thumbnail }: ListPhysioCompleted
   return (
     <View style={styles.tile} testID="physio-completed-tile">
       {url ? (
-        <Image alt="" accessible={false} source={url} contentFit="cover" style={styles.picture} />
+        <Image
+          accessibilityLabel=""
+          accessible={false}
+          source={url}
+          contentFit="cover"
+          style={styles.picture}
+        />
       ) : null}
       <ExerciseScrim />
       <DoneBadge size={23} checkSize={15} style={styles.badge} />

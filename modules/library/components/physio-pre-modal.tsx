@@ -38,7 +38,7 @@ export function PhysioPreModal({ visible, onLetsGo }: { visible: boolean; onLets
           tx="PhysioWizardScreen.modalText"
         />
         <Image
-          alt=""
+          accessibilityLabel=""
           accessible={false}
           source={PICTURES.physioModalIcon}
           contentFit="cover"

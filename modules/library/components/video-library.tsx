@@ -59,7 +59,7 @@ export function VideoLibrary<T extends { exerciseName: string }>({
       {url ? (
         <>
           <Image
-            alt=""
+            accessibilityLabel=""
             accessible={false}
             source={url}
             contentFit="cover"

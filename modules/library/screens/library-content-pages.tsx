@@ -137,7 +137,7 @@ export function LibraryFoodAndNutritionScreen() {
         >
           <View style={styles.assessment}>
             <Image
-              alt=""
+              accessibilityLabel=""
               accessible={false}
               source={PICTURES.foodAndNutritionAssessment}
               contentFit="cover"
@@ -191,8 +191,15 @@ export function LibrarySurgeryPreparationScreen() {
             style={styles.informationLabel}
             tx="SurgeryPreparationLibraryScreen.information"
           />
-          <ArrowRightIcon color={theme.colors.blue1} width={27} height={27} style={styles.arrow} />
+          <ArrowRightIcon
+            aria-hidden
+            color={theme.colors.blue1}
+            width={27}
+            height={27}
+            style={styles.arrow}
+          />
           <PreOpLibrarySurgeryInfoIcon
+            aria-hidden
             style={locale === 'ar' ? styles.infoIconRtl : styles.infoIcon}
           />
         </Button>

@@ -47,7 +47,7 @@ export function PhysioCompletedScreen() {
         <ExitButton testID="physio-completed-exit" onPress={goHome} />
       </View>
       <View style={styles.body}>
-        <PhysioCompletedIcon />
+        <PhysioCompletedIcon aria-hidden />
         <AppText role="heading" style={styles.title} tx="PhysioCompletedScreen.title" />
       </View>
       <Button

@@ -106,7 +106,7 @@ export function VideoDetailsScreen() {
             total: renderLocalizedNumber(data.total),
           }}
         />
-        <ExerciseVideo source={exercise.video} />
+        <ExerciseVideo source={exercise.video} name={exercise.exerciseName} />
         <AppText
           role="heading"
           preset="title5SemiBold"

@@ -33,7 +33,7 @@ export function AvatarCircle({ photo, initials, busy, editable, onPhotoError }: 
       <View style={[styles.circle, editable && styles.circleEditable]}>
         {photo ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             accessible={false}
             testID="user-info-photo"
             source={{ uri: photo.uri }}

@@ -105,7 +105,7 @@ export function MedicalTeamDetails({
                 <View style={styles.photoCircle}>
                   {uri ? (
                     <Image
-                      alt=""
+                      accessibilityLabel=""
                       accessible={false}
                       source={{ uri }}
                       contentFit="cover"

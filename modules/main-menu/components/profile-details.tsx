@@ -87,7 +87,7 @@ export function ProfilePhone({ country, phone }: { country: Country | null; phon
         {country?.callingCode ? (
           <>
             <Image
-              alt=""
+              accessibilityLabel=""
               accessible={false}
               source={country.flag}
               style={styles.flag}

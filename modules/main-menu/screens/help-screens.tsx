@@ -171,7 +171,7 @@ function HelpPointsScreen({ id }: { id: HelpPageId }) {
         </View>
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
           <Image
-            alt=""
+            accessibilityLabel=""
             accessible={false}
             source={HELP_PICTURES[id]}
             contentFit="cover"
@@ -295,7 +295,7 @@ export function HelpWhyTakePhotosScreen() {
     <View key="last" style={styles.page} testID="tutorial-page-6">
       <View style={styles.upper}>
         <Image
-          alt=""
+          accessibilityLabel=""
           accessible={false}
           source={TUTORIAL_LAST_PICTURE}
           contentFit="contain"

@@ -167,7 +167,7 @@ export function SettingsRegulationsScreen() {
           <Image
             testID="regulations-logo"
             // The maker's name follows it in words.
-            alt=""
+            accessibilityLabel=""
             accessible={false}
             source={LOGO_HORIZONTAL}
             contentFit="cover"

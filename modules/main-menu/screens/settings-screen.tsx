@@ -152,7 +152,7 @@ export function SettingsScreen() {
                 style={ROW_AREA.style}
                 leftSection={
                   <Image
-                    alt=""
+                    accessibilityLabel=""
                     accessible={false}
                     source={row.picture}
                     contentFit="cover"

@@ -111,7 +111,7 @@ export function ActivityPreOpStatusModal() {
       <View style={styles.sheetContent} testID="pre-op-status-modal">
         <View style={styles.pictureBadge}>
           <Image
-            alt=""
+            accessibilityLabel=""
             accessible={false}
             source={READY_SOON_PICTURE}
             contentFit="contain"
