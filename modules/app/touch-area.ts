@@ -5,20 +5,25 @@ export const MIN_TOUCH_DP = 48;
 /** The smallest box of a pressable on web (px), below which a pointer misses it. */
 export const MIN_WEB_BOX_PX = 24;
 
-const growth = (size: number, least: number) => Math.max(0, (least - size) / 2);
+const growth = (size: number | undefined, least: number) =>
+  size === undefined ? 0 : Math.max(0, (least - size) / 2);
 
 /**
- * What grows a pressable drawn `width` × `height` to a box of at least 24 × 24 and a touch area
- * (box and hit slop) of at least 48 × 48, without moving what it draws: the box grows by padding
- * that a negative margin of the same size balances, the rest is hit slop (which the web ignores,
- * so the box alone must be large enough there). Give the style last, over the pressable's own
+ * What grows a pressable drawn `width` × `height` (a side left out is wide enough already, as a
+ * line of text is) to a box of at least `box` (the web's 24 unless given) and a touch area (box
+ * and hit slop) of at least 48 × 48, without moving what it draws: the box grows by padding that
+ * a negative margin of the same size balances, the rest is hit slop (which the web ignores, so
+ * the box alone must be large enough there). Give the style last, over the pressable's own
  * padding and margin on the grown sides.
  */
-export function touchArea(width: number, height: number): { style: ViewStyle; hitSlop: Insets } {
-  const padX = growth(width, MIN_WEB_BOX_PX);
-  const padY = growth(height, MIN_WEB_BOX_PX);
-  const slopX = growth(width + 2 * padX, MIN_TOUCH_DP);
-  const slopY = growth(height + 2 * padY, MIN_TOUCH_DP);
+export function touchArea(
+  { width, height }: { width?: number; height?: number },
+  { box = MIN_WEB_BOX_PX }: { box?: number } = {},
+): { style: ViewStyle; hitSlop: Insets } {
+  const padX = growth(width, box);
+  const padY = growth(height, box);
+  const slopX = growth(width === undefined ? undefined : width + 2 * padX, MIN_TOUCH_DP);
+  const slopY = growth(height === undefined ? undefined : height + 2 * padY, MIN_TOUCH_DP);
   const style: ViewStyle = {};
   if (padX > 0) Object.assign(style, { paddingHorizontal: padX, marginHorizontal: -padX });
   if (padY > 0) Object.assign(style, { paddingVertical: padY, marginVertical: -padY });

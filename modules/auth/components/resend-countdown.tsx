@@ -8,7 +8,7 @@ import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
 import { touchArea } from '@/modules/app/shared';
 
 // "Send again" is one line of text, about 20 points tall: its touch area grows around it.
-const RESEND_AREA = touchArea(0, 20);
+const RESEND_AREA = touchArea({ height: 20 });
 
 const sheet = createStyleSheet((theme) => ({
   resendRow: {

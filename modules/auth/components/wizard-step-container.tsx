@@ -17,7 +17,7 @@ import {
 import { touchArea } from '@/modules/app/shared';
 
 // "Skip" is one line of text, about 20 points tall: its touch area grows around it.
-const SKIP_AREA = touchArea(0, 20);
+const SKIP_AREA = touchArea({ height: 20 });
 
 const sheet = createStyleSheet((theme) => ({
   page: { flex: 1, gap: selectByScreenHeight(20, 40) },

@@ -19,7 +19,7 @@ import { authAtom } from '@/modules/auth/stores/auth-store';
 import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
 import { touchArea } from '@/modules/app/shared';
 
-const LINK_AREA = touchArea(0, 20);
+const LINK_AREA = touchArea({ height: 20 });
 
 const sheet = createStyleSheet((theme) => ({
   titleBlock: { alignItems: 'flex-start', marginBottom: 24 },

@@ -110,9 +110,9 @@ export function ClinicalObservationScoreCardHelpModal() {
 }
 
 // The "?" is a 24-point tile and the close X a 14-point drawing; both get touch areas of 48.
-const HELP_AREA = touchArea(24, 24);
+const HELP_AREA = touchArea({ width: 24, height: 24 });
 const CLOSE_ICON = 14;
-const CLOSE_AREA = touchArea(CLOSE_ICON, CLOSE_ICON);
+const CLOSE_AREA = touchArea({ width: CLOSE_ICON, height: CLOSE_ICON });
 const CLOSE_PAD = CLOSE_AREA.style.paddingVertical as number;
 
 const sheet = createStyleSheet((theme, window) => ({

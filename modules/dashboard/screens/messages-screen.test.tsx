@@ -115,6 +115,18 @@ describe('MessagesScreen', () => {
     expect(fetchMock.callsTo('POST', MESSAGES)[0].json).toEqual({ message: 'Photo is on its way' });
   });
 
+  test('the field is labelled and the send arrow named, as a screen reader finds them', async () => {
+    fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
+    await renderMessages();
+    fetchMock.reply('POST', MESSAGES, { body: { id: 506 } });
+    fireEvent.changeText(screen.getByLabelText('Type your message here'), 'Hello');
+    await actAndSettle(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Send a message' })),
+    );
+    await waitFor(() => expect(fetchMock.callsTo('POST', MESSAGES)).toHaveLength(1));
+    await actAndSettle(() => undefined);
+  });
+
   test('a failed send: alert, report, the list as before and the text back in the empty input', async () => {
     fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
     await renderMessages();

@@ -75,7 +75,7 @@ export const SETTINGS_ROWS: readonly SettingsRow[] = [
 
 // The rows are one line, 24 points tall: their buttons grow into the space between them, to
 // 48, without moving what they draw.
-const ROW_AREA = touchArea(0, 24);
+const ROW_AREA = touchArea({ height: 24 }, { box: 48 });
 
 const sheet = createStyleSheet((theme) => ({
   column: { flex: 1 },

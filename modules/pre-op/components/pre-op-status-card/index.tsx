@@ -31,7 +31,7 @@ const TOGGLER_TOP = 95;
 // when the toggler lay over the card: that header ends 38 points above the toggler's foot.
 const CONTENT_GAP = 22;
 // The toggler draws only its chevron, 8 points tall: its touch area grows around it.
-const TOGGLER_AREA = touchArea(0, 8);
+const TOGGLER_AREA = touchArea({ height: 8 });
 
 /** The drawing's place, measured from the card's top and end edges, not from its inner space. */
 function placeOf({ width, down, towardsStart }: DrawingPlace): ViewStyle {
