@@ -68,8 +68,7 @@ export function sweptScreens() {
   return screens;
 }
 
-export const table = (code) =>
-  readFileSync(new URL(`../texts/${code}.json`, import.meta.url), 'utf8');
+const table = (code) => readFileSync(new URL(`../texts/${code}.json`, import.meta.url), 'utf8');
 
 const PAGE_DROPPABLE = new Set(['image', 'media', 'font']);
 
@@ -184,7 +183,7 @@ const LAYOUT_SIGNATURE = () => {
  * out, or `timeoutMs` passed since it was first drawn (a screen that keeps moving is read as it
  * stands). False when the app drew nothing within `drawnWithinMs`.
  */
-export async function settle(
+async function settle(
   page,
   pending,
   { quietMs = 400, timeoutMs = 8000, drawnWithinMs = 30000 } = {},
@@ -330,7 +329,7 @@ export const WIZARD_WALKS = [
 // Narrowing while a layout is mended: E2E_SWEEP_PATHS, a pattern, keeps only the addresses and
 // walks whose address or name it matches (E2E_SWEEP_ONLY picks the passes).
 const PATHS_PATTERN = process.env.E2E_SWEEP_PATHS ? new RegExp(process.env.E2E_SWEEP_PATHS) : null;
-export const kept = (name) => !PATHS_PATTERN || PATHS_PATTERN.test(name);
+const kept = (name) => !PATHS_PATTERN || PATHS_PATTERN.test(name);
 
 async function sweepPass(
   context,
