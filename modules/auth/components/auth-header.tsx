@@ -43,7 +43,7 @@ export function AuthHeader() {
           testID="auth-header-logo"
           onPress={onLogoPress}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           aria-hidden
         >
           <Logo size="icon" />

@@ -150,7 +150,7 @@ export function RegisterFirstPasswordScreen() {
             onPress={dismissKeyboardOutsideFields}
             // A tap beside the fields closes the keyboard: no control of its own to reach.
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
           >
             <PasswordInput
               ref={passwordField}

@@ -125,7 +125,7 @@ export function RegisterTwoFactorScreen() {
         noPressFeedback
         // A tap beside the fields closes the keyboard: no control of its own to reach.
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         style={styles.form}
         testID="register-two-factor-form"
         onPress={dismissKeyboardOutsideFields}

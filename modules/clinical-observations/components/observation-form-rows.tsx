@@ -171,7 +171,9 @@ export function ActivityRow({ activity, message, onChange }: ActivityRowProps) {
             activeColor={theme.colors.gray9}
             {...placeIcons(
               undefined,
-              () => <ChevronDownIcon color={theme.colors.gray3} width={16} height={16} />,
+              () => (
+                <ChevronDownIcon aria-hidden color={theme.colors.gray3} width={16} height={16} />
+              ),
               getIsRTL(),
             )}
             renderItem={(item) => (

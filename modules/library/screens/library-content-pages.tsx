@@ -124,7 +124,7 @@ export function LibraryFoodAndNutritionScreen() {
     >
       <LibraryPageHeader />
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-        <LibraryCardIcon2 width={106.55} height={118} />
+        <LibraryCardIcon2 aria-hidden width={106.55} height={118} />
         <AppText
           role="heading"
           style={[styles.title, { color: theme.colors.green2 }]}
@@ -170,6 +170,7 @@ export function LibrarySurgeryPreparationScreen() {
       <LibraryPageHeader />
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <LibraryCardIcon3
+          aria-hidden
           width={155.68}
           height={118.21}
           color={theme.colors.orange1}
@@ -219,7 +220,7 @@ export function LibraryPrepareMentallyScreen() {
     >
       <LibraryPageHeader />
       <View style={styles.column}>
-        <LibraryCardIcon6 width={182.36} height={199.29} />
+        <LibraryCardIcon6 aria-hidden width={182.36} height={199.29} />
         <AppText
           role="heading"
           style={[styles.mentalTitle, styles.mentalTitleSpace]}
