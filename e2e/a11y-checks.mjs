@@ -65,7 +65,14 @@ function censusOfScreen() {
         tag === 'textarea' ||
         (tag === 'input' && !['hidden', 'button', 'submit'].includes(element.type));
       const focusable = element.hasAttribute('tabindex') && element.tabIndex >= 0;
-      const isControl = !isField && (CONTROL_ROLES.has(role) || focusable || tag === 'button');
+      // A scroller in the tab order is there for a keyboard to scroll it, not to be pressed.
+      const scroller =
+        focusable &&
+        ((style) => [style.overflowX, style.overflowY].some((v) => ['auto', 'scroll'].includes(v)))(
+          getComputedStyle(element),
+        );
+      const isControl =
+        !isField && (CONTROL_ROLES.has(role) || (focusable && !scroller) || tag === 'button');
       const isPicture =
         role === 'img' ||
         tag === 'img' ||

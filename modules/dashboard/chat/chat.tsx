@@ -175,6 +175,8 @@ export function Chat({
     <View style={styles.panel}>
       {sections.length > 0 ? (
         <SectionList<Message, DaySection>
+          // A keyboard reaches the scroller, to scroll what holds no control of its own.
+          tabIndex={0}
           ref={list}
           inverted
           sections={sections as SectionListData<Message, DaySection>[]}

@@ -42,6 +42,8 @@ function DaysView({ items }: { items: MediaItem[] }) {
   }
   return (
     <FlatList
+      // A keyboard reaches the scroller, to scroll what holds no control of its own.
+      tabIndex={0}
       horizontal
       inverted={getIsRTL()}
       data={items}
@@ -131,7 +133,8 @@ function AllPhotosView({ allPhotos, count }: { allPhotos: unknown; count: number
   return (
     <View style={styles.all}>
       <Banner count={count} />
-      <ScrollView bounces={false} contentContainerStyle={styles.allContent}>
+      {/* A keyboard reaches the scroller, to scroll what holds no control of its own. */}
+      <ScrollView bounces={false} contentContainerStyle={styles.allContent} tabIndex={0}>
         {sections}
       </ScrollView>
     </View>

@@ -169,7 +169,8 @@ function HelpPointsScreen({ id }: { id: HelpPageId }) {
         <View style={styles.header}>
           <ScreenHeader label={asText(t('General.backToHelp'))} />
         </View>
-        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        {/* A keyboard reaches the scroller, to scroll what holds no control of its own. */}
+        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} tabIndex={0}>
           <Image
             accessibilityLabel=""
             accessible={false}
