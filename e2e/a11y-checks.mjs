@@ -49,6 +49,10 @@ function censusOfScreen() {
       .filter(Boolean)
       .join(' ');
   };
+  const scrolls = (element) => {
+    const style = getComputedStyle(element);
+    return [style.overflowX, style.overflowY].some((value) => ['auto', 'scroll'].includes(value));
+  };
   const nameOf = (element) => text.accessibleText(element).trim();
   const offered = (element) =>
     dom.isVisibleOnScreen(element) && dom.isVisibleToScreenReaders(element);
@@ -66,11 +70,7 @@ function censusOfScreen() {
         (tag === 'input' && !['hidden', 'button', 'submit'].includes(element.type));
       const focusable = element.hasAttribute('tabindex') && element.tabIndex >= 0;
       // A scroller in the tab order is there for a keyboard to scroll it, not to be pressed.
-      const scroller =
-        focusable &&
-        ((style) => [style.overflowX, style.overflowY].some((v) => ['auto', 'scroll'].includes(v)))(
-          getComputedStyle(element),
-        );
+      const scroller = focusable && scrolls(element);
       const isControl =
         !isField && (CONTROL_ROLES.has(role) || (focusable && !scroller) || tag === 'button');
       const isPicture =
