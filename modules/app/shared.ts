@@ -6,4 +6,4 @@ export { useDebugAlert } from './debug-alert';
 export { useAppFocusState } from './use-app-focus-state';
 export { useRecordRecovery } from './use-record-recovery';
 export { LanguageSelector } from './welcome/language-selector';
-export { touchArea } from './touch-area';
+export { ROW_BOX, touchArea } from './touch-area';

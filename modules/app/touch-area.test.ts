@@ -8,7 +8,9 @@ describe('touchArea', () => {
     { drawn: { height: 20 }, box: undefined, pad: [0, 2], slop: [0, 12] },
     { drawn: { width: 40, height: 40 }, box: undefined, pad: [0, 0], slop: [4, 4] },
     { drawn: { width: 64, height: 56 }, box: undefined, pad: [0, 0], slop: [0, 0] },
-    // A one-line row grown to a whole finger's box on every platform.
+    // A text link left as drawn, grown by hit slop alone (its spacing serves the web).
+    { drawn: { height: 20 }, box: 0, pad: [0, 0], slop: [0, 14] },
+    // A one-line row grown to a whole finger's box.
     { drawn: { height: 24 }, box: 48, pad: [0, 12], slop: [0, 0] },
   ])('$drawn.width × $drawn.height, box $box', ({ drawn, box, pad: [padX, padY], slop }) => {
     const { style, hitSlop } = touchArea(drawn, { box });

@@ -1,9 +1,16 @@
-import type { Insets, ViewStyle } from 'react-native';
+import { Platform, type Insets, type ViewStyle } from 'react-native';
 
 /** The smallest touch area on Android (dp), a finger's width for a hand that shakes. */
 export const MIN_TOUCH_DP = 48;
 /** The smallest box of a pressable on web (px), below which a pointer misses it. */
 export const MIN_WEB_BOX_PX = 24;
+
+/**
+ * The box of a one-line row in a list: a whole finger's on Android; on web the space between the
+ * rows already gives a pointer its room (the target spacing WCAG allows), and a box grown past
+ * the list's first or last line could not be scrolled into view.
+ */
+export const ROW_BOX = Platform.OS === 'web' ? MIN_WEB_BOX_PX : MIN_TOUCH_DP;
 
 const growth = (size: number | undefined, least: number) =>
   size === undefined ? 0 : Math.max(0, (least - size) / 2);

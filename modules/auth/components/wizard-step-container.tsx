@@ -16,8 +16,9 @@ import {
 } from '@/native';
 import { touchArea } from '@/modules/app/shared';
 
-// "Skip" is one line of text, about 20 points tall: its touch area grows around it.
-const SKIP_AREA = touchArea({ height: 20 });
+// "Skip" is one line of text, about 20 points tall: hit slop grows its touch area to 48 (on
+// web the space around it gives a pointer its room).
+const SKIP_AREA = touchArea({ height: 20 }, { box: 0 });
 
 const sheet = createStyleSheet((theme) => ({
   page: { flex: 1, gap: selectByScreenHeight(20, 40) },
@@ -90,12 +91,7 @@ export function StepContainer({
       <View style={[styles.tinted, { backgroundColor: backgroundColour, paddingTop: insets.top }]}>
         <ResponsiveInset />
         <View style={styles.skipRow}>
-          <Button
-            testID="wizard-skip"
-            onPress={onSkipPress}
-            style={SKIP_AREA.style}
-            hitSlop={SKIP_AREA.hitSlop}
-          >
+          <Button testID="wizard-skip" onPress={onSkipPress} hitSlop={SKIP_AREA.hitSlop}>
             <AppText preset="body1Questrial" color="blue1" tx="General.skip" />
           </Button>
         </View>

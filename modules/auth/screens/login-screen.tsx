@@ -19,7 +19,9 @@ import { authAtom } from '@/modules/auth/stores/auth-store';
 import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
 import { touchArea } from '@/modules/app/shared';
 
-const LINK_AREA = touchArea({ height: 20 });
+// The link is one line of text, about 20 points tall: hit slop grows its touch area to 48 (on web
+// the space around it gives a pointer its room).
+const LINK_AREA = touchArea({ height: 20 }, { box: 0 });
 
 const sheet = createStyleSheet((theme) => ({
   titleBlock: { alignItems: 'flex-start', marginBottom: 24 },
@@ -31,13 +33,7 @@ const sheet = createStyleSheet((theme) => ({
     textAlign: 'left',
   },
   form: { paddingTop: 8 },
-  // The link's line is about 20 points tall: its box grows to the web's least without moving it.
-  forgot: {
-    alignSelf: 'flex-start',
-    marginTop: 16 + (LINK_AREA.style.marginVertical as number),
-    marginBottom: LINK_AREA.style.marginVertical,
-    paddingVertical: LINK_AREA.style.paddingVertical,
-  },
+  forgot: { alignSelf: 'flex-start', marginTop: 16 },
   forgotText: {
     textDecorationLine: 'underline',
   },

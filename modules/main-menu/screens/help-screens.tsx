@@ -41,7 +41,7 @@ import {
   HELP_PAGES,
   type HelpPageId,
 } from '../logic/help-pages';
-import { touchArea } from '@/modules/app/shared';
+import { ROW_BOX, touchArea } from '@/modules/app/shared';
 
 export const HELP_TOPICS: readonly { text: TranslationKey; route: AppRoute }[] = [
   { text: 'HelpScreen.subtitleOne', route: ROUTES.mainMenu.helpWhyTakePhotos },
@@ -60,7 +60,7 @@ const HELP_PICTURES: Record<HelpPageId, number> = {
 
 // The rows are one line, 24 points tall: their buttons grow into the space between them, to
 // 48, without moving what they draw.
-const ROW_AREA = touchArea({ height: 24 }, { box: 48 });
+const ROW_AREA = touchArea({ height: 24 }, { box: ROW_BOX });
 
 const sheet = createStyleSheet((theme) => ({
   column: { flex: 1 },

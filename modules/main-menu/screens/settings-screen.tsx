@@ -10,7 +10,7 @@ import { Modal } from '@/components/modal';
 import { ScreenHeader } from '@/components/screen-header';
 import { ROUTES, routeTo, type AppRoute } from '@/lib/navigation';
 import { useAppRouter } from '@/lib/navigation/app-router';
-import { touchArea, useDebugAlert } from '@/modules/app/shared';
+import { ROW_BOX, touchArea, useDebugAlert } from '@/modules/app/shared';
 import {
   createStyleSheet,
   getAppVersion,
@@ -75,7 +75,7 @@ export const SETTINGS_ROWS: readonly SettingsRow[] = [
 
 // The rows are one line, 24 points tall: their buttons grow into the space between them, to
 // 48, without moving what they draw.
-const ROW_AREA = touchArea({ height: 24 }, { box: 48 });
+const ROW_AREA = touchArea({ height: 24 }, { box: ROW_BOX });
 
 const sheet = createStyleSheet((theme) => ({
   column: { flex: 1 },
