@@ -165,6 +165,14 @@ export function inspectLayout({ rtl }) {
     if (ownCut || (lineCut && !clamped) || offPage) {
       problems.push(`text cut short: ${describe(entry.text)}`);
     }
+    // A button's label says what the button does: an ellipsis in it leaves the patient guessing.
+    if (
+      ellipsis &&
+      entry.block.closest('[role="button"], button') &&
+      entry.block.scrollWidth > entry.block.clientWidth + TOLERANCE
+    ) {
+      problems.push(`button label cut short: ${describe(entry.text)}`);
+    }
     if (ellipsis) continue;
     const holder = frameOf(entry.block)?.getBoundingClientRect();
     const wider =

@@ -70,9 +70,9 @@ const NAMESPACES: readonly (readonly [namespace: string, keyCount: number])[] = 
   ['SurgeryPreparationLibraryScreen', 3],
   ['PrepareMentallyLibraryScreen', 2],
   ['VoiceWizardScreen', 12],
-  ['PhotoWizardScreen', 14],
-  ['VideoWizardScreen', 15],
-  ['GalleryScreen', 9],
+  ['PhotoWizardScreen', 16],
+  ['VideoWizardScreen', 19],
+  ['GalleryScreen', 11],
   ['DeleteAccountScreen', 8],
   ['UpdateReminderScreen', 4],
   ['ReportIssuesBanner', 2],
@@ -98,7 +98,7 @@ const NAMESPACES: readonly (readonly [namespace: string, keyCount: number])[] = 
   ['Accessibility', 5],
 ];
 
-const KEY_COUNT = 618;
+const KEY_COUNT = 626;
 
 // Texts that the screens fill with values, and the placeholder names each must hold (each once).
 // No other text holds a placeholder or a curly brace.
@@ -126,6 +126,7 @@ const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   'PhysioWizardScreen.todayCompletedText': ['date'],
   'PhysioWizardScreen.repetitions': ['reps'],
   'GalleryScreen.text': ['value'],
+  'GalleryScreen.woundPhoto': ['date'],
   'DeleteAccountScreen.greeting': ['firstname'],
   'ActivityOpCountdown.introTitle': ['days'],
   'ActivityPreOpStatus.messageHalfway': ['date'],

@@ -26,6 +26,7 @@ export function NotFoundScreen() {
       <View style={styles.column}>
         <Logo size="icon" />
         <AppText
+          role="heading"
           preset="notFoundTitle"
           color="blue1"
           style={styles.title}

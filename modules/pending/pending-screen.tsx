@@ -10,7 +10,9 @@ export function pendingScreen(name: string) {
   function PendingScreen() {
     return (
       <View style={styles.container} testID="pending-screen">
-        <AppText style={styles.title}>{name}</AppText>
+        <AppText role="heading" style={styles.title}>
+          {name}
+        </AppText>
         <AppText style={styles.text}>This screen is not available in this build yet.</AppText>
       </View>
     );

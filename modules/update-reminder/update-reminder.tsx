@@ -57,6 +57,7 @@ export function UpdateReminder() {
         <View style={styles.column}>
           <UpdateReminderIcon style={styles.icon} />
           <AppText
+            role="heading"
             preset="screenTitle"
             color="blue1"
             style={styles.title}

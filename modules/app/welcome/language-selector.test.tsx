@@ -44,9 +44,10 @@ test('the 20 languages in order, each with its own and its English name; the cur
   );
   expect(screen.getByText('Français')).toBeTruthy();
   expect(screen.getByText('French')).toBeTruthy();
-  expect(screen.getByTestId('language-en').props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  // One radio choice checked, the language in use, named as the list shows it.
+  expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+    screen.getByRole('radio', { name: /^English/ }),
+  ]);
 });
 
 test('choosing a language stores it, then refreshes the physio list and then the record', async () => {
@@ -56,10 +57,9 @@ test('choosing a language stores it, then refreshes the physio list and then the
   expect(getPreferedLanguageCode()).toBe('es');
   expect(invalidatedKeys(invalidate)).toEqual([queryKeys.physioItems, queryKeys.userData]);
   await waitFor(() =>
-    expect(screen.getByTestId('language-es').props.accessibilityState).toMatchObject({
-      selected: true,
-      disabled: false,
-    }),
+    expect(
+      screen.getByRole('radio', { name: /^Español/, checked: true, disabled: false }),
+    ).toBeTruthy(),
   );
 });
 
@@ -77,9 +77,7 @@ test('a second choice while the first is still refreshing is ignored', async () 
   fireEvent.press(screen.getByTestId('language-it'));
   fireEvent.press(screen.getByTestId('language-pl'));
   expect(getPreferedLanguageCode()).toBe('it');
-  expect(screen.getByTestId('language-pl').props.accessibilityState).toMatchObject({
-    disabled: true,
-  });
+  expect(screen.getByRole('radio', { name: /^Polski/, disabled: true })).toBeTruthy();
   release();
   await waitFor(() => expect(invalidate).toHaveBeenCalledTimes(2));
   expect(getPreferedLanguageCode()).toBe('it');
@@ -90,10 +88,9 @@ test('a failed refresh enables the list again and keeps the new language', async
   invalidate.mockRejectedValueOnce(new Error('offline'));
   fireEvent.press(screen.getByTestId('language-nl'));
   await waitFor(() =>
-    expect(screen.getByTestId('language-nl').props.accessibilityState).toMatchObject({
-      selected: true,
-      disabled: false,
-    }),
+    expect(
+      screen.getByRole('radio', { name: /^Nederlands/, checked: true, disabled: false }),
+    ).toBeTruthy(),
   );
   expect(getPreferedLanguageCode()).toBe('nl');
 });

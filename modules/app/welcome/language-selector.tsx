@@ -90,6 +90,7 @@ export function LanguageSelector() {
       bounces={false}
       overScrollMode="never"
       testID="language-selector"
+      role="radiogroup"
     >
       {LocaleOptions.map(({ value, label }) => {
         const selected = value === locale;
@@ -97,8 +98,10 @@ export function LanguageSelector() {
           <Button
             key={value}
             testID={`language-${value}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected, disabled }}
+            // A choice of one among the list: a screen reader says which one is checked.
+            role="radio"
+            aria-checked={selected}
+            aria-disabled={disabled}
             disabled={disabled}
             noPressFeedback={selected}
             onPress={() => {

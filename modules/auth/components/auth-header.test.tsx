@@ -48,9 +48,11 @@ describe('AuthHeader', () => {
 
   test('the sixth and the twelfth press on the logo show the developer information', () => {
     renderWithProviders(<AuthHeader />);
+    // The logo offers nothing to a screen reader: it is out of the accessibility tree.
+    expect(screen.queryByTestId('auth-header-logo')).toBeNull();
+    const logo = screen.getByTestId('auth-header-logo', { includeHiddenElements: true });
     const press = (times: number) => {
-      for (let i = 0; i < times; i += 1)
-        fireEvent.press(screen.getByTestId('auth-header-logo', { includeHiddenElements: true }));
+      for (let i = 0; i < times; i += 1) fireEvent.press(logo);
     };
     press(5);
     expect(devInfoShown()).toBe(0);

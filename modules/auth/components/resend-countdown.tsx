@@ -5,6 +5,11 @@ import { AppText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Countdown, type CountdownHandle } from '@/components/countdown';
 import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
+import { touchArea } from '@/modules/app/shared';
+
+// "Send again" is one line of text, about 20 points tall: hit slop grows its touch area to 48 (on
+// web the space around it gives a pointer its room).
+const RESEND_AREA = touchArea({ height: 20 }, { box: 0 });
 
 const sheet = createStyleSheet((theme) => ({
   resendRow: {
@@ -69,7 +74,7 @@ export function ResendCountdown({
         onZeroReached={onCountdownEnd}
       />
       {counting ? null : (
-        <Button testID={resendTestID} onPress={sendAgain}>
+        <Button testID={resendTestID} onPress={sendAgain} hitSlop={RESEND_AREA.hitSlop}>
           <AppText style={styles.link}>{resendText}</AppText>
         </Button>
       )}

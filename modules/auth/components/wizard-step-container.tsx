@@ -14,6 +14,11 @@ import {
   useTranslations,
   type TranslationKey,
 } from '@/native';
+import { touchArea } from '@/modules/app/shared';
+
+// "Skip" is one line of text, about 20 points tall: hit slop grows its touch area to 48 (on
+// web the space around it gives a pointer its room).
+const SKIP_AREA = touchArea({ height: 20 }, { box: 0 });
 
 const sheet = createStyleSheet((theme) => ({
   page: { flex: 1, gap: selectByScreenHeight(20, 40) },
@@ -86,7 +91,7 @@ export function StepContainer({
       <View style={[styles.tinted, { backgroundColor: backgroundColour, paddingTop: insets.top }]}>
         <ResponsiveInset />
         <View style={styles.skipRow}>
-          <Button testID="wizard-skip" onPress={onSkipPress}>
+          <Button testID="wizard-skip" onPress={onSkipPress} hitSlop={SKIP_AREA.hitSlop}>
             <AppText preset="body1Questrial" color="blue1" tx="General.skip" />
           </Button>
         </View>
@@ -108,7 +113,7 @@ export function StepContainer({
         </View>
       </View>
       <View style={styles.texts}>
-        <AppText preset="title4SemiBold" color="blue1" style={styles.title}>
+        <AppText role="heading" preset="title4SemiBold" color="blue1" style={styles.title}>
           {t(title)}
         </AppText>
         <AppText preset="body2Regular" color="blue1" style={styles.text}>

@@ -35,10 +35,11 @@ export function AddCaregiverDetailsIntroScreen() {
         <BackButton />
       </View>
       <View style={styles.content}>
-        <View style={styles.icon} testID="caregiver-intro-icon">
+        <View style={styles.icon} testID="caregiver-intro-icon" aria-hidden>
           <RegisterCaregiverIcon />
         </View>
         <AppText
+          role="heading"
           preset="cardHeading"
           color="blue1"
           style={styles.title}

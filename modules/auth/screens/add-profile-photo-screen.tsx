@@ -136,7 +136,11 @@ export function AddProfilePhotoScreen() {
         <AuthSubtitle style={styles.subtitle} tx="AddProfilePhotoScreen.subtitle" />
       </View>
       <View style={styles.pictureArea}>
-        <Button testID="profile-photo-area" onPress={choose}>
+        <Button
+          testID="profile-photo-area"
+          onPress={choose}
+          accessibilityLabel={asText(t('AddProfilePhotoScreen.ctaAdd'))}
+        >
           <View style={[styles.picture, uploading && styles.uploading]}>
             {photo ? (
               <Image

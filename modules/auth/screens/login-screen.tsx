@@ -17,6 +17,11 @@ import { BackToPhoneEntry } from '@/modules/auth/components/back-to-phone-entry'
 import { useMissingEarlierAnswers } from '@/modules/auth/stores/earlier-answers';
 import { authAtom } from '@/modules/auth/stores/auth-store';
 import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
+import { touchArea } from '@/modules/app/shared';
+
+// The link is one line of text, about 20 points tall: hit slop grows its touch area to 48 (on web
+// the space around it gives a pointer its room).
+const LINK_AREA = touchArea({ height: 20 }, { box: 0 });
 
 const sheet = createStyleSheet((theme) => ({
   titleBlock: { alignItems: 'flex-start', marginBottom: 24 },
@@ -86,6 +91,7 @@ export function LoginScreen() {
         <Button
           testID="login-forgot-password"
           style={styles.forgot}
+          hitSlop={LINK_AREA.hitSlop}
           onPress={() => router.push(routeTo(ROUTES.auth.forgotPassword))}
         >
           <AppText

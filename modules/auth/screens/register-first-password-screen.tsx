@@ -145,7 +145,13 @@ export function RegisterFirstPasswordScreen() {
         <KeyBoardAvoidContainer>
           <AuthTitle style={styles.title} tx="RegisterFirstPasswordScreen.title" />
           <AuthSubtitle style={styles.subtitle} tx="RegisterFirstPasswordScreen.subtitle" />
-          <Button style={styles.form} onPress={dismissKeyboardOutsideFields} accessible={false}>
+          <Button
+            style={styles.form}
+            onPress={dismissKeyboardOutsideFields}
+            // A tap beside the fields closes the keyboard: no control of its own to reach.
+            accessible={false}
+            tabIndex={-1}
+          >
             <PasswordInput
               ref={passwordField}
               testID="first-password"

@@ -123,7 +123,9 @@ export function RegisterTwoFactorScreen() {
       </View>
       <Button
         noPressFeedback
+        // A tap beside the fields closes the keyboard: no control of its own to reach.
         accessible={false}
+        tabIndex={-1}
         style={styles.form}
         testID="register-two-factor-form"
         onPress={dismissKeyboardOutsideFields}

@@ -60,9 +60,10 @@ describe('CameraActivityTutorial', () => {
 
   test('next and previous move one page; skip brings the end page with its actions', () => {
     const { onCompleteTutorial } = renderTutorial();
-    press(screen.getByTestId('tutorial-next'));
+    // The arrows are named in the patient's language, as a screen reader finds them.
+    press(screen.getByRole('button', { name: 'Continue' }));
     expect(moves).toHaveBeenLastCalledWith(expect.objectContaining({ index: 1 }));
-    press(screen.getByTestId('tutorial-previous'));
+    press(screen.getByRole('button', { name: 'Back' }));
     expect(moves).toHaveBeenLastCalledWith(expect.objectContaining({ index: 0 }));
 
     press(screen.getByText('Skip'));

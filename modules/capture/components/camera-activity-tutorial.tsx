@@ -140,7 +140,7 @@ function TutorialActions({
     return (
       <View style={[styles.actions, styles.column]}>
         <View style={styles.card}>
-          <View style={styles.cardIcon}>
+          <View style={styles.cardIcon} aria-hidden>
             <DisclaimerIcon />
           </View>
           <AppText preset="body4Regular" color="gray3" style={styles.cardText}>
@@ -173,7 +173,7 @@ function TutorialActions({
           onPress={first ? undefined : goBack}
           disabled={first}
           testID="tutorial-previous"
-          aria-label="previous"
+          accessibilityLabel={asText(t('General.backButton'))}
         />
       </View>
       <Button
@@ -183,7 +183,7 @@ function TutorialActions({
         rightSection={<Arrow color={theme.colors.white} pointsLeft={rtl} />}
         onPress={goForward}
         testID="tutorial-next"
-        aria-label="next"
+        accessibilityLabel={asText(t('General.continue'))}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 
+import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Countdown, type CountdownHandle } from '@/components/countdown';
 import {
@@ -8,11 +9,13 @@ import {
   createStyleSheet,
   hexToRGBA,
   textFamilyStyle,
+  type TranslationKey,
   useInsets,
   useStyles,
+  useTranslations,
 } from '@/native';
 
-import { RECORDING_COUNT, START_COUNT } from '../camera-rules';
+import { RECORDING_COUNT, START_COUNT, type CameraPurpose } from '../camera-rules';
 import type { CameraSession } from '../camera-session';
 import type { CameraActions } from '../hooks/use-camera-actions';
 import { FrameBackground } from './frame-background';
@@ -33,6 +36,8 @@ export const ROUND_BUTTON = {
 export type CameraControlsProps = {
   session: Pick<CameraSession, 'isRecording' | 'isBusy' | 'flashMode'>;
   flashAvailable: boolean;
+  /** What the shutter takes: a photo, or a video started and stopped by it. */
+  purpose: CameraPurpose;
   headerContent?: ReactNode;
   footerContent?: ReactNode;
   startCount: RefObject<CountdownHandle | null>;
@@ -66,6 +71,12 @@ const sheet = createStyleSheet((theme) => ({
   },
 }));
 
+/** What the shutter does, said to a screen reader: takes the photo, or starts or stops the video. */
+export function shutterName(purpose: CameraPurpose, isRecording: boolean): TranslationKey {
+  if (purpose === 'photo') return 'General.takeAPhoto';
+  return isRecording ? 'VideoWizardScreen.stopRecording' : 'VideoWizardScreen.startRecording';
+}
+
 /**
  * What lies over the live camera: the flash and close buttons with the caller's header, the start
  * and recording counts, the frame, and the library, shutter and flip buttons under the caller's
@@ -74,6 +85,7 @@ const sheet = createStyleSheet((theme) => ({
 export function CameraControls({
   session: { isRecording, isBusy, flashMode },
   flashAvailable,
+  purpose,
   headerContent,
   footerContent,
   startCount,
@@ -81,6 +93,7 @@ export function CameraControls({
   actions,
 }: CameraControlsProps) {
   const { styles, theme, screenWidth } = useStyles(sheet);
+  const { t } = useTranslations();
   const insets = useInsets();
   const startCountProps = { style: styles.count, testID: 'camera-start-count' };
   const recordingCountProps = { style: styles.count, testID: 'camera-recording-count' };
@@ -91,13 +104,25 @@ export function CameraControls({
         <View style={[styles.band, { paddingTop: insets.top }]}>
           <View style={styles.row}>
             {!isRecording && flashAvailable ? (
-              <Button style={styles.round} onPress={actions.toggleFlash} testID="camera-flash">
+              <Button
+                style={styles.round}
+                onPress={actions.toggleFlash}
+                testID="camera-flash"
+                accessibilityLabel={asText(t('PhotoWizardScreen.cameraFlash'))}
+                role="switch"
+                aria-checked={flashMode === 'on'}
+              >
                 <FlashIcon variant={flashMode === 'on' ? 'on' : 'off'} />
               </Button>
             ) : null}
             {isRecording ? null : headerContent}
             <View style={styles.spacer} />
-            <Button style={styles.round} onPress={actions.close} testID="camera-close">
+            <Button
+              style={styles.round}
+              onPress={actions.close}
+              testID="camera-close"
+              accessibilityLabel={asText(t('Accessibility.close'))}
+            >
               <XCloseIcon width={16} height={16} />
             </Button>
           </View>
@@ -132,6 +157,7 @@ export function CameraControls({
                 style={styles.round}
                 onPress={actions.pickFromLibrary}
                 testID="camera-library"
+                accessibilityLabel={asText(t('General.pickFromGallery'))}
               >
                 <Image1Icon width={18} height={18} />
               </Button>
@@ -140,13 +166,19 @@ export function CameraControls({
               onPress={actions.shutter}
               disabled={isBusy && !isRecording}
               testID="camera-shutter"
+              accessibilityLabel={asText(t(shutterName(purpose, isRecording)))}
             >
               <ShutterIcon discColor={isRecording ? theme.colors.violet1 : theme.colors.white} />
             </Button>
             {isRecording ? (
               <View style={styles.round} />
             ) : (
-              <Button style={styles.round} onPress={actions.flip} testID="camera-flip">
+              <Button
+                style={styles.round}
+                onPress={actions.flip}
+                testID="camera-flip"
+                accessibilityLabel={asText(t('PhotoWizardScreen.cameraFlip'))}
+              >
                 <RefreshIcon width={24} height={24} />
               </Button>
             )}

@@ -2,10 +2,11 @@ import { useEvent } from 'expo';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Image } from '@/components/image';
 import { useVideoPlayer, VideoView } from '@/lib/video-player';
-import { absoluteFill, createStyleSheet, useInsets, useStyles } from '@/native';
+import { absoluteFill, createStyleSheet, useInsets, useStyles, useTranslations } from '@/native';
 
 import { OVERLAY_BAND, ROUND_BUTTON } from './camera-controls';
 import { PauseIcon, PlayIcon, XCloseIcon } from './icons';
@@ -61,13 +62,19 @@ export function CameraPreview({
   footerActions,
 }: CameraPreviewProps) {
   const { styles } = useStyles(sheet);
+  const { t } = useTranslations();
   const insets = useInsets();
 
   const bars = (
     <>
       <View style={[styles.previewTop, { paddingTop: insets.top }]}>
         <View style={styles.previewTopRow}>
-          <Button style={styles.round} onPress={onClose} testID="camera-preview-close">
+          <Button
+            style={styles.round}
+            onPress={onClose}
+            testID="camera-preview-close"
+            accessibilityLabel={asText(t('Accessibility.close'))}
+          >
             <XCloseIcon width={16} height={16} />
           </Button>
         </View>
@@ -101,6 +108,7 @@ export function CameraPreview({
 /** The played-back recording: one player per address, started at once, without controls. */
 function VideoPreview({ uri }: { uri: string }) {
   const { styles } = useStyles(sheet);
+  const { t } = useTranslations();
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
     created.muted = false;
@@ -127,7 +135,9 @@ function VideoPreview({ uri }: { uri: string }) {
           style={styles.playButton}
           onPress={() => (isPlaying ? player.pause() : player.play())}
           testID="camera-preview-play"
-          aria-label={isPlaying ? 'pause' : 'play'}
+          accessibilityLabel={asText(
+            t(isPlaying ? 'VideoWizardScreen.pause' : 'VideoWizardScreen.play'),
+          )}
         >
           {isPlaying ? <PauseIcon /> : <PlayIcon />}
         </Button>

@@ -73,8 +73,12 @@ describe('CameraView, photo', () => {
   test('the flash toggle and the flip: the front camera has no flash', async () => {
     renderCamera({ cameraPurpose: 'photo', flashMode: 'off' });
     await waitFor(() => expect(expoCamera()).toBeTruthy());
+    // The flash is a switch named for a screen reader, its state told.
+    expect(screen.getByRole('switch', { name: 'Flash', checked: false })).toBeTruthy();
     await press('camera-flash');
     expect(expoCamera().props.flash).toBe('on');
+    expect(screen.getByRole('switch', { name: 'Flash', checked: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Switch camera' })).toBeTruthy();
     await press('camera-flip');
     expect(expoCamera().props).toMatchObject({ facing: 'front', flash: 'off' });
     expect(screen.queryByTestId('camera-flash')).toBeNull();

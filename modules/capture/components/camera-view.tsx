@@ -187,6 +187,7 @@ export function CameraView({
       <CameraControls
         session={state}
         flashAvailable={flashAvailable}
+        purpose={cameraPurpose === 'photo' ? 'photo' : 'video'}
         headerContent={headerContent}
         footerContent={footerContent}
         startCount={startCount}

@@ -18,7 +18,12 @@ export function PermissionRetry({ onRetry }: { onRetry: () => void }) {
   return (
     <PageContainer background={theme.colors.violet5} noPadding testID="permission-retry">
       <View style={styles.column}>
-        <AppText preset="title5SemiBold" color="error1" tx="General.permissionDenied" />
+        <AppText
+          role="heading"
+          preset="title5SemiBold"
+          color="error1"
+          tx="General.permissionDenied"
+        />
         {PERMISSION_HINT ? (
           <AppText
             preset="body2Regular"

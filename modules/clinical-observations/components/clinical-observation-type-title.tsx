@@ -17,8 +17,16 @@ export function ClinicalObservationTypeTitle({ type, style }: ClinicalObservatio
   if (!info.text || !info.icon) return null;
   return (
     <View style={[styles.row, style]} testID="observation-type-title">
-      <View style={[styles.box, { backgroundColor: info.color }]}>{info.icon}</View>
-      <AppText preset="title5Light" color="gray5" style={styles.name} tx={info.text} />
+      <View style={[styles.box, { backgroundColor: info.color }]} aria-hidden>
+        {info.icon}
+      </View>
+      <AppText
+        role="heading"
+        preset="title5Light"
+        color="gray5"
+        style={styles.name}
+        tx={info.text}
+      />
     </View>
   );
 }

@@ -17,6 +17,7 @@ export function ClinicalObservationsNoData({ onAddData }: { onAddData: () => voi
       <View style={styles.centre} testID="observations-no-data">
         <NoDataIcon />
         <AppText
+          role="heading"
           preset="title5SemiBold"
           color="blue1"
           style={styles.centred}

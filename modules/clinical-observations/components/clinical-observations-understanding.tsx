@@ -17,6 +17,7 @@ export function ClinicalObservationsUnderstanding({ type }: { type: unknown }) {
       <View style={[styles.panel, { backgroundColor: hexToRGBA(info.color, 40) }]}>
         <View style={styles.header}>
           <AppText
+            role="heading"
             style={[styles.title, { color: info.textColor }]}
             tx={hasTitle ? info.understandingTitle : undefined}
             txValues={hasTitle ? { type: t(info.observationType) || '' } : undefined}

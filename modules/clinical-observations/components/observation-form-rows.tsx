@@ -108,12 +108,19 @@ export function ReadingValueRow({
         rightSection={
           type === 'bloodPressure' ? (
             <BloodPressureInput
+              unit={info.unit}
               measurement={value}
               disabled={disabled}
               onChangeText={onChangeText}
             />
           ) : (
-            <MeasureInput measurement={value} disabled={disabled} onChangeText={onChangeText} />
+            <MeasureInput
+              sign={info.text}
+              unit={info.unit}
+              measurement={value}
+              disabled={disabled}
+              onChangeText={onChangeText}
+            />
           )
         }
       />
@@ -152,6 +159,7 @@ export function ActivityRow({ activity, message, onChange }: ActivityRowProps) {
         rightSection={
           <Dropdown
             testID="observation-activity"
+            accessibilityLabel={asText(t('General.activityType'))}
             style={styles.dropdown}
             data={activityOptions}
             labelField="label"
@@ -163,7 +171,9 @@ export function ActivityRow({ activity, message, onChange }: ActivityRowProps) {
             activeColor={theme.colors.gray9}
             {...placeIcons(
               undefined,
-              () => <ChevronDownIcon color={theme.colors.gray3} width={16} height={16} />,
+              () => (
+                <ChevronDownIcon aria-hidden color={theme.colors.gray3} width={16} height={16} />
+              ),
               getIsRTL(),
             )}
             renderItem={(item) => (

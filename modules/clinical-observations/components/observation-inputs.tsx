@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { type TextInputInstance, View } from 'react-native';
 
-import { AppText, AppTextInput } from '@/components/app-text';
+import { AppText, AppTextInput, asText } from '@/components/app-text';
 import {
   createStyleSheet,
   getIsRTL,
@@ -10,6 +10,7 @@ import {
   type TranslationKey,
   UNMIRRORED_ROW,
   useStyles,
+  useTranslations,
 } from '@/native';
 
 const WHOLE_NUMBER = /^\d+$/;
@@ -51,17 +52,33 @@ export type MeasureInputProps = {
   measurement: string;
   disabled?: boolean;
   onChangeText: (value: string) => void;
+  /** The sign and the unit the box holds: its name for a screen reader (its "0" says nothing). */
+  sign?: TranslationKey;
+  unit?: TranslationKey;
 };
+
+/** A box's spoken name: what it holds and in which unit ("Systolic, mmHg"). */
+export function boxName(parts: (string | undefined)[]): string {
+  return parts.filter((part) => !!part).join(', ');
+}
 
 /**
  * The single value, cleaned as typed. It takes any length: a value longer than a reading can be
  * is refused by the save with its range, never cut without a word.
  */
-export function MeasureInput({ measurement, disabled, onChangeText }: MeasureInputProps) {
+export function MeasureInput({
+  measurement,
+  disabled,
+  onChangeText,
+  sign,
+  unit,
+}: MeasureInputProps) {
   const { styles } = useStyles(sheet);
+  const { t } = useTranslations();
   return (
     <AppTextInput
       testID="observation-measure-input"
+      accessibilityLabel={boxName([sign && asText(t(sign)), unit && asText(t(unit))])}
       style={[styles.input, styles.measure, { textAlign: getIsRTL() ? 'left' : 'right' }]}
       value={measurement}
       // The decimal pad exists on Android too (the punctuation keyboard is iOS-only); in
@@ -90,8 +107,15 @@ export function initialBloodPressure(value: string): string {
  * everywhere else ("120/80"), so a reading is typed as it is seen. Their number keyboards hand
  * on ASCII digits whatever the script typed.
  */
-export function BloodPressureInput({ measurement, disabled, onChangeText }: MeasureInputProps) {
+export function BloodPressureInput({
+  measurement,
+  disabled,
+  onChangeText,
+  unit,
+}: MeasureInputProps) {
   const { styles } = useStyles(sheet);
+  const { t } = useTranslations();
+  const unitText = unit ? asText(t(unit)) : undefined;
   const [initial] = useState(() => splitBloodPressure(measurement));
   const [systolic, setSystolic] = useState(initial[0]);
   const [diastolic, setDiastolic] = useState(initial[1]);
@@ -108,6 +132,7 @@ export function BloodPressureInput({ measurement, disabled, onChangeText }: Meas
     <View style={[styles.pressure, UNMIRRORED_ROW]} testID="observation-pressure-row">
       <AppTextInput
         testID="observation-systolic-input"
+        accessibilityLabel={boxName([asText(t('General.systolic')), unitText])}
         style={[styles.input, styles.part, { textAlign }]}
         value={systolic}
         keyboardType="number-pad"
@@ -125,6 +150,7 @@ export function BloodPressureInput({ measurement, disabled, onChangeText }: Meas
       <AppTextInput
         ref={diastolicRef}
         testID="observation-diastolic-input"
+        accessibilityLabel={boxName([asText(t('General.diastolic')), unitText])}
         style={[styles.input, styles.part, { textAlign }]}
         value={diastolic}
         keyboardType="number-pad"

@@ -7,6 +7,7 @@ import { actAndSettle, createTestQueryClient, renderWithProviders } from '@/jest
 import { queryKeyOf, queryKeys } from '@/lib/api';
 import { setUserToken } from '@/native';
 import { setDeviceLocale } from '@/native/device/memory-backing';
+import { storeLanguage } from '@/native/i18n/use-translations';
 
 import { BASE, mockRouter, readings, resetMockRouter, SUMMARY_PATH, TOKEN } from '../test-support';
 import { ClinicalObservationFormScreen } from './clinical-observation-form-screen';
@@ -288,5 +289,25 @@ describe('ClinicalObservationFormScreen', () => {
     await actAndSettle(() => undefined);
     expect(saves()).toHaveLength(1);
     expect(mockRouter.back).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  ['en', ['Systolic, mmHg', 'Diastolic, mmHg'], ['Heart Rate, BPM'], 'Activity type'],
+  ['ar', ['الانقباضي, mmHg', 'الانبساطي, mmHg'], ['معدل ضربات القلب, BPM'], 'نوع النشاط'],
+])('in %s the reading boxes', (language, pressure, heartRate, activity) => {
+  beforeEach(() => storeLanguage(language));
+  afterEach(() => storeLanguage('en'));
+
+  test.each([
+    ['bloodPressure', pressure],
+    ['heartRate', heartRate],
+  ])('of %s are named by their sign and unit, not their "0"', async (type, names) => {
+    renderForm({ type });
+    await actAndSettle(() => undefined);
+    expect(names.map((name) => screen.getByLabelText(name).props.placeholder)).toEqual(
+      names.map(() => '0'),
+    );
+    expect(screen.getByLabelText(activity)).toBeTruthy();
   });
 });

@@ -153,10 +153,13 @@ describe('ClinicalObservationsScreen', () => {
     fetchMock.reply('GET', SUMMARY_PATH, { body: {} });
     const { store } = await renderScreen();
     expect(screen.queryByText('What is a Health Status?')).toBeNull();
-    fireEvent.press(screen.getByTestId('health-status-help'));
+    // Both icon controls are named for a screen reader, and big enough for a finger.
+    const help = screen.getByRole('button', { name: 'Help' });
+    expect(help.props.hitSlop).toEqual({ top: 12, bottom: 12, left: 12, right: 12 });
+    fireEvent.press(help);
     expect(store.get(isHelpModalVisibleAtom)).toBe(true);
     expect(screen.getByText('What is a Health Status?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('health-status-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('What is a Health Status?')).toBeNull();
   });
 });

@@ -26,13 +26,15 @@ export function ChatAvatar({ photoUrl }: { photoUrl: string }) {
   const [failed, setFailed] = useState(false);
   if (!photoUrl || failed) {
     return (
-      <View style={styles.placeholder} testID="chat-avatar-placeholder">
+      <View style={styles.placeholder} testID="chat-avatar-placeholder" aria-hidden>
         <DoctorIcon color={theme.colors.gray2} />
       </View>
     );
   }
   return (
     <Image
+      accessibilityLabel=""
+      accessible={false}
       source={{ uri: withPictureToken(photoUrl, getUserToken() || undefined) }}
       style={styles.picture}
       onError={() => setFailed(true)}

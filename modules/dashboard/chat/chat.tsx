@@ -6,7 +6,7 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 
-import { AppText, AppTextInput } from '@/components/app-text';
+import { AppText, AppTextInput, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { Loading } from '@/components/loading';
 import {
@@ -28,6 +28,7 @@ import { MessageChatSquareIcon, Send3Icon } from '../drawings/chat-icons';
 import type { Message } from '../queries/use-get-messages-query';
 import { ChatAvatar } from './chat-avatar';
 import { ChatKeyboardAvoider } from './chat-keyboard';
+import { TeamMessageAnnouncer } from './team-message-announcer';
 import {
   groupMessagesByDate,
   isOwnMessage,
@@ -124,7 +125,7 @@ export function Chat({
   restoreText,
 }: ChatProps) {
   const { styles, theme } = useStyles(sheet);
-  const { locale } = useTranslations();
+  const { locale, t } = useTranslations();
   const insets = useInsets();
   const [text, setText] = useState('');
   const list = useRef<SectionList<Message, DaySection>>(null);
@@ -174,6 +175,8 @@ export function Chat({
     <View style={styles.panel}>
       {sections.length > 0 ? (
         <SectionList<Message, DaySection>
+          // A keyboard reaches the scroller, to scroll what holds no control of its own.
+          tabIndex={0}
           ref={list}
           inverted
           sections={sections as SectionListData<Message, DaySection>[]}
@@ -196,6 +199,7 @@ export function Chat({
           </AppText>
         </View>
       )}
+      <TeamMessageAnnouncer messages={messages} />
       <View style={[styles.inputRow, { marginBottom: insets.bottom + 20 }]}>
         <View style={styles.inputBox}>
           <AppTextInput
@@ -211,6 +215,7 @@ export function Chat({
             editable={!disabled}
             style={[styles.input, inputFont, { textAlign: getIsRTL() ? 'right' : 'left' }]}
             testID="chat-input"
+            accessibilityLabel={asText(t('MessagesScreen.inputPlaceholder'))}
           />
           {text === '' ? (
             <AppText
@@ -220,10 +225,17 @@ export function Chat({
               color="gray4"
               style={styles.placeholder}
               pointerEvents="none"
+              aria-hidden
             />
           ) : null}
         </View>
-        <Button style={styles.send} disabled={disabled} onPress={send} testID="chat-send">
+        <Button
+          style={styles.send}
+          disabled={disabled}
+          onPress={send}
+          testID="chat-send"
+          accessibilityLabel={asText(t('SupportScreen.submit'))}
+        >
           <Send3Icon color={theme.colors.white} width={24} height={24} />
         </Button>
       </View>

@@ -25,7 +25,7 @@ export function ActivityPDQ() {
   const { mutate, isPending } = useSavePDQMutation(noop, reportFailure);
   return (
     <LinearGradient colors={theme.gradients.gradient5} style={styles.panel} testID="activity-pdq">
-      <AppText tx="DashboardCards.pdqTitle" color="white" style={styles.title} />
+      <AppText role="heading" tx="DashboardCards.pdqTitle" color="white" style={styles.title} />
       <View style={styles.row}>
         <Button
           style={styles.answer}

@@ -22,6 +22,7 @@ export function CardTitle({
   const themed = color.startsWith('#') ? undefined : (color as ColorName);
   return (
     <AppText
+      role="heading"
       tx={tx}
       preset="title5SemiBold"
       color={themed}

@@ -1,7 +1,7 @@
 import { atom, useAtom, useSetAtom } from 'jotai';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/components/app-text';
+import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { CloseIcon } from '@/components/icons';
 import { Loading } from '@/components/loading';
@@ -15,7 +15,8 @@ import {
   useClinicalObservationsScore,
   useGetClinicalObservationsDataQuery,
 } from '@/modules/clinical-observations';
-import { createStyleSheet, hexToRGBA, useStyles } from '@/native';
+import { createStyleSheet, hexToRGBA, useStyles, useTranslations } from '@/native';
+import { touchArea } from '@/modules/app/shared';
 
 /** Whether the health-status help shows; kept in the shared store, not by the screen. */
 export const isHelpModalVisibleAtom = atom(false);
@@ -23,6 +24,7 @@ export const isHelpModalVisibleAtom = atom(false);
 /** The health status: one advice text chosen by the scores of the latest readings. */
 export function ClinicalObservationScoreCard({ style }: { style?: StyleProp<ViewStyle> }) {
   const { styles } = useStyles(sheet);
+  const { t } = useTranslations();
   const score = useClinicalObservationsScore();
   const summary = useGetClinicalObservationsDataQuery();
   const setHelpVisible = useSetAtom(isHelpModalVisibleAtom);
@@ -33,6 +35,7 @@ export function ClinicalObservationScoreCard({ style }: { style?: StyleProp<View
   return (
     <View style={style} testID="health-status-card">
       <AppText
+        role="heading"
         preset="title5SemiBold"
         color="blue1"
         style={styles.title}
@@ -54,7 +57,9 @@ export function ClinicalObservationScoreCard({ style }: { style?: StyleProp<View
           )}
           <Button
             testID="health-status-help"
+            accessibilityLabel={asText(t('HelpScreen.title'))}
             style={styles.help}
+            hitSlop={HELP_AREA.hitSlop}
             onPress={() => setHelpVisible(true)}
           >
             <QuestionMarkIcon />
@@ -68,6 +73,7 @@ export function ClinicalObservationScoreCard({ style }: { style?: StyleProp<View
 /** The help overlay of the health status; mounted once by the screen that shows the card. */
 export function ClinicalObservationScoreCardHelpModal() {
   const { styles, theme } = useStyles(sheet);
+  const { t } = useTranslations();
   const [visible, setVisible] = useAtom(isHelpModalVisibleAtom);
   if (!visible) return <View />;
   return (
@@ -77,7 +83,13 @@ export function ClinicalObservationScoreCardHelpModal() {
       frameStyle={styles.frame}
       testID="health-status-modal"
     >
-      <Button testID="health-status-close" style={styles.close} onPress={() => setVisible(false)}>
+      <Button
+        testID="health-status-close"
+        accessibilityLabel={asText(t('Accessibility.close'))}
+        style={styles.close}
+        hitSlop={CLOSE_AREA.hitSlop}
+        onPress={() => setVisible(false)}
+      >
         <CloseIcon width={14} height={14} color={theme.colors.blue1} />
       </Button>
       <View style={styles.helpColumn}>
@@ -96,6 +108,12 @@ export function ClinicalObservationScoreCardHelpModal() {
     </Modal>
   );
 }
+
+// The "?" is a 24-point tile and the close X a 14-point drawing; both get touch areas of 48.
+const HELP_AREA = touchArea({ width: 24, height: 24 });
+const CLOSE_ICON = 14;
+const CLOSE_AREA = touchArea({ width: CLOSE_ICON, height: CLOSE_ICON });
+const CLOSE_PAD = CLOSE_AREA.style.paddingVertical as number;
 
 const sheet = createStyleSheet((theme, window) => ({
   title: { marginBottom: 8, paddingEnd: 44 },
@@ -119,7 +137,16 @@ const sheet = createStyleSheet((theme, window) => ({
     padding: 0,
     margin: 0,
   },
-  close: { alignSelf: 'flex-end', marginTop: 12, marginEnd: 12 },
+  // The X is drawn 14 points wide, 12 from the corner: its box grows around it by padding that
+  // its margins give back, so it stays where it was drawn.
+  close: {
+    alignSelf: 'flex-end',
+    padding: CLOSE_PAD,
+    marginTop: 12 - CLOSE_PAD,
+    marginEnd: 12 - CLOSE_PAD,
+    marginBottom: -CLOSE_PAD,
+    marginStart: -CLOSE_PAD,
+  },
   helpColumn: { alignItems: 'center' },
   question: {
     color: theme.colors.violet1,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/components/app-text';
+import { AppText, asText } from '@/components/app-text';
 import { Image } from '@/components/image';
 import { LinearProgressBar } from '@/components/progress-bar';
 import {
@@ -8,6 +8,7 @@ import {
   renderLocalizedNumber,
   renderLocalizedPercentage,
   useStyles,
+  useTranslations,
 } from '@/native';
 
 import {
@@ -21,11 +22,27 @@ import { FaceDrawing } from '../drawings/faces';
 const COMPLETE_PICTURE = require('@/assets/images/content/careplan-complete.png');
 const DAY_ZERO_PICTURE = require('@/assets/images/content/careplan-day0.png');
 
-/** The face of the share done, in a square a tenth of the window wide. */
-export function ProgressIndicatorFace({ variant }: { variant: string }) {
+/**
+ * The face of the share done, in a square a tenth of the window wide; a screen reader hears the
+ * share it stands for ("Tasks completed 50%").
+ */
+export function ProgressIndicatorFace({
+  variant,
+  percentage,
+}: {
+  variant: string;
+  percentage: number;
+}) {
   const { styles } = useStyles(sheet);
+  const { t } = useTranslations();
+  const name = `${asText(t('DashboardProgress.completed'))} ${renderLocalizedPercentage(roundPercentage(percentage))}`;
   return (
-    <View style={styles.face} testID={`progress-face-${variant}`}>
+    <View
+      style={styles.face}
+      testID={`progress-face-${variant}`}
+      role="img"
+      accessibilityLabel={name}
+    >
       <FaceDrawing variant={variant} width="100%" height="100%" />
     </View>
   );
@@ -42,6 +59,7 @@ export function DashboardProgress({ total, completed }: { total: number; complet
       <View style={styles.row}>
         <View style={styles.titles}>
           <AppText
+            role="heading"
             tx={title.key}
             txValues={
               title.key === 'DashboardProgress.activity' ? { one: count } : { total: count }
@@ -51,7 +69,7 @@ export function DashboardProgress({ total, completed }: { total: number; complet
           />
           <AppText tx="DashboardProgress.toCompleteToday" preset="body1Regular" color="blue1" />
         </View>
-        <ProgressIndicatorFace variant={getFaceVariant(percentage)} />
+        <ProgressIndicatorFace variant={getFaceVariant(percentage)} percentage={percentage} />
       </View>
       {total > 0 ? (
         <View style={styles.bar}>
@@ -73,7 +91,13 @@ export function CareplanComplete() {
   const { styles } = useStyles(sheet);
   return (
     <View style={styles.complete} testID="careplan-complete">
-      <Image source={COMPLETE_PICTURE} contentFit="contain" style={styles.completePicture} />
+      <Image
+        accessibilityLabel=""
+        accessible={false}
+        source={COMPLETE_PICTURE}
+        contentFit="contain"
+        style={styles.completePicture}
+      />
     </View>
   );
 }
@@ -83,7 +107,13 @@ export function CareplanDayZero() {
   const { styles } = useStyles(sheet);
   return (
     <View style={styles.dayZero} testID="careplan-day-zero">
-      <Image source={DAY_ZERO_PICTURE} contentFit="contain" style={styles.dayZeroPicture} />
+      <Image
+        accessibilityLabel=""
+        accessible={false}
+        source={DAY_ZERO_PICTURE}
+        contentFit="contain"
+        style={styles.dayZeroPicture}
+      />
       <AppText
         tx="CareplanScreen.dayZeroText"
         preset="body1Regular"

@@ -1,10 +1,18 @@
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '@/components/app-text';
+import { AppText, asText } from '@/components/app-text';
 import { Image } from '@/components/image';
 import { withPictureToken } from '@/lib/queries';
-import { createStyleSheet, getUserToken, hexToRGBA, useStyles } from '@/native';
+import {
+  createStyleSheet,
+  getUserToken,
+  hexToRGBA,
+  renderLocalizedNumber,
+  useStyles,
+  useTranslations,
+} from '@/native';
+import { MONTHS } from '@/native/i18n/months';
 import { getFormattedDate } from '@/native/utils/dates';
 
 import { CalendarIcon, GalleryMissingDayIcon, WatchIcon } from '../drawings/gallery-icons';
@@ -16,9 +24,35 @@ export function pictureAddress(photoUrl: unknown): string | undefined {
   return withPictureToken(photoUrl, getUserToken() || undefined);
 }
 
+type Translations = ReturnType<typeof useTranslations>;
+
+/**
+ * What a wound photo says to a screen reader: what it is and when it was taken, in the patient's
+ * language ("Wound photo, 31 December 2026, 08:48"); without a date that can be read, only what.
+ */
+export function woundPhotoName(
+  createdAt: string | undefined,
+  { t, getMonthName }: Pick<Translations, 't' | 'getMonthName'>,
+): string {
+  const month = Number(createdAt ? getFormattedDate(createdAt, 'L') : '');
+  if (!createdAt || !Number.isInteger(month) || month < 1) {
+    return asText(t('GalleryScreen.woundPhotoUndated'));
+  }
+  const day = renderLocalizedNumber(Number(getFormattedDate(createdAt, 'd')));
+  const year = renderLocalizedNumber(Number(getFormattedDate(createdAt, 'yyyy')));
+  const monthName = asText(getMonthName(MONTHS[month - 1]));
+  const time = getFormattedDate(createdAt, 'HH:mm');
+  // A name is plain text: the placeholder is filled here, not as a drawn piece.
+  return asText(t('GalleryScreen.woundPhoto')).replace(
+    '{date}',
+    `${day} ${monthName} ${year}, ${time}`,
+  );
+}
+
 /** One card of the days view: the picture with its date and time. */
 export const MediaCarouselItem = memo(function MediaCarouselItem({ data }: { data: MediaItem }) {
   const { styles, theme } = useStyles(sheet);
+  const translations = useTranslations();
   const uri = pictureAddress(data.photoUrl);
   const date = data.createdAt ? getFormattedDate(data.createdAt, 'dd-LL-yyyy') : '';
   const time = data.createdAt ? getFormattedDate(data.createdAt, 'HH:mm') : '';
@@ -32,9 +66,11 @@ export const MediaCarouselItem = memo(function MediaCarouselItem({ data }: { dat
             contentFit="cover"
             style={styles.picture}
             testID="gallery-card-picture"
+            accessibilityLabel={woundPhotoName(data.createdAt, translations)}
           />
         ) : null}
-        <View style={styles.chips}>
+        {/* The picture's name says its date and time already. */}
+        <View style={styles.chips} aria-hidden>
           <View style={styles.chip}>
             <CalendarIcon color={theme.colors.white} />
             <AppText preset="body4Regular" color="white">
@@ -57,12 +93,15 @@ export const MediaCarouselItem = memo(function MediaCarouselItem({ data }: { dat
 export function MediaCard({
   width,
   photoUrl,
+  createdAt,
 }: {
   dayno?: number | null;
   width: number;
   photoUrl?: string | null;
+  createdAt?: string;
 }) {
   const { styles } = useStyles(sheet);
+  const translations = useTranslations();
   const [failed, setFailed] = useState(false);
   const uri = pictureAddress(photoUrl);
   const inner = Math.max(0, width - 16);
@@ -75,6 +114,7 @@ export function MediaCard({
           style={[styles.cellPicture, { width: inner, height: inner }]}
           onError={() => setFailed(true)}
           testID="gallery-cell-picture"
+          accessibilityLabel={woundPhotoName(createdAt, translations)}
         />
       ) : (
         <GalleryMissingDayIcon width={inner} height={inner} testID="gallery-cell-missing" />

@@ -101,6 +101,7 @@ export function CareplanScreen({ extraPaddingBottom }: { extraPaddingBottom: num
           overScrollMode="never"
         >
           <AppText
+            role="heading"
             tx="CareplanScreen.welcome"
             txValues={{ name }}
             preset="title4SemiBold"

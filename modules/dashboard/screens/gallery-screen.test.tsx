@@ -4,6 +4,7 @@ import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, createAppPolicyQueryClient, renderWithProviders } from '@/jest/test-utils';
 import { setUserToken } from '@/native';
 import { KORVEL_URL } from '@/native/config';
+import { storeLanguage } from '@/native/i18n/use-translations';
 
 import type { MediaItem } from '../gallery/media';
 import { TOKEN } from './dashboard-test-helpers';
@@ -138,5 +139,22 @@ describe('GalleryScreen', () => {
     await actAndSettle(() => fireEvent.press(screen.getByTestId('read-failed-retry')));
     await actAndSettle(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('gallery-card-4')).toBeTruthy();
+  });
+});
+
+describe.each([
+  // Taken at 09:12 UTC, 04:12 in New York, where the tests run.
+  ['en', 'Wound photo, 28 December 2026, 04:12'],
+  ['ar', 'صورة الجرح، ٢٨ ديسمبر ٢٠٢٦, 04:12'],
+])('in %s each wound photo', (language, name) => {
+  beforeEach(() => storeLanguage(language));
+  afterEach(() => storeLanguage('en'));
+
+  test('says what it shows and when it was taken, by day and by week', async () => {
+    fetchMock.reply('GET', MEDIA, { body: [WEEK] });
+    await renderGallery();
+    expect(screen.getAllByLabelText(name)).toEqual(screen.getAllByTestId('gallery-card-picture'));
+    fireEvent.press(screen.getByTestId('gallery-tab-all'));
+    expect(screen.getAllByLabelText(name)).toEqual(screen.getAllByTestId('gallery-cell-picture'));
   });
 });

@@ -42,6 +42,8 @@ function DaysView({ items }: { items: MediaItem[] }) {
   }
   return (
     <FlatList
+      // A keyboard reaches the scroller, to scroll what holds no control of its own.
+      tabIndex={0}
       horizontal
       inverted={getIsRTL()}
       data={items}
@@ -119,6 +121,7 @@ function AllPhotosView({ allPhotos, count }: { allPhotos: unknown; count: number
                   dayno={item.dayno}
                   width={cell}
                   photoUrl={item.photoUrl}
+                  createdAt={item.createdAt}
                 />
               ))}
             </View>
@@ -130,7 +133,8 @@ function AllPhotosView({ allPhotos, count }: { allPhotos: unknown; count: number
   return (
     <View style={styles.all}>
       <Banner count={count} />
-      <ScrollView bounces={false} contentContainerStyle={styles.allContent}>
+      {/* A keyboard reaches the scroller, to scroll what holds no control of its own. */}
+      <ScrollView bounces={false} contentContainerStyle={styles.allContent} tabIndex={0}>
         {sections}
       </ScrollView>
     </View>
@@ -224,6 +228,7 @@ export function GalleryScreen() {
     >
       <ScreenHeader label={asText(t('General.backToCarePlan'))} style={styles.header} />
       <AppText
+        role="heading"
         tx="GalleryScreen.title"
         preset="title4SemiBold"
         color="blue1"

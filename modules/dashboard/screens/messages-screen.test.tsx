@@ -81,7 +81,10 @@ describe('MessagesScreen', () => {
   test('a read conversation gets no mark; the clinician without a picture gets the placeholder', async () => {
     fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
     await renderMessages();
-    expect(screen.getAllByTestId('chat-avatar-placeholder').length).toBeGreaterThan(0);
+    // The drawing stands beside the clinician's name, hidden from a screen reader.
+    expect(
+      screen.getAllByTestId('chat-avatar-placeholder', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
     expect(fetchMock.callsTo('POST', LAST_READ)).toHaveLength(0);
   });
 
@@ -135,6 +138,18 @@ describe('MessagesScreen', () => {
       expect(fetchMock.callsTo('POST', MESSAGES)).toHaveLength(1);
     },
   );
+
+  test('the field is labelled and the send arrow named, as a screen reader finds them', async () => {
+    fetchMock.reply('GET', MESSAGES, { body: { ...CONVERSATION, lastReadMessage: 505 } });
+    await renderMessages();
+    fetchMock.reply('POST', MESSAGES, { body: { id: 506 } });
+    fireEvent.changeText(screen.getByLabelText('Type your message here'), 'Hello');
+    await actAndSettle(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Send a message' })),
+    );
+    await waitFor(() => expect(fetchMock.callsTo('POST', MESSAGES)).toHaveLength(1));
+    await actAndSettle(() => undefined);
+  });
 
   test.each([
     ['without an answer', () => fetchMock.fail('POST', MESSAGES)],

@@ -130,7 +130,7 @@ export function MessagesScreen({ onClosePress }: { onClosePress: () => void }) {
       <ScreenHeader onBackPress={onClosePress} testID="messages-close" style={styles.header} />
       <View style={styles.body}>
         <View style={styles.info}>
-          <AppText tx="MessagesScreen.title" preset="title5SemiBold" color="blue1" />
+          <AppText role="heading" tx="MessagesScreen.title" preset="title5SemiBold" color="blue1" />
           <AppText preset="body3Regular" color="blue1">
             <AppText tx="MessagesScreen.warningPart1" preset="body3Regular" color="blue1" />{' '}
             <AppText

@@ -47,6 +47,8 @@ function Scroll({ children }: { children: ReactNode }) {
   const { styles } = useStyles(sheet);
   return (
     <ScrollView
+      // A keyboard reaches the scroller, to scroll what holds no control of its own.
+      tabIndex={0}
       showsVerticalScrollIndicator={false}
       bounces={false}
       contentContainerStyle={styles.scroll}

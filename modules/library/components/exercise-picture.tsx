@@ -44,6 +44,8 @@ export function DoneBadge({
   return (
     <View
       testID="done-badge"
+      // The tick beside a done exercise repeats what its card says.
+      aria-hidden
       style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }, style]}
     >
       <LinearGradient

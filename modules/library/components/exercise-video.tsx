@@ -38,8 +38,9 @@ const sheet = createStyleSheet((theme) => ({
  * The exercise's video. A new player is made for each source (the hook does so), set up to play
  * once from the start with sound. The view shows only while the player is ready: it stays
  * mounted but hidden otherwise, because on web the player loads through the mounted element.
+ * `name` is the exercise's name.
  */
-export function ExerciseVideo({ source }: { source: string }) {
+export function ExerciseVideo({ source, name }: { source: string; name?: string }) {
   const { styles } = useStyles(sheet);
   const player = useVideoPlayer(source, (created) => {
     created.loop = false;
@@ -52,7 +53,8 @@ export function ExerciseVideo({ source }: { source: string }) {
   const ready = status === 'readyToPlay';
 
   return (
-    <View style={styles.box} testID="exercise-video-box">
+    // Named by its exercise, so a screen reader says which exercise the player shows.
+    <View style={styles.box} testID="exercise-video-box" role="group" accessibilityLabel={name}>
       <View
         style={[styles.video, !ready && styles.hidden]}
         pointerEvents={ready ? 'auto' : 'none'}

@@ -50,6 +50,8 @@ export function LibraryPhysioCard({ thumbnail, title, onPress, testID }: Library
         <View style={styles.pictureBox}>
           {thumbnail !== undefined ? (
             <Image
+              accessibilityLabel=""
+              accessible={false}
               source={thumbnail as number}
               contentFit="cover"
               style={styles.picture}

@@ -56,7 +56,9 @@ test.each([
   renderWithProviders(<ListPhysioCompleted exercise="Quad sets" thumbnail={thumbnail} />);
   expect(screen.getByText('Quad sets')).toBeTruthy();
   expect(screen.queryAllByTestId('image')).toHaveLength(pictures);
-  expect(screen.getByTestId('done-badge')).toBeTruthy();
+  // The tick repeats what the card says: drawn, but hidden from a screen reader.
+  expect(screen.queryByTestId('done-badge')).toBeNull();
+  expect(screen.getByTestId('done-badge', { includeHiddenElements: true })).toBeTruthy();
 });
 
 describe('PhysioProgress', () => {

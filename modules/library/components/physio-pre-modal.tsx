@@ -25,6 +25,7 @@ export function PhysioPreModal({ visible, onLetsGo }: { visible: boolean; onLets
       <View style={styles.frame}>
         <Logo size="sm" />
         <AppText
+          role="heading"
           preset="title5SemiBold"
           color="blue1"
           style={styles.centred}
@@ -36,7 +37,13 @@ export function PhysioPreModal({ visible, onLetsGo }: { visible: boolean; onLets
           style={styles.centred}
           tx="PhysioWizardScreen.modalText"
         />
-        <Image source={PICTURES.physioModalIcon} contentFit="cover" style={styles.picture} />
+        <Image
+          accessibilityLabel=""
+          accessible={false}
+          source={PICTURES.physioModalIcon}
+          contentFit="cover"
+          style={styles.picture}
+        />
         <Button
           variant="violet"
           size="tall"

@@ -70,7 +70,9 @@ export function PhysioProgress({ completed, total, totalSets }: PhysioProgressPr
   return (
     <View style={styles.card} testID="physio-progress">
       <View style={styles.header}>
-        <PhysioSessionIcon />
+        <View aria-hidden>
+          <PhysioSessionIcon />
+        </View>
         <AppText preset="body2SemiBold" color="blue1" tx="PhysioWizardScreen.todayTitle" />
       </View>
       <View style={styles.figures}>

@@ -52,6 +52,7 @@ export function PhysioSessionList({
       {exercisesCompleted.length > 0 ? (
         <>
           <AppText
+            role="heading"
             preset="body1SemiBold"
             color="blue1"
             style={styles.sectionTitle}
@@ -78,6 +79,7 @@ export function PhysioSessionList({
       {!allDone ? (
         <>
           <AppText
+            role="heading"
             preset="body1SemiBold"
             color="blue1"
             style={styles.sectionTitle}
@@ -113,6 +115,7 @@ export function PhysioRestDay() {
     <View style={styles.centre} testID="physio-rest-day">
       <NoPhysioIcon />
       <AppText
+        role="heading"
         preset="title5SemiBold"
         color="blue1"
         style={styles.centred}

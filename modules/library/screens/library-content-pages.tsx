@@ -124,8 +124,9 @@ export function LibraryFoodAndNutritionScreen() {
     >
       <LibraryPageHeader />
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-        <LibraryCardIcon2 width={106.55} height={118} />
+        <LibraryCardIcon2 aria-hidden width={106.55} height={118} />
         <AppText
+          role="heading"
           style={[styles.title, { color: theme.colors.green2 }]}
           tx="FoodAndNutritionLibraryScreen.categoryFoodTitle"
         />
@@ -136,6 +137,8 @@ export function LibraryFoodAndNutritionScreen() {
         >
           <View style={styles.assessment}>
             <Image
+              accessibilityLabel=""
+              accessible={false}
               source={PICTURES.foodAndNutritionAssessment}
               contentFit="cover"
               style={styles.fill}
@@ -167,12 +170,14 @@ export function LibrarySurgeryPreparationScreen() {
       <LibraryPageHeader />
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <LibraryCardIcon3
+          aria-hidden
           width={155.68}
           height={118.21}
           color={theme.colors.orange1}
           color2={theme.colors.orange3}
         />
         <AppText
+          role="heading"
           style={[styles.title, { color: theme.colors.orange1 }]}
           tx="SurgeryPreparationLibraryScreen.categorySurgeryPrepTitle"
         />
@@ -187,8 +192,15 @@ export function LibrarySurgeryPreparationScreen() {
             style={styles.informationLabel}
             tx="SurgeryPreparationLibraryScreen.information"
           />
-          <ArrowRightIcon color={theme.colors.blue1} width={27} height={27} style={styles.arrow} />
+          <ArrowRightIcon
+            aria-hidden
+            color={theme.colors.blue1}
+            width={27}
+            height={27}
+            style={styles.arrow}
+          />
           <PreOpLibrarySurgeryInfoIcon
+            aria-hidden
             style={locale === 'ar' ? styles.infoIconRtl : styles.infoIcon}
           />
         </Button>
@@ -208,12 +220,13 @@ export function LibraryPrepareMentallyScreen() {
     >
       <LibraryPageHeader />
       <View style={styles.column}>
-        <LibraryCardIcon6 width={182.36} height={199.29} />
+        <LibraryCardIcon6 aria-hidden width={182.36} height={199.29} />
         <AppText
+          role="heading"
           style={[styles.mentalTitle, styles.mentalTitleSpace]}
           tx="PrepareMentallyLibraryScreen.categoryMentalPrepTitle"
         />
-        <AppText style={styles.mentalTitle} tx="General.comingSoon" />
+        <AppText role="heading" style={styles.mentalTitle} tx="General.comingSoon" />
         <AppText
           style={styles.mentalText}
           tx="PrepareMentallyLibraryScreen.categoryMentalPrepText"

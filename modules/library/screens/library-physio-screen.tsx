@@ -64,8 +64,9 @@ export function LibraryPhysioScreen() {
         bounces={false}
       >
         <View style={styles.titleBlock}>
-          <LibraryCardIcon1 width={124} height={115} />
+          <LibraryCardIcon1 aria-hidden width={124} height={115} />
           <AppText
+            role="heading"
             preset="title3SemiBold"
             color="violet1"
             style={styles.start}

@@ -58,6 +58,7 @@ export function LibraryScreen() {
       <ResponsiveInset />
       <View style={styles.header}>
         <AppText
+          role="heading"
           preset="title3SemiBold"
           color="blue1"
           style={styles.start}

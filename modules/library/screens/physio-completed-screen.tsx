@@ -47,8 +47,8 @@ export function PhysioCompletedScreen() {
         <ExitButton testID="physio-completed-exit" onPress={goHome} />
       </View>
       <View style={styles.body}>
-        <PhysioCompletedIcon />
-        <AppText style={styles.title} tx="PhysioCompletedScreen.title" />
+        <PhysioCompletedIcon aria-hidden />
+        <AppText role="heading" style={styles.title} tx="PhysioCompletedScreen.title" />
       </View>
       <Button
         variant="orange"

@@ -103,6 +103,7 @@ export function PhysioDifficultyScreen() {
   return (
     <PageContainer style={styles.page}>
       <AppText
+        role="heading"
         preset="title5SemiBold"
         color="blue1"
         style={styles.title}

@@ -45,6 +45,7 @@ function PhysioHeading({ onBack }: { onBack: () => void }) {
       </View>
       <View style={styles.heading}>
         <AppText
+          role="heading"
           preset="title4SemiBold"
           color="blue1"
           style={styles.start}

@@ -106,8 +106,14 @@ export function VideoDetailsScreen() {
             total: renderLocalizedNumber(data.total),
           }}
         />
-        <ExerciseVideo source={exercise.video} />
-        <AppText preset="title5SemiBold" color="blue1" style={styles.start} testID="exercise-name">
+        <ExerciseVideo source={exercise.video} name={exercise.exerciseName} />
+        <AppText
+          role="heading"
+          preset="title5SemiBold"
+          color="blue1"
+          style={styles.start}
+          testID="exercise-name"
+        >
           {exercise.exerciseName}
         </AppText>
         <AppText preset="body3Light" color="blue1" style={styles.instructions}>

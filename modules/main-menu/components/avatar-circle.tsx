@@ -33,6 +33,8 @@ export function AvatarCircle({ photo, initials, busy, editable, onPhotoError }: 
       <View style={[styles.circle, editable && styles.circleEditable]}>
         {photo ? (
           <Image
+            accessibilityLabel=""
+            accessible={false}
             testID="user-info-photo"
             source={{ uri: photo.uri }}
             contentFit="cover"

@@ -31,7 +31,7 @@ function SectionTitle({ children }: { children?: ReactNode }) {
   useFormContext();
   const { styles } = useStyles(sheet);
   return (
-    <AppText preset="title4SemiBold" color="blue1" style={styles.title}>
+    <AppText role="heading" preset="title4SemiBold" color="blue1" style={styles.title}>
       {children}
     </AppText>
   );

@@ -104,7 +104,13 @@ export function MedicalTeamDetails({
               leftSection={
                 <View style={styles.photoCircle}>
                   {uri ? (
-                    <Image source={{ uri }} contentFit="cover" style={styles.photo} />
+                    <Image
+                      accessibilityLabel=""
+                      accessible={false}
+                      source={{ uri }}
+                      contentFit="cover"
+                      style={styles.photo}
+                    />
                   ) : (
                     <Camera1Icon width={20} height={20} color={theme.colors.violet1} />
                   )}

@@ -181,6 +181,7 @@ export function UserInfo({ onPhotoChange, hideName }: UserInfoProps) {
       />
       {!hideName && fullName !== '' ? (
         <AppText
+          role="heading"
           testID="user-info-name"
           preset="title4SemiBold"
           color="blue1"

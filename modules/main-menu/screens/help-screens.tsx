@@ -41,6 +41,7 @@ import {
   HELP_PAGES,
   type HelpPageId,
 } from '../logic/help-pages';
+import { ROW_BOX, touchArea } from '@/modules/app/shared';
 
 export const HELP_TOPICS: readonly { text: TranslationKey; route: AppRoute }[] = [
   { text: 'HelpScreen.subtitleOne', route: ROUTES.mainMenu.helpWhyTakePhotos },
@@ -56,6 +57,10 @@ const HELP_PICTURES: Record<HelpPageId, number> = {
   answerQuestions: require('@/assets/images/content/help-answer-questions-background.png'),
   seeExerciseVideos: require('@/assets/images/content/help-see-exercise-videos-background.png'),
 };
+
+// The rows are one line, 24 points tall: their buttons grow into the space between them, to
+// 48, without moving what they draw.
+const ROW_AREA = touchArea({ height: 24 }, { box: ROW_BOX });
 
 const sheet = createStyleSheet((theme) => ({
   column: { flex: 1 },
@@ -129,7 +134,7 @@ export function HelpScreen() {
           backRoute={routeTo(ROUTES.mainMenu.home)}
         />
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-          <AppText preset="title3SemiBold" color="blue1" style={styles.indexTitle}>
+          <AppText role="heading" preset="title3SemiBold" color="blue1" style={styles.indexTitle}>
             {t('HelpScreen.title')}
           </AppText>
           {HELP_TOPICS.map((topic) => (
@@ -137,6 +142,7 @@ export function HelpScreen() {
               <ListItem
                 testID={`help-topic-${topic.route.split('/').pop()}`}
                 text={asText(t(topic.text))}
+                style={ROW_AREA.style}
                 showArrow
                 onPress={() => router.push(routeTo(topic.route))}
               />
@@ -163,10 +169,18 @@ function HelpPointsScreen({ id }: { id: HelpPageId }) {
         <View style={styles.header}>
           <ScreenHeader label={asText(t('General.backToHelp'))} />
         </View>
-        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-          <Image source={HELP_PICTURES[id]} contentFit="cover" style={styles.picture} />
+        {/* A keyboard reaches the scroller, to scroll what holds no control of its own. */}
+        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} tabIndex={0}>
+          <Image
+            accessibilityLabel=""
+            accessible={false}
+            source={HELP_PICTURES[id]}
+            contentFit="cover"
+            style={styles.picture}
+          />
           <View style={styles.points}>
             <AppText
+              role="heading"
               style={[
                 styles.pageTitle,
                 textSizeStyle(theme, { small: page.titleSizes[0], tall: page.titleSizes[1] }),
@@ -274,16 +288,22 @@ export function HelpWhyTakePhotosScreen() {
         <View style={styles.upper}>
           <LottiePlayer source={animation} autoPlay loop style={styles.animation} />
         </View>
-        <AppText preset="title5SemiBold" color="blue1" style={styles.pageText}>
+        <AppText role="heading" preset="title5SemiBold" color="blue1" style={styles.pageText}>
           {t(text)}
         </AppText>
       </View>
     )),
     <View key="last" style={styles.page} testID="tutorial-page-6">
       <View style={styles.upper}>
-        <Image source={TUTORIAL_LAST_PICTURE} contentFit="contain" style={styles.stepPicture} />
+        <Image
+          accessibilityLabel=""
+          accessible={false}
+          source={TUTORIAL_LAST_PICTURE}
+          contentFit="contain"
+          style={styles.stepPicture}
+        />
       </View>
-      <AppText preset="title3SemiBold" color="violet1" style={styles.closingText}>
+      <AppText role="heading" preset="title3SemiBold" color="violet1" style={styles.closingText}>
         {t('PhotoWizardScreen.tutorialText6')}
       </AppText>
     </View>,
@@ -294,7 +314,12 @@ export function HelpWhyTakePhotosScreen() {
         <View style={styles.header}>
           <ScreenHeader label={asText(t('General.backToHelp'))} />
         </View>
-        <AppText preset="title3SemiBold" color="violet1" style={styles.tutorialTitle}>
+        <AppText
+          role="heading"
+          preset="title3SemiBold"
+          color="violet1"
+          style={styles.tutorialTitle}
+        >
           {t('HelpScreen.subtitleOne')}
         </AppText>
         <Pager initialStep={0} pages={pages} actions={TutorialArrows} />

@@ -89,7 +89,7 @@ export function SettingsNotificationsScreen() {
     <AccountPage testID="settings-notifications-screen">
       <View style={styles.column}>
         <SettingsHeader />
-        <AppText preset="title3SemiBold" color="blue1" style={styles.title}>
+        <AppText role="heading" preset="title3SemiBold" color="blue1" style={styles.title}>
           {t('NotificationsScreen.title')}
         </AppText>
         <ScrollView style={styles.scroll} bounces={false}>
@@ -161,16 +161,19 @@ export function SettingsRegulationsScreen() {
       <View style={styles.column}>
         <SettingsHeader />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
-          <AppText preset="title3SemiBold" color="blue1" style={styles.title}>
+          <AppText role="heading" preset="title3SemiBold" color="blue1" style={styles.title}>
             {t('SettingsRegulationsScreen.title')}
           </AppText>
           <Image
             testID="regulations-logo"
+            // The maker's name follows it in words.
+            accessibilityLabel=""
+            accessible={false}
             source={LOGO_HORIZONTAL}
             contentFit="cover"
             style={styles.logo}
           />
-          <AppText preset="title4Bold" color="blue1" style={styles.text}>
+          <AppText role="heading" preset="title4Bold" color="blue1" style={styles.text}>
             {MAKER_DETAILS.companyName}
           </AppText>
           <View style={styles.details}>
@@ -188,7 +191,9 @@ export function SettingsRegulationsScreen() {
             <AppText preset="body2Regular" color="blue1" style={styles.text}>
               {MAKER_DETAILS.phoneNumber}
             </AppText>
-            <UKCAIcon testID="ukca-icon" width={56} height={56} />
+            <View role="img" accessibilityLabel="UKCA">
+              <UKCAIcon testID="ukca-icon" width={56} height={56} />
+            </View>
           </View>
         </ScrollView>
       </View>
@@ -217,7 +222,7 @@ export function SettingsLanguagesScreen() {
     <AccountPage testID="settings-languages-screen">
       <View style={styles.column}>
         <SettingsHeader />
-        <AppText preset="title3SemiBold" color="blue1" style={styles.title}>
+        <AppText role="heading" preset="title3SemiBold" color="blue1" style={styles.title}>
           {t('SettingsLanguagesScreen.title')}
         </AppText>
         <View style={styles.selector}>

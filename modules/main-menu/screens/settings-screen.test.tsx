@@ -4,6 +4,7 @@ import { showAlert } from '@/components/alert';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 import { LogError, setUserToken } from '@/native';
+import { storeLanguage } from '@/native/i18n/use-translations';
 
 import { openAppSettings } from '../adapters/system-settings';
 import { mockRouter, RECORD, resetMockRouter, TEST_TOKEN } from '../menu-test-helpers';
@@ -67,4 +68,20 @@ test.each([
   expect(jest.mocked(showAlert).mock.calls.at(-1)?.[0]).toBe(
     'Something went wrong. Please check the information and try again.',
   );
+});
+
+describe.each([
+  ['en', 'Settings'],
+  ['ar', 'الإعدادات'],
+])('in %s', (language, title) => {
+  beforeEach(() => storeLanguage(language));
+  afterEach(() => storeLanguage('en'));
+
+  test('the title is the screen’s heading; each one-line row is a 48-point button in place', () => {
+    renderWithProviders(<SettingsScreen />);
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    const row = screen.getAllByTestId('settings-notifications')[0];
+    const style = Object.assign({}, ...[row.props.style].flat(Infinity).filter(Boolean));
+    expect(style).toMatchObject({ paddingVertical: 12, marginVertical: -12 });
+  });
 });

@@ -10,7 +10,7 @@ import { Modal } from '@/components/modal';
 import { ScreenHeader } from '@/components/screen-header';
 import { ROUTES, routeTo, type AppRoute } from '@/lib/navigation';
 import { useAppRouter } from '@/lib/navigation/app-router';
-import { useDebugAlert } from '@/modules/app/shared';
+import { ROW_BOX, touchArea, useDebugAlert } from '@/modules/app/shared';
 import {
   createStyleSheet,
   getAppVersion,
@@ -73,6 +73,10 @@ export const SETTINGS_ROWS: readonly SettingsRow[] = [
   },
 ];
 
+// The rows are one line, 24 points tall: their buttons grow into the space between them, to
+// 48, without moving what they draw.
+const ROW_AREA = touchArea({ height: 24 }, { box: ROW_BOX });
+
 const sheet = createStyleSheet((theme) => ({
   column: { flex: 1 },
   title: { marginVertical: 20, textAlign: 'left' },
@@ -130,7 +134,7 @@ export function SettingsScreen() {
           label={asText(t('General.backToProfile'))}
           backRoute={routeTo(ROUTES.mainMenu.home)}
         />
-        <AppText preset="title3SemiBold" color="blue1" style={styles.title}>
+        <AppText role="heading" preset="title3SemiBold" color="blue1" style={styles.title}>
           {t('SettingsScreen.title')}
         </AppText>
         <ScrollView
@@ -145,8 +149,15 @@ export function SettingsScreen() {
               <ListItem
                 testID={`settings-${row.id}`}
                 text={asText(t(row.text))}
+                style={ROW_AREA.style}
                 leftSection={
-                  <Image source={row.picture} contentFit="cover" style={styles.picture} />
+                  <Image
+                    accessibilityLabel=""
+                    accessible={false}
+                    source={row.picture}
+                    contentFit="cover"
+                    style={styles.picture}
+                  />
                 }
                 rightSection={
                   row.id === 'language' ? (
@@ -182,7 +193,7 @@ export function SettingsScreen() {
       <Modal visible={deleteOpen}>
         <View style={styles.modalBody} testID="delete-account-modal">
           <AppText style={styles.emoji}>😔</AppText>
-          <AppText preset="title5SemiBold" color="blue1" style={styles.centred}>
+          <AppText role="heading" preset="title5SemiBold" color="blue1" style={styles.centred}>
             {t('DeleteAccountScreen.deletePrompt')}
           </AppText>
           <AppText preset="body3Regular" color="blue1" style={styles.centred}>

@@ -125,8 +125,8 @@ export function SupportScreen() {
           <BackButton testID="support-close" icon="close" noLabel onPress={close} />
         </View>
         <View style={styles.titleRow}>
-          <AnnotationHeartIcon width={24} height={24} color={theme.colors.violet1} />
-          <AppText preset="supportTitle" style={styles.title}>
+          <AnnotationHeartIcon aria-hidden width={24} height={24} color={theme.colors.violet1} />
+          <AppText role="heading" preset="supportTitle" style={styles.title}>
             {t('SupportScreen.title')}
           </AppText>
         </View>

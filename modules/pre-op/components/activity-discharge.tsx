@@ -35,6 +35,7 @@ export function ActivityDischarge({ completed, completedOn }: ActivityDischargeP
     >
       <View style={styles.header}>
         <AppText
+          role="heading"
           preset="title5SemiBold"
           color="blue1"
           style={styles.text}

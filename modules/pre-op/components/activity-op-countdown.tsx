@@ -49,6 +49,7 @@ export function ActivityOpCountdown() {
             <Loading size={64} debugText="acitivtyopcountdown:40" />
           ) : count !== undefined ? (
             <AppText
+              role="heading"
               preset="title3SemiBold"
               color="white"
               style={styles.text}

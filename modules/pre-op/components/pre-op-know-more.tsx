@@ -21,6 +21,7 @@ export function PreOpKnowMore() {
         onPress={() => router.push(routeTo(ROUTES.preOp.prepareForSurgery, { surgeryDate: '' }))}
       >
         <AppText
+          role="heading"
           preset="title5SemiBold"
           color="white"
           style={styles.title}

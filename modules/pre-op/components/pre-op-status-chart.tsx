@@ -56,6 +56,7 @@ export function PreOpStatusChart({
           ]}
         >
           <AppText
+            role="heading"
             preset="title1Bold"
             color={ring.color}
             testID="pre-op-status-chart-value"

@@ -71,9 +71,17 @@ export function makeDrawing(name: string, spec: DrawingSpec) {
   const elements = spec.paths.map((path, index) => pathElement(path, index, gradientId));
   const viewBox = `0 0 ${spec.width} ${spec.height}`;
 
+  // An illustration beside the words that say the same: hidden from a screen reader.
   function Drawing(props: DrawingProps) {
     return (
-      <Svg width={spec.width} height={spec.height} viewBox={viewBox} fill="none" {...props}>
+      <Svg
+        width={spec.width}
+        height={spec.height}
+        viewBox={viewBox}
+        fill="none"
+        aria-hidden
+        {...props}
+      >
         {defs}
         {elements}
       </Svg>

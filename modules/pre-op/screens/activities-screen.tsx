@@ -94,6 +94,7 @@ export function ActivitiesScreen({ extraPaddingBottom }: { extraPaddingBottom: n
             testID="pre-op-not-scheduled"
           >
             <AppText
+              role="heading"
               preset="title5SemiBold"
               color="white"
               style={styles.start}

@@ -36,7 +36,7 @@ export function PreOpAssessmentScreen() {
         <View style={styles.drawing}>
           <PreOpAssessmentIcon />
         </View>
-        <AppText style={styles.title} tx="PreOpAssessmentReminder.title" />
+        <AppText role="heading" style={styles.title} tx="PreOpAssessmentReminder.title" />
         {readStateOf(medical) === 'failed' ? (
           // Without the record the date is unknown, not empty.
           <ReadFailed onRetry={() => retryFailedReads(medical)} />

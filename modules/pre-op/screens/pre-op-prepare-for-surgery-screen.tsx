@@ -50,7 +50,7 @@ export function PreOpPrepareForSurgeryScreen() {
         backRoute={routeTo(ROUTES.preOp.home)}
       />
       <View style={[styles.side, styles.content]}>
-        <AppText style={styles.title} tx="PreOpPrepareForSurgery.title" />
+        <AppText role="heading" style={styles.title} tx="PreOpPrepareForSurgery.title" />
         <AppText style={styles.subtitle} tx="PreOpPrepareForSurgery.subtitle" />
         <View style={styles.surgeryCard} testID="pre-op-surgery-card">
           {readStateOf(medical) === 'failed' ? (

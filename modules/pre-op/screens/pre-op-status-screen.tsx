@@ -59,9 +59,9 @@ export function PreOpStatusScreen() {
             showsHorizontalScrollIndicator={false}
           >
             <View style={styles.column} onLayout={onLayout}>
-              <AppText style={styles.title} tx="PreOpStatusScreen.title" />
+              <AppText role="heading" style={styles.title} tx="PreOpStatusScreen.title" />
               <LinearGradient colors={theme.gradients.gradient3} style={styles.info}>
-                <AppText style={styles.infoTitle} tx="PreOpStatusScreen.infoTitle" />
+                <AppText role="heading" style={styles.infoTitle} tx="PreOpStatusScreen.infoTitle" />
                 <AppText style={styles.infoText} tx="PreOpStatusScreen.infoText" />
                 <View style={styles.infoDrawing} pointerEvents="none">
                   <PreOpStatusInfoIcon />

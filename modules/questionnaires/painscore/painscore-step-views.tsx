@@ -66,7 +66,13 @@ export function PainscoreAnswerCard({
           {renderLocalizedNumber(score)}
         </AppText>
       </View>
-      <AppText preset="body1SemiBold" color="blue1" style={styles.answerTitle} tx={strings.title} />
+      <AppText
+        role="heading"
+        preset="body1SemiBold"
+        color="blue1"
+        style={styles.answerTitle}
+        tx={strings.title}
+      />
       <AppText preset="body3Light" color="blue1" style={styles.answerText} tx={strings.text} />
       <Slider
         testID="painscore-slider"
@@ -110,6 +116,7 @@ export function PainscoreOutro({
         {atTop ? <EmergencyLine withAlertSign style={styles.emergencyTop} /> : null}
         {resultDrawings[score].element}
         <AppText
+          role="heading"
           preset="title3SemiBold"
           color="blue1"
           style={styles.outroTitle}

@@ -129,7 +129,11 @@ export function buildAnswerFaces(scale: number): ScoreDrawing[] {
       height: Math.round(h * scale * 10) / 10,
     };
     const style = score === 0 ? { left: -8 } : undefined;
-    return { element: <Face {...size} style={style} testID={`painscore-face-${score}`} />, size };
+    // The face pictures the score the slider names: hidden from a screen reader.
+    return {
+      element: <Face {...size} style={style} testID={`painscore-face-${score}`} aria-hidden />,
+      size,
+    };
   });
 }
 

@@ -73,12 +73,16 @@ describe('PainscoreWizardScreen', () => {
     fireEvent.press(screen.getByText('Start the questionnaire'));
     expect(screen.getByText('Pain level')).toBeTruthy();
     expect(screen.getByText(/How would you describe/)).toBeTruthy();
-    expect(screen.getByTestId('painscore-face-0')).toBeTruthy();
+    // The face is drawn for the eye; the slider and the score's words say it.
+    const face = (score: number) =>
+      screen.getByTestId(`painscore-face-${score}`, { includeHiddenElements: true });
+    expect(face(0)).toBeTruthy();
+    expect(screen.queryByTestId('painscore-face-0')).toBeNull();
 
     setScore(7);
     expect(screen.getByTestId('painscore-score')).toHaveTextContent('7');
     expect(screen.getByText('Severe Pain')).toBeTruthy();
-    expect(screen.getByTestId('painscore-face-7')).toBeTruthy();
+    expect(face(7)).toBeTruthy();
     expect(screen.getByTestId('painscore-question')).toHaveStyle({ backgroundColor: '#D4455A33' });
 
     await confirm();

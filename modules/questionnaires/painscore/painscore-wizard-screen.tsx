@@ -122,6 +122,7 @@ export function PainscoreWizardScreen() {
         <ExitButton onPress={() => router.push(routeTo(ROUTES.dashboard.home))} />
       </View>
       <AppText
+        role="heading"
         preset="title3SemiBold"
         color="blue1"
         style={styles.questionTitle}

@@ -50,6 +50,7 @@ export function ActivityPreOpStatus() {
       onPress={() => (enabled ? router.push(routeTo(ROUTES.preOp.status)) : openSheet(true))}
     >
       <AppText
+        role="heading"
         preset="title5SemiBold"
         color="blue1"
         style={styles.text}
@@ -109,9 +110,16 @@ export function ActivityPreOpStatusModal() {
     >
       <View style={styles.sheetContent} testID="pre-op-status-modal">
         <View style={styles.pictureBadge}>
-          <Image source={READY_SOON_PICTURE} contentFit="contain" style={styles.picture} />
+          <Image
+            accessibilityLabel=""
+            accessible={false}
+            source={READY_SOON_PICTURE}
+            contentFit="contain"
+            style={styles.picture}
+          />
         </View>
         <AppText
+          role="heading"
           preset="title5SemiBold"
           color="violet1"
           style={styles.centred}

@@ -7,14 +7,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AppText } from '@/components/app-text';
+import { AppText, asText } from '@/components/app-text';
 import { Button } from '@/components/button';
 import { ArrowRightIcon, ChevronDownIcon } from '@/components/icons';
 import { CircularProgressBar } from '@/components/progress-bar';
 import { useReducedMotion } from '@/components/reduced-motion';
 import { routeTo } from '@/lib/navigation';
 import { useAppRouter } from '@/lib/navigation/app-router';
-import { createStyleSheet, useStyles, textPresetStyle } from '@/native';
+import { createStyleSheet, useStyles, textPresetStyle, useTranslations } from '@/native';
+import { touchArea } from '@/modules/app/shared';
 
 import { getCardTypes, type DrawingPlace, type PreOpStatusCardType } from './card-types';
 
@@ -29,6 +30,8 @@ const TOGGLER_TOP = 95;
 // The content stands 60 points below a header of one title line and its state line, as it did
 // when the toggler lay over the card: that header ends 38 points above the toggler's foot.
 const CONTENT_GAP = 22;
+// The toggler draws only its chevron, 8 points tall: its touch area grows around it.
+const TOGGLER_AREA = touchArea({ height: 8 });
 
 /** The drawing's place, measured from the card's top and end edges, not from its inner space. */
 function placeOf({ width, down, towardsStart }: DrawingPlace): ViewStyle {
@@ -50,6 +53,7 @@ export function PreOpStatusCard({ type, isCompleted, isDisabled }: PreOpStatusCa
   const { styles, theme } = useStyles(sheet);
   const router = useAppRouter();
   const reducedMotion = useReducedMotion();
+  const { t } = useTranslations();
   const [isOpen, setIsOpen] = useState(false);
   const entry = getCardTypes()[type];
   const openQuestionnaire = () => router.push(routeTo(entry.route));
@@ -97,15 +101,21 @@ export function PreOpStatusCard({ type, isCompleted, isDisabled }: PreOpStatusCa
         <Animated.View
           style={[styles.drawing, placeOf(entry.place), drawingStyle]}
           pointerEvents="none"
+          aria-hidden
         >
           <View style={styles.drawingBox}>{entry.drawing}</View>
         </Animated.View>
       </View>
       <Button
-        style={styles.toggler}
+        style={[styles.toggler, TOGGLER_AREA.style]}
+        hitSlop={TOGGLER_AREA.hitSlop}
         noPressFeedback={isDisabled}
         onPress={isDisabled ? undefined : () => setIsOpen((open) => !open)}
         testID={`pre-op-status-card-${type}-toggle`}
+        // Named by its card; a screen reader says whether the answers are shown.
+        accessibilityLabel={asText(t(entry.titleKey))}
+        aria-expanded={isOpen}
+        aria-disabled={isDisabled}
       >
         <Animated.View style={chevronStyle}>
           <ChevronDownIcon />

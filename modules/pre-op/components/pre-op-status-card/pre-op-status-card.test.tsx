@@ -4,6 +4,7 @@ import { useReducedMotion } from '@/components/reduced-motion';
 import { setupFetchMock } from '@/jest/fetch-mock';
 import { actAndSettle, renderWithProviders } from '@/jest/test-utils';
 import { setUserToken } from '@/native';
+import { storeLanguage } from '@/native/i18n/use-translations';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 import { PATIENTS, PRE_OP, record, resetMockRouter, TOKEN } from '@/modules/pre-op/test-helpers';
 
@@ -69,4 +70,31 @@ test('the lifestyle advice: alcohol with its weeks, closed by its control', () =
   act(() => fireEvent.press(screen.getByTestId('pre-op-lifestyle-modal-close')));
   expect(store.get(preOpStatusLifestyleModalAtom)).toBeNull();
   expect(screen.queryByText('stop alcohol')).toBeNull();
+});
+
+describe.each([
+  ['en', 'Your medication'],
+  ['ar', 'أدويتك'],
+])('in %s the toggle', (language, title) => {
+  beforeEach(() => storeLanguage(language));
+  afterEach(() => storeLanguage('en'));
+
+  test('is named by its card and tells whether the answers are shown', async () => {
+    fetchMock.reply('GET', PATIENTS, { body: record() });
+    renderWithProviders(<PreOpStatusCard type="medication" isDisabled={false} />);
+    fireEvent.press(screen.getByRole('button', { name: title, expanded: false }));
+    await actAndSettle(() => undefined);
+    expect(screen.getByRole('button', { name: title, expanded: true })).toBeTruthy();
+  });
+});
+
+test('the toggle, drawn 8 points tall, takes a touch area of 48 and a box of 24 without moving', () => {
+  fetchMock.reply('GET', PATIENTS, { body: record() });
+  renderWithProviders(<PreOpStatusCard type="medication" isDisabled={false} />);
+  const toggle = screen.getByTestId('pre-op-status-card-medication-toggle');
+  const style = Object.assign({}, ...[toggle.props.style].flat(Infinity).filter(Boolean));
+  const { top, bottom } = toggle.props.hitSlop;
+  expect(8 + 2 * style.paddingVertical).toBeGreaterThanOrEqual(24);
+  expect(style.marginVertical).toBe(-style.paddingVertical);
+  expect(8 + 2 * style.paddingVertical + top + bottom).toBeGreaterThanOrEqual(48);
 });
