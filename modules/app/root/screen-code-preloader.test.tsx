@@ -96,7 +96,8 @@ test('offline nothing loads; the loading starts when the network returns', async
 });
 
 test("the loads wait while a read of the app's own client is under way", async () => {
-  const queryClient = new QueryClient();
+  // Kept for good: a read's garbage-collection timer would hold the worker open after the file.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   let answer: (value: string) => void = () => undefined;
   const read = queryClient.fetchQuery({
     queryKey: ['slow read'],
