@@ -33,8 +33,6 @@ export function ChatAvatar({ photoUrl }: { photoUrl: string }) {
   }
   return (
     <Image
-      accessibilityLabel=""
-      accessible={false}
       source={{ uri: withPictureToken(photoUrl, getUserToken() || undefined) }}
       style={styles.picture}
       onError={() => setFailed(true)}

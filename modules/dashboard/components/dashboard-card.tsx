@@ -77,8 +77,6 @@ function CardContent({ type }: { type: string }) {
     case 'voice':
       return (
         <Image
-          accessibilityLabel=""
-          accessible={false}
           source={VOICE_PICTURE}
           contentFit="contain"
           style={styles.voice}
@@ -140,8 +138,6 @@ export function DashboardCard({
       <View style={[styles.card, height !== undefined && { height }]}>
         {background !== undefined ? (
           <Image
-            accessibilityLabel=""
-            accessible={false}
             source={background}
             contentFit="cover"
             style={styles.background}

@@ -91,13 +91,7 @@ export function CareplanComplete() {
   const { styles } = useStyles(sheet);
   return (
     <View style={styles.complete} testID="careplan-complete">
-      <Image
-        accessibilityLabel=""
-        accessible={false}
-        source={COMPLETE_PICTURE}
-        contentFit="contain"
-        style={styles.completePicture}
-      />
+      <Image source={COMPLETE_PICTURE} contentFit="contain" style={styles.completePicture} />
     </View>
   );
 }
@@ -107,13 +101,7 @@ export function CareplanDayZero() {
   const { styles } = useStyles(sheet);
   return (
     <View style={styles.dayZero} testID="careplan-day-zero">
-      <Image
-        accessibilityLabel=""
-        accessible={false}
-        source={DAY_ZERO_PICTURE}
-        contentFit="contain"
-        style={styles.dayZeroPicture}
-      />
+      <Image source={DAY_ZERO_PICTURE} contentFit="contain" style={styles.dayZeroPicture} />
       <AppText
         tx="CareplanScreen.dayZeroText"
         preset="body1Regular"

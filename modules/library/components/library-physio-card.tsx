@@ -50,8 +50,6 @@ export function LibraryPhysioCard({ thumbnail, title, onPress, testID }: Library
         <View style={styles.pictureBox}>
           {thumbnail !== undefined ? (
             <Image
-              accessibilityLabel=""
-              accessible={false}
               source={thumbnail as number}
               contentFit="cover"
               style={styles.picture}

@@ -27,15 +27,7 @@ export function ListPhysioCompleted({ exercise, thumbnail }: ListPhysioCompleted
   const url = exercisePictureUrl(thumbnail);
   return (
     <View style={styles.tile} testID="physio-completed-tile">
-      {url ? (
-        <Image
-          accessibilityLabel=""
-          accessible={false}
-          source={url}
-          contentFit="cover"
-          style={styles.picture}
-        />
-      ) : null}
+      {url ? <Image source={url} contentFit="cover" style={styles.picture} /> : null}
       <ExerciseScrim />
       <DoneBadge size={23} checkSize={15} style={styles.badge} />
       <AppText preset="body4SemiBold" color="white" style={styles.name} numberOfLines={2}>

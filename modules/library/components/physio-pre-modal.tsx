@@ -37,13 +37,7 @@ export function PhysioPreModal({ visible, onLetsGo }: { visible: boolean; onLets
           style={styles.centred}
           tx="PhysioWizardScreen.modalText"
         />
-        <Image
-          accessibilityLabel=""
-          accessible={false}
-          source={PICTURES.physioModalIcon}
-          contentFit="cover"
-          style={styles.picture}
-        />
+        <Image source={PICTURES.physioModalIcon} contentFit="cover" style={styles.picture} />
         <Button
           variant="violet"
           size="tall"

@@ -59,8 +59,6 @@ export function VideoLibrary<T extends { exerciseName: string }>({
       {url ? (
         <>
           <Image
-            accessibilityLabel=""
-            accessible={false}
             source={url}
             contentFit="cover"
             style={styles.picture}

@@ -137,8 +137,6 @@ export function LibraryFoodAndNutritionScreen() {
         >
           <View style={styles.assessment}>
             <Image
-              accessibilityLabel=""
-              accessible={false}
               source={PICTURES.foodAndNutritionAssessment}
               contentFit="cover"
               style={styles.fill}

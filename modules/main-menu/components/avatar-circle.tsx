@@ -33,8 +33,6 @@ export function AvatarCircle({ photo, initials, busy, editable, onPhotoError }: 
       <View style={[styles.circle, editable && styles.circleEditable]}>
         {photo ? (
           <Image
-            accessibilityLabel=""
-            accessible={false}
             testID="user-info-photo"
             source={{ uri: photo.uri }}
             contentFit="cover"

@@ -104,13 +104,7 @@ export function MedicalTeamDetails({
               leftSection={
                 <View style={styles.photoCircle}>
                   {uri ? (
-                    <Image
-                      accessibilityLabel=""
-                      accessible={false}
-                      source={{ uri }}
-                      contentFit="cover"
-                      style={styles.photo}
-                    />
+                    <Image source={{ uri }} contentFit="cover" style={styles.photo} />
                   ) : (
                     <Camera1Icon width={20} height={20} color={theme.colors.violet1} />
                   )}

@@ -86,13 +86,7 @@ export function ProfilePhone({ country, phone }: { country: Country | null; phon
       <View style={styles.phoneRow} testID="profile-phone">
         {country?.callingCode ? (
           <>
-            <Image
-              accessibilityLabel=""
-              accessible={false}
-              source={country.flag}
-              style={styles.flag}
-              contentFit="cover"
-            />
+            <Image source={country.flag} style={styles.flag} contentFit="cover" />
             <AppText preset="body1Regular" color="blue1">
               {keepLeftToRight(`+${country.callingCode} ${phone}`)}
             </AppText>

@@ -171,13 +171,7 @@ function HelpPointsScreen({ id }: { id: HelpPageId }) {
         </View>
         {/* A keyboard reaches the scroller, to scroll what holds no control of its own. */}
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} tabIndex={0}>
-          <Image
-            accessibilityLabel=""
-            accessible={false}
-            source={HELP_PICTURES[id]}
-            contentFit="cover"
-            style={styles.picture}
-          />
+          <Image source={HELP_PICTURES[id]} contentFit="cover" style={styles.picture} />
           <View style={styles.points}>
             <AppText
               role="heading"
@@ -295,13 +289,7 @@ export function HelpWhyTakePhotosScreen() {
     )),
     <View key="last" style={styles.page} testID="tutorial-page-6">
       <View style={styles.upper}>
-        <Image
-          accessibilityLabel=""
-          accessible={false}
-          source={TUTORIAL_LAST_PICTURE}
-          contentFit="contain"
-          style={styles.stepPicture}
-        />
+        <Image source={TUTORIAL_LAST_PICTURE} contentFit="contain" style={styles.stepPicture} />
       </View>
       <AppText role="heading" preset="title3SemiBold" color="violet1" style={styles.closingText}>
         {t('PhotoWizardScreen.tutorialText6')}

@@ -167,8 +167,6 @@ export function SettingsRegulationsScreen() {
           <Image
             testID="regulations-logo"
             // The maker's name follows it in words.
-            accessibilityLabel=""
-            accessible={false}
             source={LOGO_HORIZONTAL}
             contentFit="cover"
             style={styles.logo}

@@ -151,13 +151,7 @@ export function SettingsScreen() {
                 text={asText(t(row.text))}
                 style={ROW_AREA.style}
                 leftSection={
-                  <Image
-                    accessibilityLabel=""
-                    accessible={false}
-                    source={row.picture}
-                    contentFit="cover"
-                    style={styles.picture}
-                  />
+                  <Image source={row.picture} contentFit="cover" style={styles.picture} />
                 }
                 rightSection={
                   row.id === 'language' ? (

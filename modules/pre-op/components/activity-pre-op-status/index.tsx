@@ -110,13 +110,7 @@ export function ActivityPreOpStatusModal() {
     >
       <View style={styles.sheetContent} testID="pre-op-status-modal">
         <View style={styles.pictureBadge}>
-          <Image
-            accessibilityLabel=""
-            accessible={false}
-            source={READY_SOON_PICTURE}
-            contentFit="contain"
-            style={styles.picture}
-          />
+          <Image source={READY_SOON_PICTURE} contentFit="contain" style={styles.picture} />
         </View>
         <AppText
           role="heading"
