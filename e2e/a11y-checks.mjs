@@ -15,6 +15,7 @@ const AXE_SOURCE = readFileSync(
 // Reported, never failing.
 const REPORTED_ONLY = new Set(['color-contrast']);
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
+const NO_HEADING = 'no heading on the screen';
 
 /** The app's own census of what a screen reader is offered; runs in the page, after axe. */
 function censusOfScreen() {
@@ -142,6 +143,25 @@ async function axeFindings(page) {
 }
 
 /**
+ * Whether a hosted page shown in the screen (a web view's frame) carries a heading of its own:
+ * a screen reader goes on into the frame, so a screen that is only a header and a hosted page is
+ * headed by the page.
+ */
+async function shownFrameHasHeading(page) {
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    const element = await frame.frameElement().catch(() => null);
+    if (!element || !(await element.isVisible().catch(() => false))) continue;
+    const headings = await frame
+      .locator('h1, h2, h3, h4, h5, h6, [role="heading"]')
+      .count()
+      .catch(() => 0);
+    if (headings > 0) return true;
+  }
+  return false;
+}
+
+/**
  * The screen's accessibility failures, short texts; `reported` collects the findings that are
  * only told (colour contrast), one line each.
  */
@@ -156,6 +176,9 @@ export async function inspectAccessibility(page, label, reported) {
     if (REPORTED_ONLY.has(finding.id)) reported.push(`${label}: ${line}`);
     else if (FAILING_IMPACTS.has(finding.impact)) problems.push(line);
   }
-  problems.push(...(await page.evaluate(censusOfScreen)));
+  const census = await page.evaluate(censusOfScreen);
+  const headless = census.indexOf(NO_HEADING);
+  if (headless >= 0 && (await shownFrameHasHeading(page))) census.splice(headless, 1);
+  problems.push(...census);
   return problems;
 }

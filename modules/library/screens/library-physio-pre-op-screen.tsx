@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { ScrollView } from 'react-native';
 
-import { asText } from '@/components/app-text';
+import { AppText, asText } from '@/components/app-text';
 import { PageContainer } from '@/components/page-container';
 import { ReadFailed } from '@/components/read-failed';
 import { ScreenHeader } from '@/components/screen-header';
@@ -11,6 +11,7 @@ import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, LogError, useStyles, useTranslations } from '@/native';
 
 import { VideoLibrary } from '../components/video-library';
+import { BODY_PART_CARDS } from './library-physio-screen';
 import { PICTURES } from '../pictures';
 import {
   useGetBodyPartPhysio,
@@ -22,6 +23,15 @@ export const NO_TEMPLATE_ID_TAG = 'LibraryPhysioPreOpScreen.onItemPress - curren
 const sheet = createStyleSheet(() => ({
   page: { justifyContent: 'flex-start' },
   scroll: { paddingTop: 40, paddingBottom: 24 },
+  // The design shows no title here (the body part was named by the card that opened it): the
+  // heading is for assistive technology alone, one point wide and drawn over nothing.
+  spokenTitle: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: 'transparent',
+  },
 }));
 
 /** One body part's exercises; a card opens the player without the session's buttons. */
@@ -32,6 +42,8 @@ export function LibraryPhysioPreOpScreen() {
   const { type } = useLocalSearchParams<{ type?: string }>();
   const read = useGetBodyPartPhysio(type);
   const templates = read.data ?? [];
+  const titleKey =
+    BODY_PART_CARDS.find((card) => card.type === type)?.titleKey ?? 'LibraryScreen.physioExercises';
 
   const onItemPress = (template: PhysioExerciseTemplate) => {
     if (template.id === undefined || template.id === null) {
@@ -47,6 +59,7 @@ export function LibraryPhysioPreOpScreen() {
         label={asText(t('General.backButton'))}
         onBackPress={() => router.push(routeTo(ROUTES.library.physio))}
       />
+      <AppText role="heading" tx={titleKey} style={styles.spokenTitle} />
       {readStateOf(read) === 'failed' ? (
         // A list that could not be read is not a body part without exercises.
         <ReadFailed onRetry={() => retryFailedReads(read)} />

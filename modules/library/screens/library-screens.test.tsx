@@ -167,6 +167,17 @@ describe('LibraryPhysioPreOpScreen', () => {
     expect(screen.queryByText(/^Template/)).toBeNull();
   });
 
+  test.each([
+    ['knee', 'Knee pre-op exercises'],
+    ['elbow', 'Physio Exercises'],
+  ])('type %p: a screen reader finds the list headed %p', async (type, title) => {
+    fetchMock.reply('GET', TEMPLATES, { body: TEMPLATES_REPLY });
+    setParams({ type });
+    renderWithProviders(<LibraryPhysioPreOpScreen />);
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    await actAndSettle(() => undefined);
+  });
+
   test('a template without an id is reported and opens nothing', async () => {
     const noId = { ...template(0), id: undefined as unknown as number, exerciseName: 'No id' };
     fetchMock.reply('GET', TEMPLATES, { body: { physio: { foot: [noId] } } });
