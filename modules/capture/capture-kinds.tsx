@@ -125,17 +125,18 @@ export const CAPTURE_KINDS: Record<CaptureKind, CaptureKindConfig> = {
     },
     tutorialType: 'video',
     // Step2's drawing comes first: the names do not follow the page order.
+    // The drawings show what the text under each says.
     tutorialPages: (t) => [
       {
-        content: <VoiceActivityStep2Icon style={VOICE_ICON_STYLE} />,
+        content: <VoiceActivityStep2Icon aria-hidden style={VOICE_ICON_STYLE} />,
         text: t('VoiceWizardScreen.tutorialText1'),
       },
       {
-        content: <VoiceActivityStep1Icon style={VOICE_ICON_STYLE} />,
+        content: <VoiceActivityStep1Icon aria-hidden style={VOICE_ICON_STYLE} />,
         text: t('VoiceWizardScreen.tutorialText2'),
       },
       {
-        content: <VoiceActivityStep3Icon style={VOICE_ICON_STYLE} />,
+        content: <VoiceActivityStep3Icon aria-hidden style={VOICE_ICON_STYLE} />,
         text: t('VoiceWizardScreen.tutorialText3'),
       },
       {

@@ -58,6 +58,16 @@ describe('CameraActivityTutorial', () => {
     expect(screen.queryByText('I am ready')).toBeNull();
   });
 
+  // A screen reader's heading navigation lands on the shown page's advice, whatever the page holds.
+  test.each([
+    ['an animated page', PAGES, 'First advice'],
+    ['a page with a drawing', PAGES.slice(1), 'Second advice'],
+    ['the end page', PAGES.slice(2), 'Ready?'],
+  ])('%s is headed by its advice', (_page, pages, text) => {
+    renderTutorial(pages);
+    expect(screen.getAllByRole('heading')).toEqual([screen.getByRole('heading', { name: text })]);
+  });
+
   test('next and previous move one page; skip brings the end page with its actions', () => {
     const { onCompleteTutorial } = renderTutorial();
     // The arrows are named in the patient's language, as a screen reader finds them.

@@ -222,7 +222,8 @@ export function CameraActivityTutorial({
         ) : null}
         {page.content}
       </View>
-      <AppText preset="body1SemiBold" color="blue1" style={styles.text}>
+      {/* A page shows no title of its own: its advice is what heads it. */}
+      <AppText role="heading" preset="body1SemiBold" color="blue1" style={styles.text}>
         {page.text}
       </AppText>
     </View>

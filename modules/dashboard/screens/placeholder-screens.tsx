@@ -29,11 +29,20 @@ const sheet = createStyleSheet((theme) => ({
   timeline: { backgroundColor: theme.colors.cerulean2, gap: 12, paddingVertical: 12 },
 }));
 
-export function PlaceholderBox({ name, height = 200 }: { name: string; height?: number }) {
+export function PlaceholderBox({
+  name,
+  height = 200,
+  heading,
+}: {
+  name: string;
+  height?: number;
+  /** The box that stands for the screen's title heads the screen until the title is drawn. */
+  heading?: boolean;
+}) {
   const { styles } = useStyles(sheet);
   return (
     <View style={[styles.box, { height }]} testID="placeholder-box">
-      <AppText>{`Placeholder for ${name}`}</AppText>
+      <AppText role={heading ? 'heading' : undefined}>{`Placeholder for ${name}`}</AppText>
     </View>
   );
 }
@@ -67,7 +76,7 @@ export function GamificationScreen() {
     <PageContainer style={styles.page}>
       <ResponsiveInset />
       <Back />
-      <PlaceholderBox name="Title" height={28} />
+      <PlaceholderBox name="Title" height={28} heading />
       <Scroll>
         {boxes([
           ['Weekly Streak Slider', 250],
@@ -90,7 +99,7 @@ export function HistoryScreen() {
         <ResponsiveInset />
         <View style={styles.inset}>
           <Back />
-          <PlaceholderBox name="Month Year" height={28} />
+          <PlaceholderBox name="Month Year" height={28} heading />
         </View>
         <PlaceholderBox name="Carousel Day picker" height={60} />
       </View>
@@ -127,7 +136,7 @@ export function WhatsNextScreen() {
       <View style={styles.band}>
         <ResponsiveInset />
         <Back />
-        <PlaceholderBox name="Title" height={28} />
+        <PlaceholderBox name="Title" height={28} heading />
         <PlaceholderBox name="Subtitle" height={60} />
       </View>
       <Scroll>{boxes([['Timeline with whats next Highlighted', 168]])}</Scroll>
