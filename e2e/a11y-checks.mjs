@@ -128,7 +128,8 @@ async function axeFindings(page) {
     const result = await window.axe.run(document, {
       resultTypes: ['violations'],
       // The whole page, hidden screens left out by axe itself.
-      rules: { region: { enabled: false } },
+      // WCAG 2.2's target size (24 px, or the spacing it allows), which axe leaves off by default.
+      rules: { region: { enabled: false }, 'target-size': { enabled: true } },
     });
     return result.violations.map((violation) => ({
       id: violation.id,
