@@ -11,6 +11,11 @@ module.exports = {
   // holds more than this after a file (a module registry kept alive) is replaced by a fresh one.
   testEnvironment: '<rootDir>/jest/environment.js',
   workerIdleMemoryLimit: '400MB',
+  // Half the cores: a worker's resident memory stays near 350 MB even after a collection, and
+  // the screen tests gain little from more workers than that on a machine that runs other work
+  // (one run alone took 19 s here against 16 s on every core, at half the peak memory; two runs
+  // side by side finished in 24 s each, where one after the other took 38).
+  maxWorkers: '50%',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
