@@ -79,8 +79,9 @@ function censusOfScreen() {
         tag === 'img' ||
         (tag === 'svg' && !element.parentElement?.closest('svg'));
       if (!isField && !isControl && !isPicture && role !== 'heading') continue;
+      // A heading for screen readers alone (a screen whose design shows no title) heads it too.
+      if (role === 'heading' && dom.isVisibleToScreenReaders(element)) headings += 1;
       if (!offered(element)) continue;
-      if (role === 'heading') headings += 1;
       if (isField) {
         const labelledBy = (element.getAttribute('aria-labelledby') ?? '')
           .split(/\s+/)
