@@ -124,18 +124,19 @@ export const CAPTURE_KINDS: Record<CaptureKind, CaptureKindConfig> = {
       cancel: 'General.noButton',
     },
     tutorialType: 'video',
-    // Step2's drawing comes first: the names do not follow the page order.
+    // Step2's drawing comes first: the names do not follow the page order. Each drawing
+    // stands over the text that says the step, so a screen reader reads only the text.
     tutorialPages: (t) => [
       {
-        content: <VoiceActivityStep2Icon style={VOICE_ICON_STYLE} />,
+        content: <VoiceActivityStep2Icon aria-hidden style={VOICE_ICON_STYLE} />,
         text: t('VoiceWizardScreen.tutorialText1'),
       },
       {
-        content: <VoiceActivityStep1Icon style={VOICE_ICON_STYLE} />,
+        content: <VoiceActivityStep1Icon aria-hidden style={VOICE_ICON_STYLE} />,
         text: t('VoiceWizardScreen.tutorialText2'),
       },
       {
-        content: <VoiceActivityStep3Icon style={VOICE_ICON_STYLE} />,
+        content: <VoiceActivityStep3Icon aria-hidden style={VOICE_ICON_STYLE} />,
         text: t('VoiceWizardScreen.tutorialText3'),
       },
       {
