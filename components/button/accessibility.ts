@@ -14,7 +14,15 @@ const CHECKED_ROLES = new Set([
   'option',
   'treeitem',
 ]);
-const SELECTED_ROLES = new Set(['tab', 'option', 'row', 'gridcell', 'columnheader', 'rowheader', 'treeitem']);
+const SELECTED_ROLES = new Set([
+  'tab',
+  'option',
+  'row',
+  'gridcell',
+  'columnheader',
+  'rowheader',
+  'treeitem',
+]);
 const EXPANDED_ROLES = new Set([
   'button',
   'combobox',

@@ -62,9 +62,7 @@ describe('PhysioDifficultyScreen', () => {
     fireEvent.press(screen.getByText('Somewhat challenging'));
     fireEvent.press(screen.getByText('Somewhat challenging'));
     expect(screen.getByTestId('difficulty-confirm')).toBeEnabled();
-    expect(
-      screen.getByRole('radio', { name: /Somewhat challenging/, checked: true }),
-    ).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /Somewhat challenging/, checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Easy to perform'));
     expect(
       screen.getByRole('radio', { name: /Somewhat challenging/, checked: false }),
