@@ -95,10 +95,10 @@ const NAMESPACES: readonly (readonly [namespace: string, keyCount: number])[] = 
   ['FoodAndNutritionScreen', 2],
   ['FastingScreen', 2],
   ['PastMedicalHistoryScreen', 2],
-  ['Accessibility', 5],
+  ['Accessibility', 6],
 ];
 
-const KEY_COUNT = 626;
+const KEY_COUNT = 627;
 
 // Texts that the screens fill with values, and the placeholder names each must hold (each once).
 // No other text holds a placeholder or a curly brace.
@@ -133,6 +133,7 @@ const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   'PreOpAssessment.date': ['date'],
   'Accessibility.codeBox': ['index', 'total'],
   'Accessibility.stepOf': ['index', 'total'],
+  'Accessibility.readingsChart': ['name', 'number'],
 };
 
 const PLACEHOLDER_NAMES = [

@@ -3,6 +3,64 @@ import type { AccessibilityState, Insets } from 'react-native';
 /** The least touch area of a control on a phone, box and hit slop together (dp). */
 export const LEAST_TOUCH_SIZE = 48;
 
+// The roles each state is allowed on (WAI-ARIA): a state a role does not take is an error to a
+// browser's checker and noise to a screen reader ("not checked" on a plain button).
+const CHECKED_ROLES = new Set([
+  'checkbox',
+  'radio',
+  'switch',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'option',
+  'treeitem',
+]);
+const SELECTED_ROLES = new Set([
+  'tab',
+  'option',
+  'row',
+  'gridcell',
+  'columnheader',
+  'rowheader',
+  'treeitem',
+]);
+const EXPANDED_ROLES = new Set([
+  'button',
+  'combobox',
+  'link',
+  'checkbox',
+  'switch',
+  'menuitem',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'tab',
+  'treeitem',
+  'row',
+  'rowheader',
+  'columnheader',
+  'gridcell',
+  'listbox',
+  'application',
+]);
+
+/**
+ * The part of `accessibilityState` that `role` takes: checked, selected and expanded only where
+ * the role has them; busy and disabled on every role.
+ */
+export function stateForRole(
+  state: AccessibilityState | undefined,
+  role: string | undefined,
+): AccessibilityState | undefined {
+  if (!state) return undefined;
+  const allowed: AccessibilityState = {};
+  const on = (roles: Set<string>) => role !== undefined && roles.has(role);
+  if (state.checked !== undefined && on(CHECKED_ROLES)) allowed.checked = state.checked;
+  if (state.selected !== undefined && on(SELECTED_ROLES)) allowed.selected = state.selected;
+  if (state.expanded !== undefined && on(EXPANDED_ROLES)) allowed.expanded = state.expanded;
+  if (state.busy !== undefined) allowed.busy = state.busy;
+  if (state.disabled !== undefined) allowed.disabled = state.disabled;
+  return allowed;
+}
+
 /**
  * The states a caller gives as `accessibilityState`, as the `aria-*` props that both platforms
  * read: the browser's renderer knows only the `aria-*` form, so a state given the older way would

@@ -8,7 +8,7 @@ import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import { startInLanguage } from '@/components/kit-testing/in-language';
 
-import { ariaOfState, hitSlopReaching } from './accessibility';
+import { ariaOfState, hitSlopReaching, stateForRole } from './accessibility';
 import { BackButton, Button, ExitButton, IconButton, LABEL_LINES } from './index';
 import { getVariantStyles } from './variant-styles';
 
@@ -228,6 +228,21 @@ describe('names, roles and states in the patient language', () => {
     expect(screen.getByRole(role, { name: 'Choice', ...state })).toBeTruthy();
   });
 
+  test.each([
+    [{ accessibilityState: { checked: false } }, 'aria-checked'],
+    [{ accessibilityState: { selected: true } }, 'aria-selected'],
+    [{ role: 'radio', accessibilityState: { selected: true } }, 'aria-selected'],
+  ] as const)('a state its role does not take is not set: %j', (given, attribute) => {
+    render(
+      <Button testID="card" {...given} onPress={jest.fn()}>
+        <Text>Card</Text>
+      </Button>,
+    );
+    const card = screen.getByTestId('card');
+    expect(card.props[attribute]).toBeUndefined();
+    expect(card.props.accessibilityState ?? {}).toEqual({});
+  });
+
   test('a caller role is not overwritten by the kit default', () => {
     render(
       <Button testID="choice" accessibilityRole="radio" accessibilityState={{ checked: true }}>
@@ -297,6 +312,21 @@ describe('hitSlopReaching', () => {
     ],
   ] as const)('slop %j on box %j gives %j', (given, size, expected) => {
     expect(hitSlopReaching(given, size)).toEqual(expected);
+  });
+});
+
+describe('stateForRole', () => {
+  test.each([
+    [{ checked: true, selected: true, expanded: false }, 'button', { expanded: false }],
+    [{ checked: true, selected: true }, 'radio', { checked: true }],
+    [{ checked: 'mixed' }, 'checkbox', { checked: 'mixed' }],
+    [{ checked: true }, 'switch', { checked: true }],
+    [{ selected: true, checked: false }, 'tab', { selected: true }],
+    [{ expanded: true }, 'combobox', { expanded: true }],
+    [{ expanded: true, disabled: true, busy: true }, 'img', { disabled: true, busy: true }],
+    [{ checked: true, disabled: true }, undefined, { disabled: true }],
+  ] as const)('%j on %s keeps %j', (state, role, kept) => {
+    expect(stateForRole(state, role)).toEqual(kept);
   });
 });
 

@@ -18,7 +18,7 @@ import { useAppRouter } from '@/lib/navigation/app-router';
 import { createStyleSheet, useStyles, useTranslations, type TranslationKey } from '@/native';
 import { defaultHitSlop } from '@/native/config';
 
-import { ariaOfState, hitSlopReaching, roleOfPressable } from './accessibility';
+import { ariaOfState, hitSlopReaching, roleOfPressable, stateForRole } from './accessibility';
 import { getVariantStyles, type ButtonVariant } from './variant-styles';
 
 export type { ButtonVariant } from './variant-styles';
@@ -137,11 +137,14 @@ export function Button(props: ButtonProps) {
     accessible: rest.accessible,
     hidden,
   }) as PressableProps['role'];
+  // Only the states its role takes: a plain button is never "checked" nor "selected".
+  const state = stateForRole(rest.accessibilityState, role ?? rest.accessibilityRole);
   const a11y = {
-    ...ariaOfState(rest.accessibilityState),
+    ...ariaOfState(state),
     // A press area that is only a container (a form's tap-to-close area) is no tab stop either.
     ...(rest.accessible === false ? { focusable: false, tabIndex: -1 as const } : null),
     ...rest,
+    accessibilityState: state,
     role,
     ...(hidden ? HIDDEN_PROPS : null),
   };

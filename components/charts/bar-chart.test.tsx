@@ -44,6 +44,7 @@ function renderChart(props: Partial<Parameters<typeof BarChart>[0]> = {}) {
       tooltipContent={tooltipContent}
       tooltipWidth={120}
       tooltipHeight={60}
+      accessibilityLabel="Readings"
       {...props}
     />,
   );

@@ -36,8 +36,20 @@ export type ChartFrameOptions<V extends TooltipValue> = {
   tooltipWidth?: number;
   tooltipHeight?: number;
   tooltipY?: number;
+  /**
+   * What the chart shows, told to a screen reader as one picture. Without it the drawing is
+   * hidden, for a chart whose facts the screen gives as text beside it.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 };
+
+/** How a chart's frame is offered to assistive technology: a named picture, or nothing. */
+export function chartAccessibility(label: string | undefined) {
+  if (label)
+    return { frame: { accessible: true, role: 'img' as const, 'aria-label': label }, drawing: {} };
+  return { frame: {}, drawing: { 'aria-hidden': true } };
+}
 
 /** The measured canvas a chart draws on, its scales, its reveal and its selection's fade. */
 export function useChartCanvas(labelsX: AxisLabel[], labelsY: AxisLabel[], padding: ChartPadding) {
@@ -95,20 +107,22 @@ export function ChartFrame<V extends TooltipValue>({
   tooltipWidth,
   tooltipHeight,
   tooltipY = 0,
+  accessibilityLabel,
   testID,
 }: ChartFrameProps<V>) {
   const { styles, colors, width, height, onLayout, scales, selectionProps } = canvas;
+  const a11y = chartAccessibility(accessibilityLabel);
 
   if (!canvas.ready) {
-    return <View style={styles.fill} onLayout={onLayout} testID={testID} />;
+    return <View style={styles.fill} onLayout={onLayout} testID={testID} {...a11y.frame} />;
   }
 
   const boxWidth = tooltipWidth ?? DEFAULT_TOOLTIP_WIDTH;
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={styles.fill} onLayout={onLayout} testID={testID}>
-        <Svg width={width} height={height}>
+      <View style={styles.fill} onLayout={onLayout} testID={testID} {...a11y.frame}>
+        <Svg width={width} height={height} {...a11y.drawing}>
           <GridLines
             labels={labelsY}
             scale={scales.yScale}

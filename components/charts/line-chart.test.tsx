@@ -55,6 +55,7 @@ function renderChart(props: Partial<Parameters<typeof LineChart>[0]> = {}) {
       ]}
       labelsX={labelsX}
       labelsY={labelsY}
+      accessibilityLabel="Readings"
       {...props}
     />,
   );
@@ -72,8 +73,19 @@ test('draws nothing but a measured view until the font has loaded', () => {
   expect(screen.UNSAFE_queryAllByType(Circle)).toHaveLength(0);
   expect(screen.getByTestId('line-chart').props.onLayout).toEqual(expect.any(Function));
   jest.mocked(useFonts).mockReturnValue([true, null]);
-  rerender(<LineChart dataSeries={[]} labelsX={labelsX} labelsY={labelsY} />);
+  rerender(
+    <LineChart dataSeries={[]} labelsX={labelsX} labelsY={labelsY} accessibilityLabel="Readings" />,
+  );
   expect(screen.getAllByTestId('chart-grid-line')).toHaveLength(3);
+});
+
+test('a chart given a description is one picture of that name; one given none is hidden', () => {
+  const { rerender } = renderChart({ accessibilityLabel: 'Heart rate chart, readings shown: 3' });
+  expect(screen.getByRole('image', { name: 'Heart rate chart, readings shown: 3' })).toBeTruthy();
+  rerender(<LineChart dataSeries={[]} labelsX={labelsX} labelsY={labelsY} />);
+  expect(screen.queryByRole('image')).toBeNull();
+  expect(screen.queryAllByTestId('chart-grid-line')).toHaveLength(0);
+  expect(screen.getAllByTestId('chart-grid-line', { includeHiddenElements: true })).toHaveLength(3);
 });
 
 test('points arriving out of order are drawn left to right; a tap shows every series at that hour', async () => {

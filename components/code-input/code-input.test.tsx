@@ -5,9 +5,16 @@ import { DIGITS_OF_EVERY_SCRIPT } from '@/jest/script-digits';
 import { setDeviceLocale } from '@/native/device/memory-backing';
 
 import { backspaceBox, boxesFromText, canSubmitCode, changeBox, joinBoxes } from './code-boxes';
-import { SmsCodeInput } from './index';
+import { codeAutoCompleteFor, SmsCodeInput } from './index';
 
 const boxesOf = (pattern: string) => Array.from(pattern).map((c) => (c === '_' ? '' : c));
+
+test.each([
+  ['web', 'one-time-code'],
+  ['android', 'sms-otp'],
+])('the code boxes on %s ask to be filled with the code received as %s', (os, hint) => {
+  expect(codeAutoCompleteFor(os)).toBe(hint);
+});
 
 describe('changeBox', () => {
   test.each([

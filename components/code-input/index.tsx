@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, View, type ColorValue, type TextInputInstance } from 'react-native';
+import { Keyboard, Platform, View, type ColorValue, type TextInputInstance } from 'react-native';
 
 import { AppTextInput, plainTextOf } from '@/components/app-text';
 import { FieldColumn } from '@/components/input/field';
@@ -24,6 +24,12 @@ import {
 } from './code-boxes';
 
 export { CODE_LENGTH } from './code-boxes';
+
+// The hint that offers the code just received: Android's own name for it, and on web the
+// standard one (a browser does not know Android's and offers nothing).
+export function codeAutoCompleteFor(os: string) {
+  return os === 'web' ? 'one-time-code' : 'sms-otp';
+}
 
 export interface SmsCodeInputProps {
   value?: string;
@@ -138,7 +144,7 @@ export function SmsCodeInput({
             maxLength={CODE_LENGTH}
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="sms-otp"
+            autoComplete={codeAutoCompleteFor(Platform.OS)}
             textContentType="oneTimeCode"
             readOnly={!!disabled}
             editable={!disabled}

@@ -1,11 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewInstance } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Dropdown as SelectControl } from 'react-native-element-dropdown';
 
 import { THEMES } from '@/native';
 
 import { Dropdown, placeIcons, type DropdownOption } from './index';
+import { useSelectTriggerAttributes as useWebTriggerAttributes } from './trigger-attributes.web';
 
 // The kit's input module pulls in the router, which these tests do not need.
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));
@@ -126,5 +127,41 @@ describe('placeIcons', () => {
     const placed = placeIcons(undefined, chevron, true);
     expect(placed.renderLeftIcon).toBe(chevron);
     expect(placed.renderRightIcon()).toBeNull();
+  });
+});
+
+describe('the field read as a select control', () => {
+  test('is named by the label shown above it', async () => {
+    render(<Dropdown data={data} placeholder="Pick a time" label="Time" />);
+    await act(async () => {});
+    expect(screen.getByLabelText('Time')).toBeTruthy();
+  });
+
+  test.each([
+    [false, 'false'],
+    [true, 'true'],
+  ])('in the browser, open %s: a combobox with a list, expanded "%s"', (open, expanded) => {
+    const set = new Map<string, string>();
+    const field = { setAttribute: (name: string, value: string) => set.set(name, value) };
+    const queried: string[] = [];
+    const root = {
+      querySelector: (selector: string) => {
+        queried.push(selector);
+        return field;
+      },
+    };
+    renderHook(() =>
+      useWebTriggerAttributes(
+        { current: root as unknown as ViewInstance },
+        'observation-activity',
+        open,
+      ),
+    );
+    expect(queried).toEqual(['[data-testid="observation-activity"]']);
+    expect(Object.fromEntries(set)).toEqual({
+      role: 'combobox',
+      'aria-haspopup': 'listbox',
+      'aria-expanded': expanded,
+    });
   });
 });

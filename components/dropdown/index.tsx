@@ -1,5 +1,5 @@
-import { useMemo, useState, type ReactElement } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 import { Dropdown as SelectControl } from 'react-native-element-dropdown';
 
 import { AppText } from '@/components/app-text';
@@ -7,6 +7,9 @@ import { INPUT_HEIGHT } from '@/components/input';
 import { createStyleSheet, getIsRTL, useStyles, textPresetStyle } from '@/native';
 
 import { ChevronDown } from './chevron-down';
+import { useSelectTriggerAttributes } from './trigger-attributes';
+
+export { selectTriggerAttributes, useSelectTriggerAttributes } from './trigger-attributes';
 
 export const DEFAULT_DROPDOWN_MAX_HEIGHT = 300;
 
@@ -67,6 +70,8 @@ export function Dropdown({
 }: DropdownProps) {
   const { styles, theme } = useStyles(sheet);
   const [open, setOpen] = useState(false);
+  const frame = useRef<ViewInstance>(null);
+  useSelectTriggerAttributes(frame, testID, open);
   // The control remembers a pick on its own; starting it afresh after each pick makes the field
   // show what `value` says, also when the owner keeps its value.
   const [pickCount, setPickCount] = useState(0);
@@ -86,10 +91,12 @@ export function Dropdown({
         </AppText>
       ) : null}
       <View style={styles.row}>
-        <View style={[styles.frame, open && styles.frameOpen, inputStyle]}>
+        <View ref={frame} style={[styles.frame, open && styles.frameOpen, inputStyle]}>
           <SelectControl
             key={pickCount}
             testID={testID}
+            // The field is named by the label shown above it, else by its placeholder.
+            accessibilityLabel={label ?? placeholder}
             style={styles.control}
             data={items}
             labelField="label"

@@ -34,7 +34,9 @@ export function CircularProgressChart({
   return (
     <View style={styles.fill} onLayout={onLayout} testID={testID}>
       {segments.length > 0 ? (
-        <Svg width={width} height={height} style={styles.canvas}>
+        // The ring only draws what its owner says as text (the value at its centre, each part's
+        // state beside it): a screen reader skips the drawing and reads those.
+        <Svg width={width} height={height} style={styles.canvas} aria-hidden>
           {segments.map((segment, index) => (
             <SegmentArc
               key={`segment-${index}`}

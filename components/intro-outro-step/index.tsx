@@ -196,6 +196,8 @@ function FittedIcon({
     <View style={[styles.iconBox, height !== null && { height }]}>
       <View
         testID="intro-outro-icon"
+        // A drawing beside the page's title and text, which say what it shows.
+        aria-hidden
         style={scale !== 1 && { transform: [{ scale }] }}
         onLayout={(event) => setOwn(heightOf(event))}
       >

@@ -42,7 +42,16 @@ test.each([
   render(<IntroOutroStep {...props} />);
   expect(screen.queryAllByTestId('image')).toHaveLength(shown === 'image' ? 1 : 0);
   expect(screen.queryAllByTestId('lottie')).toHaveLength(shown === 'lottie' ? 1 : 0);
-  expect(screen.queryAllByText('icon')).toHaveLength(shown === 'icon' ? 1 : 0);
+  expect(screen.queryAllByText('icon', { includeHiddenElements: true })).toHaveLength(
+    shown === 'icon' ? 1 : 0,
+  );
+});
+
+test('the title is the page heading; the drawing beside it is hidden from screen readers', () => {
+  render(<IntroOutroStep title="All done" text="Thanks" cta="Start" icon={<Text>drawing</Text>} />);
+  expect(screen.getByRole('heading', { name: 'All done' })).toBeTruthy();
+  expect(screen.queryByText('drawing')).toBeNull();
+  expect(screen.getByText('drawing', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test.each([
@@ -114,8 +123,14 @@ describe('the visual gives way to the texts on a short screen', () => {
   test('a drawing is scaled down as a whole to the room the texts leave', () => {
     render(<IntroOutroStep title="T" text="A long text" cta="Start" icon={<Text>drawing</Text>} />);
     const scale = () =>
-      StyleSheet.flatten(screen.getByTestId('intro-outro-icon').props.style)?.transform;
-    fireEvent(screen.getByTestId('intro-outro-icon'), 'layout', layout(200));
+      StyleSheet.flatten(
+        screen.getByTestId('intro-outro-icon', { includeHiddenElements: true }).props.style,
+      )?.transform;
+    fireEvent(
+      screen.getByTestId('intro-outro-icon', { includeHiddenElements: true }),
+      'layout',
+      layout(200),
+    );
     fireEvent(screen.getByTestId('intro-outro-middle'), 'layout', layout(700));
     fireEvent(screen.getByTestId('intro-outro-words'), 'layout', layout(300));
     expect(scale()).toBeUndefined();

@@ -60,12 +60,14 @@ describe('Loading', () => {
 });
 
 describe('Logo', () => {
-  test('icon size draws the mark with its test id; other sizes show the picture', () => {
+  test('icon size draws the mark with its test id; other sizes show the picture; both are hidden from screen readers', () => {
     const { rerender } = render(<Logo size="icon" />);
-    expect(screen.getByTestId('logo')).toBeTruthy();
-    rerender(<Logo size="sm" />);
+    expect(screen.getByTestId('logo', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('logo')).toBeNull();
-    const picture = screen.getByTestId('image');
+    rerender(<Logo size="sm" />);
+    expect(screen.queryByTestId('logo', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('image')).toBeNull();
+    const picture = screen.getByTestId('image', { includeHiddenElements: true });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 154, height: 50.49 });
   });
 });

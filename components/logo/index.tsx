@@ -18,7 +18,8 @@ const BOXES = {
 } as const;
 
 export function Logo({ size = 'md', style, testID }: LogoProps) {
-  if (size === 'icon') return <WendaroIcon testID={testID ?? 'logo'} />;
+  // The mark stands beside a text that names the app or its maker: a screen reader skips it.
+  if (size === 'icon') return <WendaroIcon aria-hidden testID={testID ?? 'logo'} />;
   return (
     // A picture of the build itself: the platform's own view draws it, and the error screen
     // (part of the first screen's code) carries no picture library.
@@ -26,6 +27,7 @@ export function Logo({ size = 'md', style, testID }: LogoProps) {
       source={LOGO_HORIZONTAL}
       resizeMode="contain"
       testID="image"
+      aria-hidden
       style={[BOXES[size] ?? BOXES.md, style as StyleProp<ImageStyle>]}
     />
   );

@@ -10,6 +10,7 @@ import {
 import {
   Dimensions,
   FlatList,
+  Platform,
   ImageBackground,
   View,
   type ImageSourcePropType,
@@ -19,6 +20,8 @@ import {
 
 import { Button } from '@/components/button';
 import { createStyleSheet, useStyles, vibrate } from '@/native';
+
+import { plainTextOf } from '@/components/app-text';
 
 import { getScrollTarget, getStepFromViewable, type PagerOperation } from './steps';
 
@@ -49,6 +52,22 @@ export type PagerProps = {
   nextButtonIcon?: ReactNode;
   backgroundImage?: ImageSourcePropType;
 };
+
+/**
+ * On web the row of pages is a scrolled region a keyboard must reach to scroll: a tab stop, named
+ * by the step it shows. A phone's screen reader moves through the pages by itself.
+ */
+export function pagesAccessibility(os: string, currentStep: number, lastStep: number) {
+  if (os !== 'web') return {};
+  return {
+    tabIndex: 0 as const,
+    role: 'group' as const,
+    'aria-label': plainTextOf('Accessibility.stepOf', {
+      index: Math.min(currentStep + 1, lastStep + 1),
+      total: lastStep + 1,
+    }),
+  };
+}
 
 // A page counts as visible once half of it is on screen, at once.
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50, minimumViewTime: 0 };
@@ -129,6 +148,7 @@ export function Pager({
       <FlatList
         ref={listRef}
         testID="pager-list"
+        {...pagesAccessibility(Platform.OS, currentStep, lastStep)}
         style={styles.list}
         data={pages}
         renderItem={renderItem}

@@ -1,5 +1,6 @@
 import { startInLanguage } from '@/components/kit-testing/in-language';
 
+import { pagesAccessibility } from './index';
 import { stepsAccessibility } from './steps-accessibility';
 
 test.each([
@@ -15,5 +16,27 @@ test.each([
     accessibilityValue: { min: 1, max: last + 1, now, text },
     'aria-valuenow': now,
     'aria-valuetext': text,
+  });
+});
+
+describe('the row of pages', () => {
+  test.each([
+    ['en', 0, 2, 'Step 1 of 3'],
+    ['ar', 2, 2, 'الخطوة ٣ من ٣'],
+  ])(
+    'on web in %s, at step index %i of last %i, is a tab stop named "%s"',
+    (code, current, last, name) => {
+      startInLanguage(code);
+      expect(pagesAccessibility('web', current, last)).toEqual({
+        tabIndex: 0,
+        role: 'group',
+        'aria-label': name,
+      });
+    },
+  );
+
+  test('on a phone it is left to the screen reader', () => {
+    startInLanguage('en');
+    expect(pagesAccessibility('android', 0, 2)).toEqual({});
   });
 });

@@ -29,7 +29,7 @@ test('without an address: header, logo and children only', () => {
   );
   expect(screen.getByTestId('sheet-page-container')).toBeTruthy();
   expect(screen.getByText('header')).toBeTruthy();
-  expect(screen.getByTestId('logo')).toBeTruthy();
+  expect(screen.getByTestId('logo', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText('child')).toBeTruthy();
   expect(screen.queryByTestId('platform-webview')).toBeNull();
 });
@@ -43,7 +43,7 @@ test('with an address: the web view above the children; a testID names page and 
       </SheetPage>
     </SafeAreaProvider>,
   );
-  expect(screen.queryByTestId('logo')).toBeNull();
+  expect(screen.queryByTestId('logo', { includeHiddenElements: true })).toBeNull();
   const named = screen.getAllByTestId('terms');
   expect(named).toHaveLength(2);
   const view = named[1];

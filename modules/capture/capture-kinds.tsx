@@ -124,8 +124,8 @@ export const CAPTURE_KINDS: Record<CaptureKind, CaptureKindConfig> = {
       cancel: 'General.noButton',
     },
     tutorialType: 'video',
-    // Step2's drawing comes first: the names do not follow the page order.
-    // The drawings show what the text under each says.
+    // Step2's drawing comes first: the names do not follow the page order. Each drawing
+    // stands over the text that says the step, so a screen reader reads only the text.
     tutorialPages: (t) => [
       {
         content: <VoiceActivityStep2Icon aria-hidden style={VOICE_ICON_STYLE} />,

@@ -40,7 +40,7 @@ describe('terms of use', () => {
       language: 'ar',
     });
     setDeviceLocale('en', 'GB');
-    expect(screen.queryByTestId('logo')).toBeNull();
+    expect(screen.queryByTestId('logo', { includeHiddenElements: true })).toBeNull();
     await actAndSettle(() => fireEvent.press(screen.getByTestId('terms-cta')));
     expect(mockRouter.push).toHaveBeenCalledWith(ROUTES.auth.caregiverSuccess);
   });

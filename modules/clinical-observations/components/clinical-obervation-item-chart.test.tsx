@@ -72,6 +72,7 @@ describe('ClinicalObservationItemChart', () => {
     expect(screen.getByText('Range')).toBeTruthy();
     expect(screen.getByTestId('observation-chart-legend-value')).toHaveTextContent('60 - 95');
     expect(screen.getByText('BPM')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Heart Rate chart, readings shown: 2' })).toBeTruthy();
     // The 9 o'clock point on a 340-point square: x = 30 + 9 × 300 / 24, y between 80 and 310.
     const x = 30 + (9 * 300) / 24;
     const y = 310 - ((95 - 50) * 230) / (105 - 50);

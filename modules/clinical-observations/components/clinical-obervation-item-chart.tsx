@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { G, Text as SvgText, TSpan } from 'react-native-svg';
 
-import { AppText, asText } from '@/components/app-text';
+import { AppText, asText, plainTextOf } from '@/components/app-text';
 import {
   LineChart,
   TOOLTIP_LATEST_TITLE,
@@ -162,6 +162,11 @@ export function ClinicalObservationItemChart({
         tooltipY={0}
         tooltipContent={tooltipContent}
         onTooltipItemPress={onTooltipItemPress}
+        // The trend is drawn only: a screen reader is told which sign and how many readings.
+        accessibilityLabel={plainTextOf('Accessibility.readingsChart', {
+          name: info.text ? asText(t(info.text)) : '',
+          number: data.data1.length,
+        })}
         testID="observation-line-chart"
       />
     </View>

@@ -1,9 +1,10 @@
-import { View } from 'react-native';
+import { useRef, useState } from 'react';
+import { View, type ViewInstance } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { AppText, asText } from '@/components/app-text';
 import { ChevronDownIcon } from '@/components/icons';
-import { placeIcons } from '@/components/dropdown';
+import { placeIcons, useSelectTriggerAttributes } from '@/components/dropdown';
 import {
   createStyleSheet,
   dateFormats,
@@ -148,6 +149,10 @@ export type ActivityRowProps = {
 export function ActivityRow({ activity, message, onChange }: ActivityRowProps) {
   const { styles, theme } = useStyles(sheet);
   const { t } = useTranslations();
+  // The list's open state, for the field to tell a screen reader whether it is open.
+  const [open, setOpen] = useState(false);
+  const field = useRef<ViewInstance>(null);
+  useSelectTriggerAttributes(field, 'observation-activity', open);
   const activityOptions = [
     { label: String(t('General.resting')), value: 'resting' },
     { label: String(t('General.exercising')), value: 'exercising' },
@@ -157,34 +162,38 @@ export function ActivityRow({ activity, message, onChange }: ActivityRowProps) {
       <FormItem
         label="General.activityType"
         rightSection={
-          <Dropdown
-            testID="observation-activity"
-            accessibilityLabel={asText(t('General.activityType'))}
-            style={styles.dropdown}
-            data={activityOptions}
-            labelField="label"
-            valueField="value"
-            value={activity}
-            placeholder=""
-            selectedTextStyle={styles.selected}
-            selectedTextProps={{ allowFontScaling: false }}
-            activeColor={theme.colors.gray9}
-            {...placeIcons(
-              undefined,
-              () => (
-                <ChevronDownIcon aria-hidden color={theme.colors.gray3} width={16} height={16} />
-              ),
-              getIsRTL(),
-            )}
-            renderItem={(item) => (
-              <View style={styles.option}>
-                <AppText preset="body3Regular" color="blue1">
-                  {item.label}
-                </AppText>
-              </View>
-            )}
-            onChange={(item) => onChange(toActivity(item.value))}
-          />
+          <View ref={field}>
+            <Dropdown
+              testID="observation-activity"
+              accessibilityLabel={asText(t('General.activityType'))}
+              style={styles.dropdown}
+              data={activityOptions}
+              labelField="label"
+              valueField="value"
+              value={activity}
+              placeholder=""
+              selectedTextStyle={styles.selected}
+              selectedTextProps={{ allowFontScaling: false }}
+              activeColor={theme.colors.gray9}
+              {...placeIcons(
+                undefined,
+                () => (
+                  <ChevronDownIcon aria-hidden color={theme.colors.gray3} width={16} height={16} />
+                ),
+                getIsRTL(),
+              )}
+              renderItem={(item) => (
+                <View style={styles.option}>
+                  <AppText preset="body3Regular" color="blue1">
+                    {item.label}
+                  </AppText>
+                </View>
+              )}
+              onFocus={() => setOpen(true)}
+              onBlur={() => setOpen(false)}
+              onChange={(item) => onChange(toActivity(item.value))}
+            />
+          </View>
         }
       />
       {message ? (

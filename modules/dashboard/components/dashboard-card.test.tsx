@@ -48,6 +48,9 @@ test('a completed card: the strip, no press look, and the press still reaches th
     />,
   );
   expect(screen.getByText('Completed')).toBeTruthy();
+  // A button says it is done by its name, never by a checked state a button does not take.
+  const card = screen.getByRole('button', { name: /Completed/ });
+  expect(card.props['aria-checked']).toBeUndefined();
   fireEvent.press(screen.getAllByTestId('card-physio')[0]);
   expect(onCardPress).toHaveBeenCalledTimes(1);
   // Still looping under the strip.

@@ -132,8 +132,8 @@ export function DashboardCard({
       onPress={onCardPress}
       noPressFeedback={done}
       style={styles.pressable}
+      // A done card is named so by the strip it shows ("Completed"), read with the card.
       testID={`card-${type}`}
-      accessibilityState={{ checked: done }}
     >
       <View style={[styles.card, height !== undefined && { height }]}>
         {background !== undefined ? (

@@ -44,7 +44,9 @@ export function ListPhysioDifficulty({
   return (
     <Button
       testID={`difficulty-${number}`}
-      accessibilityState={{ selected }}
+      // One of a set of answers, of which one is picked: read as a radio choice.
+      role="radio"
+      accessibilityState={{ checked: selected }}
       style={[styles.card, selected && styles.selected]}
       onPress={onPress}
     >

@@ -62,13 +62,12 @@ describe('PhysioDifficultyScreen', () => {
     fireEvent.press(screen.getByText('Somewhat challenging'));
     fireEvent.press(screen.getByText('Somewhat challenging'));
     expect(screen.getByTestId('difficulty-confirm')).toBeEnabled();
-    expect(screen.getByTestId('difficulty-3').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: /Somewhat challenging/, checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Easy to perform'));
-    expect(screen.getByTestId('difficulty-3').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(
+      screen.getByRole('radio', { name: /Somewhat challenging/, checked: false }),
+    ).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /Easy to perform/, checked: true })).toBeTruthy();
   });
 
   test.each([
