@@ -61,7 +61,7 @@ describe('list rows', () => {
     expect(screen.getByRole('switch', { name: 'Push notifications', checked })).toBeTruthy();
   });
 
-  test('a row with the tick is the selected one; a caller role and state win', () => {
+  test('a row with the tick is the checked choice; a caller role and state win', () => {
     render(
       <>
         <ListItem text="English" selected onPress={jest.fn()} />
@@ -73,7 +73,7 @@ describe('list rows', () => {
         />
       </>,
     );
-    expect(screen.getByRole('button', { name: 'English', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Svenska', checked: false })).toBeTruthy();
   });
 

@@ -37,8 +37,9 @@ export interface ListItemProps {
 }
 
 /**
- * The row's role and state for a screen reader: a toggle row is a switch, on or off; a row with
- * the tick is the selected one; a caller's own role and state win.
+ * The row's role and state for a screen reader: a toggle row is a switch, on or off; a row that
+ * can carry the tick is one choice of its list, a radio, checked while ticked; a caller's own
+ * role and state win.
  */
 export function rowAccessibility({
   showToggle,
@@ -54,7 +55,9 @@ export function rowAccessibility({
 > & { hasOnPress: boolean }) {
   const own = showToggle
     ? { role: 'switch' as const, state: { checked: variant === 'on' } }
-    : { role: undefined, state: selected === undefined ? {} : { selected } };
+    : selected === undefined
+      ? { role: undefined, state: {} }
+      : { role: 'radio' as const, state: { checked: selected } };
   return {
     // A row without a press action (a clinical team member) is read as its texts, not a button.
     ...(hasOnPress || showToggle ? null : { accessible: false }),
