@@ -11,6 +11,8 @@ import { assertNoPageErrors, byTestId, openApp, seedWebStorage } from '../flow-h
 import { OUTPUT_DIR } from '../harness.mjs';
 import { freshSignInSurvivesFailedRead } from '../steps/fresh-sign-in.mjs';
 import {
+  expectHeld,
+  expectTakenOnce,
   heldCopies,
   MESSAGES_PATH,
   openChat,
@@ -34,13 +36,6 @@ async function typeMessage(page, text) {
   await byTestId(page, 'chat-input').click();
   await page.keyboard.type(text, { delay: 40 });
   await page.keyboard.press('Enter');
-}
-
-async function expectHeld(backend, token, text, times) {
-  const held = await heldCopies(backend, token, text);
-  if (held !== times) {
-    throw new Error(`the backend holds "${text}" ${held} times, expected ${times}`);
-  }
 }
 
 const bannerShown = (page) =>
@@ -148,20 +143,7 @@ async function failingServerAfterReload({ page, backend }, token) {
   await expectHeld(backend, token, text, 0);
 
   await backend.fail('POST', MESSAGES_PATH, null);
-  await waitFor(
-    `the backend to hold "${text}"`,
-    async () => (await heldCopies(backend, token, text)) > 0,
-    60000,
-  );
-  await sleep(SETTLE_MS);
-  await expectHeld(backend, token, text, 1);
-  await waitFor(
-    'the chat to show it once, confirmed',
-    async () =>
-      (await page.locator('[data-testid="chat-pending"]:visible').count()) === 0 &&
-      (await shownCopies(page, text)) === 1,
-    10000,
-  );
+  await expectTakenOnce(page, backend, token, text);
 }
 
 async function everyMessageOnce(flow) {

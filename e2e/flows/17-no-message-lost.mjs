@@ -9,6 +9,8 @@ import { join } from 'node:path';
 import { assertNoPageErrors, byTestId, openApp, seedWebStorage } from '../flow-helpers.mjs';
 import { OUTPUT_DIR } from '../harness.mjs';
 import {
+  expectHeld,
+  expectTakenOnce,
   heldCopies,
   MESSAGES_PATH,
   openChat,
@@ -29,12 +31,6 @@ async function typeMessage(page, text) {
   await byTestId(page, 'chat-input').click();
   await page.keyboard.type(text, { delay: 40 });
   await page.keyboard.press('Enter');
-}
-
-async function expectHeld(backend, token, text, times) {
-  const held = await heldCopies(backend, token, text);
-  if (held !== times)
-    throw new Error(`the backend holds "${text}" ${held} times, expected ${times}`);
 }
 
 async function expectPending(page, text) {
@@ -76,20 +72,7 @@ async function notNowThenTaken({ page, backend }, token) {
   );
   await expectPending(page, text);
   await expectHeld(backend, token, text, 0);
-  await waitFor(
-    'the backend to take it',
-    async () => (await heldCopies(backend, token, text)) > 0,
-    60000,
-  );
-  await sleep(SETTLE_MS);
-  await expectHeld(backend, token, text, 1);
-  await waitFor(
-    'the chat to show it once, taken',
-    async () =>
-      (await page.locator('[data-testid="chat-pending"]:visible').count()) === 0 &&
-      (await shownCopies(page, text)) === 1,
-    10000,
-  );
+  await expectTakenOnce(page, backend, token, text);
 }
 
 /** (b) A message that gets no answer for a minute: a handful of tries, pending throughout. */

@@ -30,6 +30,37 @@ export async function waitFor(what, check, timeoutMs) {
   }
 }
 
+export async function expectHeld(backend, token, text, times) {
+  const held = await heldCopies(backend, token, text);
+  if (held !== times) {
+    throw new Error(`the backend holds "${text}" ${held} times, expected ${times}`);
+  }
+}
+
+/** Long enough for two polls of the conversation (every 5 s) to show a copy sent again. */
+const TWO_POLLS_MS = 11000;
+
+/**
+ * Waits for the backend to hold `text`, then, after two polls, that it holds it once and the
+ * chat shows it once, no longer pending.
+ */
+export async function expectTakenOnce(page, backend, token, text) {
+  await waitFor(
+    `the backend to hold "${text}"`,
+    async () => (await heldCopies(backend, token, text)) > 0,
+    60000,
+  );
+  await sleep(TWO_POLLS_MS);
+  await expectHeld(backend, token, text, 1);
+  await waitFor(
+    `the chat to show "${text}" once, taken`,
+    async () =>
+      (await page.locator('[data-testid="chat-pending"]:visible').count()) === 0 &&
+      (await shownCopies(page, text)) === 1,
+    10000,
+  );
+}
+
 export async function openChat(page) {
   const tab = byTestId(page, 'bottom-nav-tab-messages');
   const input = byTestId(page, 'chat-input');
