@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { AppText, asText } from '@/components/app-text';
+import { asText } from '@/components/app-text';
 import { PageContainer } from '@/components/page-container';
 import { ReadFailed } from '@/components/read-failed';
 import { ScreenHeader } from '@/components/screen-header';
@@ -24,14 +24,8 @@ const sheet = createStyleSheet(() => ({
   page: { justifyContent: 'flex-start' },
   scroll: { paddingTop: 40, paddingBottom: 24 },
   // The design shows no title here (the body part was named by the card that opened it): the
-  // heading is for assistive technology alone, one point wide and drawn over nothing.
-  spokenTitle: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    color: 'transparent',
-  },
+  // heading is for assistive technology alone, a named point that draws nothing.
+  spokenTitle: { position: 'absolute', width: 1, height: 1 },
 }));
 
 /** One body part's exercises; a card opens the player without the session's buttons. */
@@ -59,7 +53,7 @@ export function LibraryPhysioPreOpScreen() {
         label={asText(t('General.backButton'))}
         onBackPress={() => router.push(routeTo(ROUTES.library.physio))}
       />
-      <AppText role="heading" tx={titleKey} style={styles.spokenTitle} />
+      <View accessible role="heading" aria-label={asText(t(titleKey))} style={styles.spokenTitle} />
       {readStateOf(read) === 'failed' ? (
         // A list that could not be read is not a body part without exercises.
         <ReadFailed onRetry={() => retryFailedReads(read)} />
