@@ -48,7 +48,9 @@ function extraRequests(before, after, allowed) {
   for (const key of keys) {
     const added = (after[key] ?? 0) - (before[key] ?? 0);
     const expected = allowed[key] ?? 0;
-    if (added !== expected && !(expected === '*' && added >= 0)) {
+    const [least, most] = Array.isArray(expected) ? expected : [expected, expected];
+    const fits = expected === '*' ? added >= 0 : added >= least && added <= most;
+    if (!fits) {
       problems.push(`${key} +${added}, expected +${expected}`);
     }
   }
@@ -104,11 +106,12 @@ async function preOpStatus(context) {
 
   const after = await settledRequests(backend);
   // The hosted page's own form post and end page are the page's requests, not the app's; the
-  // HEAD is the web view's check that the page can be reached.
+  // HEAD is the web view's check that the page can be reached, asked once more when the end
+  // page's load is told before the visit's end stops the view (the two race in the browser).
   const problems = extraRequests(startUp, after, {
     [RECORD]: 1,
     'GET /p/pmh': 1,
-    'HEAD /p/pmh': 1,
+    'HEAD /p/pmh': [1, 2],
     'POST /p/complete': 1,
     'GET /p/done': '*',
   });
